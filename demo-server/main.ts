@@ -1,0 +1,22 @@
+import { startDemoServer } from './server';
+
+// Usage: tsx demo-server/main.ts [--port 4400] [--static dist]
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const server = await startDemoServer({
+  port: Number(option('port') ?? process.env.DEMO_PORT ?? 4400),
+  staticDir: option('static'),
+});
+
+console.log(`\nDemo club server and app: ${server.url}`);
+console.log('Open it in a browser (phone size works best).');
+for (const account of server.context.seed.demoSignIns ?? []) {
+  console.log(`  Demo sign-in (${account.role}): ${account.userName} / ${account.password}`);
+}
+
+const stop = () => server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

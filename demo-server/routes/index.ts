@@ -1,0 +1,11 @@
+import type { DemoContext } from '../context';
+import { empty, type Route } from '../http';
+import { provisioningRoutes } from './provisioning';
+
+export function allRoutes(context: DemoContext): Route[] {
+  return [
+    { method: 'HEAD', pattern: '/ping', handler: () => empty(200) },
+    { method: 'GET', pattern: '/ping', handler: () => empty(200) },
+    ...provisioningRoutes(context),
+  ];
+}

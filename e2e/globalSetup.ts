@@ -1,0 +1,37 @@
+import { createServer } from 'node:net';
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+import { startDemoServer } from '../demo-server/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}
+
+const OUT_DIR = 'e2e/.results/app';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Builds the app against a demo-server on a free port and serves both from it. */
+export default async function setup(project: TestProject) {
+  const port = await freePort();
+  process.env.DEMO_ORIGIN = `http://127.0.0.1:${port}`;
+  await build({
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+  });
+  const server = await startDemoServer({ port, staticDir: OUT_DIR });
+  project.provide('appUrl', server.url);
+  return () => server.close();
+}

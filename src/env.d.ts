@@ -1,0 +1,33 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly ZEL_BUILD_TYPE?: string;
+  readonly ZEL_BUILD_FLAVOR?: string;
+  readonly ZEL_CENTRAL_API_URL?: string;
+  readonly ZEL_NOTIFICATION_CONNECTION_STRING?: string;
+  readonly ZEL_NOTIFICATION_HUB_NAME?: string;
+  readonly ZEL_FIREBASE_SENDERID?: string;
+  readonly ZEL_TWITTER_HANDLE?: string;
+  readonly RESTRICT_AUTH?: string;
+  readonly API_KEY?: string;
+  readonly SENTRY_CONFIG?: string;
+  readonly KALTURA_UI_CONF_ID?: string;
+  readonly KALTURA_PARTNER_ID?: string;
+  readonly GA_TRACKING_ID?: string;
+  readonly CLIENT_EDITION_API_URL?: string;
+  readonly CLIENT_EDITION_V4_URL?: string;
+  readonly CLIENT_EDITION_PLAYER_IMAGE_URL?: string;
+  readonly CLIENT_EDITION_CLIENT_ID?: string;
+  readonly APP_STORE_URL?: string;
+  readonly PLAY_STORE_URL?: string;
+  readonly REACHABILITY_URL?: string;
+  readonly APP_VERSION?: string;
+  readonly APP_BUILD_NUMBER?: string;
+  readonly APP_BUILD_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __DEV__: boolean;

@@ -1,0 +1,37 @@
+import type { DeviceInfo } from './types';
+import { parseLanguageTag } from './types';
+
+export interface MemoryDevice extends DeviceInfo {
+  /** Tests set what the device reports. */
+  settings: {
+    locales: string[];
+    timeZone: string;
+    decimalSeparator: string;
+    deviceName: string;
+    systemName: string;
+  };
+}
+
+export function createMemoryDevice(): MemoryDevice {
+  const settings = {
+    locales: ['en-GB'],
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    decimalSeparator: '.',
+    deviceName: 'Test Phone',
+    systemName: 'ios',
+  };
+  return {
+    settings,
+    getVersion: () => '1.0.0',
+    getBuildNumber: () => '1',
+    getSystemName: () => settings.systemName,
+    getSystemVersion: () => '17.0',
+    getDeviceName: async () => settings.deviceName,
+    getUserAgent: () => 'TestAgent/1.0',
+    getTimeZone: () => settings.timeZone,
+    getLocales: () => settings.locales.map(parseLanguageTag),
+    getDecimalSeparator: () => settings.decimalSeparator,
+    hasNotch: () => false,
+    getStatusBarHeight: () => 0,
+  };
+}

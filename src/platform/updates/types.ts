@@ -1,0 +1,14 @@
+/** Where new builds of the app's scripts come from. */
+export interface UpdateSource {
+  /** The id of a newer build than the running one, or null. */
+  findNewerBuild(): Promise<string | null>;
+  /** Replaces the running scripts with the downloaded build. */
+  install(): void;
+}
+
+export interface UpdateOptions {
+  checkFrequency: 'ON_APP_RESUME';
+  installMode: 'ON_NEXT_RESUME';
+  /** Seconds the app must have spent in the background before an install at resume. */
+  minimumBackgroundDuration: number;
+}

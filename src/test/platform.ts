@@ -1,0 +1,29 @@
+import { crashReporter } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { connectivity } from '@/platform/connectivity';
+import type { MemoryConnectivity } from '@/platform/connectivity/memory';
+import { device } from '@/platform/device';
+import type { MemoryDevice } from '@/platform/device/memory';
+import { keyValueBackend } from '@/platform/keyValueStore';
+import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
+import { secureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { updateSource } from '@/platform/updates';
+import type { MemoryUpdateSource } from '@/platform/updates/memory';
+
+/** The in-memory twins that the test setup put in place of the device services. */
+export const memory = {
+  crashReporter: crashReporter as MemoryCrashReporter,
+  connectivity: connectivity as MemoryConnectivity,
+  device: device as MemoryDevice,
+  keyValue: keyValueBackend as MemoryKeyValueBackend,
+  secureStore: secureStore as MemorySecureStore,
+  updates: updateSource as MemoryUpdateSource,
+};
+
+export function resetPlatform(): void {
+  memory.crashReporter.reset();
+  memory.connectivity.reset();
+  memory.keyValue.reset();
+  memory.secureStore.reset();
+}

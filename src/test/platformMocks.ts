@@ -1,0 +1,21 @@
+import { vi } from 'vitest';
+
+// Every test runs against the in-memory twins of the device services.
+vi.mock('@/platform/device', async () => ({
+  device: (await import('@/platform/device/memory')).createMemoryDevice(),
+}));
+vi.mock('@/platform/crashReporter', async () => ({
+  crashReporter: (await import('@/platform/crashReporter/memory')).createMemoryCrashReporter(),
+}));
+vi.mock('@/platform/keyValueStore', async () => ({
+  keyValueBackend: (await import('@/platform/keyValueStore/memory')).createMemoryKeyValueBackend(),
+}));
+vi.mock('@/platform/secureStore', async () => ({
+  secureStore: (await import('@/platform/secureStore/memory')).createMemorySecureStore(),
+}));
+vi.mock('@/platform/connectivity', async () => ({
+  connectivity: (await import('@/platform/connectivity/memory')).createMemoryConnectivity(),
+}));
+vi.mock('@/platform/updates', async () => ({
+  updateSource: (await import('@/platform/updates/memory')).createMemoryUpdateSource(),
+}));

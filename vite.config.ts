@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
+import { reactNativeWeb } from './tools/vite/reactNative.ts';
+import { versionFile } from './tools/vite/versionFile.ts';
+
+/** The app's build; Vitest reuses it without inlining the settings. */
+export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
+  const settings = buildSettings(mode, process.cwd());
+  return {
+    plugins: [reactNativeWeb(), react(), versionFile()],
+    envPrefix,
+    define: inlineSettings
+      ? Object.fromEntries(
+          Object.entries(settings).map(([key, value]) => [
+            `import.meta.env.${key}`,
+            JSON.stringify(value),
+          ]),
+        )
+      : {},
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+    server: { host: '127.0.0.1' },
+  };
+}
+
+export default defineConfig(({ mode }) => appConfig(mode, true));
