@@ -4,7 +4,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/screenshots', 'bench/results', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'e2e/screenshots',
+      'e2e/.results',
+      'bench/results',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

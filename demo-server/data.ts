@@ -9,9 +9,15 @@ export interface SeedSite {
   buildTypes: number[];
 }
 
-export type Seed = typeof seed;
+export interface DemoSignIn {
+  role: string;
+  userName: string;
+  password: string;
+}
+
+export type Seed = Omit<typeof seed, 'demoSignIns'> & { demoSignIns: DemoSignIn[] };
 
 /** A fresh copy of the seeded data; each server instance changes only its own copy. */
 export function loadSeed(): Seed {
-  return structuredClone(seed);
+  return structuredClone(seed) as Seed;
 }

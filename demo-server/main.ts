@@ -13,7 +13,7 @@ const server = await startDemoServer({
 
 console.log(`\nDemo club server and app: ${server.url}`);
 console.log('Open it in a browser (phone size works best).');
-for (const account of server.context.seed.demoSignIns ?? []) {
+for (const account of server.context.seed.demoSignIns) {
   console.log(`  Demo sign-in (${account.role}): ${account.userName} / ${account.password}`);
 }
 

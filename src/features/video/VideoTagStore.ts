@@ -1,0 +1,10 @@
+import type { Store } from 'redux';
+
+/** The on-device store of video clip-set tag lists. */
+export class VideoTagStore {
+  static store: Store | undefined;
+
+  static provideStore(store: Store): void {
+    VideoTagStore.store = store;
+  }
+}

@@ -1,0 +1,79 @@
+import { applyMiddleware, compose, createStore, type Store } from 'redux';
+import {
+  createMigrate,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
+import { VideoTagStore } from '@/features/video/VideoTagStore';
+import { HubConnection } from '@/api/HubConnection';
+import { isNetworkConnected } from '@/api/network';
+import { KeyValueStore } from '@/core/keyValueStore';
+import type { AppAction } from './action';
+import { migrations, PERSIST_VERSION } from './migrations';
+import { connectionChange, createNetworkMiddleware, createNetworkTransform } from './network';
+import { rootReducer, type RootState } from './rootReducer';
+import { getStoredStateWithSecrets, secureFieldsTransform, syncSecureFields } from './secureFields';
+
+export type { RootState } from './rootReducer';
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+export const networkTransform = createNetworkTransform({ answerSurvey });
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: KeyValueStore,
+  blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
+  // Writes of the persisted state are held back and coalesced for 1 s.
+  throttle: 1000,
+  version: PERSIST_VERSION,
+  transforms: [networkTransform, secureFieldsTransform],
+  migrate: createMigrate(migrations, { debug: false }),
+  getStoredState:
+    getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],
+  // A slow restore must never be cut short and replaced by an empty state.
+  timeout: 0,
+};
+
+const composeEnhancers =
+  (__DEV__ &&
+    (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
+  compose;
+
+export function createAppStore(): AppStore {
+  return createStore(
+    persistReducer(persistConfig, rootReducer),
+    composeEnhancers(applyMiddleware(createNetworkMiddleware(), thunk)),
+  ) as unknown as AppStore;
+}
+
+export const store: AppStore = createAppStore();
+
+export let persistor: Persistor | undefined;
+let restored: Promise<void> | undefined;
+
+function startPersistence(): Promise<void> {
+  return new Promise((resolve) => {
+    persistor = persistStore(store, null, resolve);
+    HubConnection.instance.provideStore(store);
+    VideoTagStore.provideStore(store);
+  });
+}
+
+/** Restores the persisted store (once) and brings the connectivity up to date. */
+export async function initialiseStore(callback?: () => void): Promise<AppStore> {
+  if (!restored) {
+    restored = startPersistence().then(() => {
+      syncSecureFields(store);
+    });
+  }
+  await restored;
+  store.dispatch(connectionChange(await isNetworkConnected()));
+  callback?.();
+  return store;
+}

@@ -1,0 +1,91 @@
+import type { Store } from 'redux';
+import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+import { crashReporter } from '@/platform/crashReporter';
+import { secureStore } from '@/platform/secureStore';
+
+/** Fields kept only in the secure store, never in the persisted copy. */
+export const SECURE_FIELDS = {
+  auth: ['token', 'refreshToken', 'pin'],
+  videos: ['kalturaSession'],
+} as const;
+
+type SliceKey = keyof typeof SECURE_FIELDS;
+type AnyState = Record<string, unknown>;
+
+const entries = (Object.keys(SECURE_FIELDS) as SliceKey[]).flatMap((slice) =>
+  SECURE_FIELDS[slice].map((field) => ({ slice, field, key: `${slice}.${field}` })),
+);
+
+const fieldOf = (state: AnyState | undefined, slice: string, field: string) =>
+  (state?.[slice] as AnyState | undefined)?.[field];
+
+/** Leaves the secret fields out of what is written. */
+export const secureFieldsTransform = createTransform<AnyState, AnyState>(
+  (slice, key) => {
+    const omitted = SECURE_FIELDS[key as SliceKey] as readonly string[];
+    return Object.fromEntries(Object.entries(slice).filter(([field]) => !omitted.includes(field)));
+  },
+  (slice) => slice,
+  { whitelist: Object.keys(SECURE_FIELDS) },
+);
+
+/**
+ * Reads the persisted copy and puts the secret fields back from the secure
+ * store. A copy written by an older version may still hold them: a value in
+ * the secure store wins, else the copy's value stays and moves over on sync.
+ */
+export function getStoredStateWithSecrets(
+  config: PersistConfig<AnyState>,
+): Promise<AnyState | undefined> {
+  return Promise.all([
+    getStoredState(config) as Promise<AnyState | undefined>,
+    Promise.all(entries.map(({ key }) => secureStore.getItem(key))),
+  ]).then(
+    ([stored, secrets]) => {
+      if (!stored) return stored;
+      const restored: AnyState = { ...stored };
+      entries.forEach(({ slice, field }, index) => {
+        const secret = secrets[index];
+        if (secret === null || !restored[slice]) return;
+        restored[slice] = { ...(restored[slice] as AnyState), [field]: secret };
+      });
+      return restored;
+    },
+    (error: unknown) => {
+      crashReporter.captureException(error);
+      throw error;
+    },
+  );
+}
+
+/**
+ * Mirrors the secret fields into the secure store on every change; a value that
+ * becomes empty is deleted there. Start it only once the restore is complete.
+ */
+export function syncSecureFields(store: Store): () => void {
+  let written = new Map<string, unknown>();
+  // One write at a time, so a quick set-then-clear ends cleared.
+  let queue: Promise<void> = Promise.resolve();
+
+  const sync = () => {
+    const state = store.getState() as AnyState;
+    const next = new Map(
+      entries.map(({ slice, field, key }) => [key, fieldOf(state, slice, field)]),
+    );
+    entries.forEach(({ key }) => {
+      const value = next.get(key);
+      if (written.has(key) && written.get(key) === value) return;
+      queue = queue
+        .then(() =>
+          typeof value === 'string' && value !== ''
+            ? secureStore.setItem(key, value)
+            : secureStore.removeItem(key),
+        )
+        .catch((error: unknown) => crashReporter.captureException(error));
+    });
+    written = next;
+  };
+
+  sync();
+  return store.subscribe(sync);
+}
