@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
+import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 
@@ -8,7 +9,7 @@ import { versionFile } from './tools/vite/versionFile.ts';
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   const settings = buildSettings(mode, process.cwd());
   return {
-    plugins: [reactNativeWeb(), react(), versionFile()],
+    plugins: [jsxInJs(), reactNativeWeb(), react(), versionFile()],
     envPrefix,
     define: inlineSettings
       ? Object.fromEntries(

@@ -1,5 +1,15 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { AppKeys, BuildInfo } from '@/core/buildInfo';
+import { getEnvironment } from '@/core/constants';
+import { AppRoot } from '@/core/startup/AppRoot';
+import { crashReporter } from '@/platform/crashReporter';
+import StorybookRoot from '../storybook';
 
 export const APP_REGISTRY_NAME = 'Brevane';
 
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => () => <Text>Hello</Text>);
+/** The root the platform mounts: the gallery in the storybook flavour, else the app. */
+export const rootComponent = () =>
+  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? StorybookRoot : AppRoot;
+
+crashReporter.init(AppKeys.SENTRY_CONFIG, getEnvironment());
+AppRegistry.registerComponent(APP_REGISTRY_NAME, rootComponent);

@@ -57,21 +57,25 @@ export const store: AppStore = createAppStore();
 export let persistor: Persistor | undefined;
 let restored: Promise<void> | undefined;
 
-function startPersistence(): Promise<void> {
-  return new Promise((resolve) => {
-    persistor = persistStore(store, null, resolve);
-    HubConnection.instance.provideStore(store);
-    VideoTagStore.provideStore(store);
+/** Starts persisting a store; resolves once its restore (secrets included) is complete. */
+export function persistAppStore(
+  target: AppStore,
+  onPersistor?: (handle: Persistor) => void,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    onPersistor?.(persistStore(target, null, resolve));
+  }).then(() => {
+    syncSecureFields(target);
   });
 }
 
 /** Restores the persisted store (once) and brings the connectivity up to date. */
 export async function initialiseStore(callback?: () => void): Promise<AppStore> {
-  if (!restored) {
-    restored = startPersistence().then(() => {
-      syncSecureFields(store);
-    });
-  }
+  restored ??= persistAppStore(store, (handle) => {
+    persistor = handle;
+    HubConnection.instance.provideStore(store);
+    VideoTagStore.provideStore(store);
+  });
   await restored;
   store.dispatch(connectionChange(await isNetworkConnected()));
   callback?.();

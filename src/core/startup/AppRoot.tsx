@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { enableScreens } from 'react-native-screens';
+import FlashMessage from 'react-native-flash-message';
+import { ApiClient } from '@/api/ApiClient';
+import { API_KEY } from '@/core/buildInfo';
+import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
+import { CONFIG_KEY } from '@/core/constants';
+import { KeyValueStore } from '@/core/keyValueStore';
+import { AppWithNavigationState } from '@/navigation/AppWithNavigationState';
+import { PushNotificationRegistrar } from '@/navigation/PushNotificationRegistrar';
+import {
+  subscribeToQuorinNotifications,
+  unsubscribeToQuorinNotifications,
+} from '@/navigation/push';
+import { crashReporter } from '@/platform/crashReporter';
+import { withUpdates } from '@/platform/updates/withUpdates';
+import { onboardingMigration } from '@/session/onboardingMigration';
+import { type AppStore, initialiseStore } from '@/store';
+import { ConnectivityWatcher } from './ConnectivityWatcher';
+
+enableScreens();
+
+/** Hands the stored site and the restored token to the HTTP client. */
+export async function restoreConfig(store: AppStore): Promise<void> {
+  const profile = await ConfigurationProvider.instance.getCurrent();
+  if (!profile) return;
+  ApiClient.instance.setConfig({
+    appName: profile.appName,
+    apiUrl: profile.apiUrl,
+    v4Url: profile.v4Url,
+    v5Url: profile.v5Url,
+    apiKey: API_KEY,
+    jwt: store.getState().auth.token,
+  });
+  await KeyValueStore.setItem(CONFIG_KEY, JSON.stringify(profile));
+}
+
+/**
+ * Restores the store, migrates old installs and configures the HTTP client, in
+ * that order; the views may render from then on, and push handlers follow.
+ */
+export async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
+  const store = await initialiseStore();
+  await onboardingMigration();
+  await restoreConfig(store);
+  onReady(store);
+  subscribeToQuorinNotifications(store).catch((error: unknown) =>
+    crashReporter.captureException(error),
+  );
+}
+
+type Startup =
+  { phase: 'waiting' } | { phase: 'failed'; error: Error } | { phase: 'running'; store: AppStore };
+
+function AppRootView() {
+  const [startup, setStartup] = useState<Startup>({ phase: 'waiting' });
+  const jwtHandedOver = useRef(false);
+
+  const start = useCallback(() => {
+    setStartup({ phase: 'waiting' });
+    bootstrap((store) => setStartup({ phase: 'running', store })).catch((error: unknown) => {
+      crashReporter.captureException(error);
+      setStartup({
+        phase: 'failed',
+        error: error instanceof Error ? error : new Error(String(error)),
+      });
+    });
+  }, []);
+
+  useEffect(() => {
+    start();
+    return () => unsubscribeToQuorinNotifications();
+  }, [start]);
+
+  useEffect(() => {
+    if (startup.phase !== 'running' || jwtHandedOver.current) return;
+    jwtHandedOver.current = true;
+    const { token } = startup.store.getState().auth;
+    if (token) ApiClient.instance.setJwt(token);
+  }, [startup]);
+
+  if (startup.phase === 'waiting') {
+    return (
+      <View style={[styles.container, styles.center]}>
+        <ActivityIndicator />
+        <Text style={styles.paragraph}>Rehydrating</Text>
+      </View>
+    );
+  }
+
+  if (startup.phase === 'failed') {
+    return (
+      <View style={[styles.container, styles.center]} accessibilityRole="alert">
+        <Text style={styles.title}>The app could not start</Text>
+        <Text style={styles.paragraph}>{startup.error.message}</Text>
+        <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <Provider store={startup.store}>
+        <ConnectivityWatcher>
+          <PushNotificationRegistrar />
+          <AppWithNavigationState />
+        </ConnectivityWatcher>
+      </Provider>
+      <FlashMessage position="top" />
+    </View>
+  );
+}
+
+export const AppRoot = withUpdates(AppRootView, {
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESUME',
+  minimumBackgroundDuration: 5,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: '#333f48', marginBottom: 8 },
+  paragraph: { fontSize: 14, color: '#333f48', marginTop: 8, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#306d9f',
+  },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,184 @@
+import type { Persistor } from 'redux-persist';
+import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
+import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
+import { memory } from '@/test/platform';
+import { type AppStore, createAppStore, networkTransform, persistAppStore } from '.';
+import { connectionChange } from './network';
+
+const ROOT_KEY = 'persist:root';
+
+/** The persisted copy as the persistence writes it: each slice as its own JSON text. */
+function storeCopy(copy: Record<string, unknown>) {
+  memory.keyValue.data.set(
+    ROOT_KEY,
+    JSON.stringify(
+      Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.stringify(value)])),
+    ),
+  );
+}
+
+function readCopy(): Record<string, unknown> {
+  const raw = JSON.parse(memory.keyValue.data.get(ROOT_KEY) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+async function restore(): Promise<{ store: AppStore; persistor: Persistor }> {
+  const store = createAppStore();
+  let persistor: Persistor | undefined;
+  await persistAppStore(store, (handle) => {
+    persistor = handle;
+  });
+  return { store, persistor: persistor! };
+}
+
+const withoutPersist = ({ _persist, ...state }: Record<string, unknown>) => state;
+const initial = () =>
+  withoutPersist(createAppStore().getState() as unknown as Record<string, unknown>);
+const restoredState = (store: AppStore) =>
+  withoutPersist(store.getState() as unknown as Record<string, unknown>);
+
+const signedInCopy = {
+  auth: {
+    authStatus: 5,
+    pinVerified: true,
+    pinAttemptsRemaining: 3,
+    refreshTokenAttempts: 3,
+    refreshing: false,
+  },
+  meta: { loading: false, data: { userId: 7, clubId: 1 }, envConfig: { old: true }, seasons: [] },
+  settings: { enableBiometrics: true, clubSettings: {}, clubSystemOptions: {} },
+  comms: { conversations: [{ id: 3 }], totalUnread: 4 },
+};
+
+describe('restoring the persisted store', () => {
+  test.each([
+    ['no version', undefined],
+    ['version 13', 13],
+  ])('a copy with %s ends at the initial state of every slice', async (_label, version) => {
+    storeCopy({
+      ...signedInCopy,
+      ...(version === undefined ? {} : { _persist: { version, rehydrated: true } }),
+    });
+    const { store } = await restore();
+    expect(restoredState(store)).toEqual(initial());
+  });
+
+  test('a copy of version 15 loses meta.envConfig and the chat, and keeps the rest', async () => {
+    storeCopy({ ...signedInCopy, _persist: { version: 15, rehydrated: true } });
+    const { store } = await restore();
+    const state = store.getState();
+    expect(state.meta).toEqual({ loading: false, data: { userId: 7, clubId: 1 }, seasons: [] });
+    expect(state.settings.enableBiometrics).toBe(true);
+    expect(state.auth.authStatus).toBe(5);
+    expect(state.comms).toEqual(initial().comms);
+  });
+
+  test('an unreadable copy still completes the restore, with initial state, and is reported', async () => {
+    memory.keyValue.data.set(ROOT_KEY, '{not json');
+    const { store } = await restore();
+    expect(restoredState(store)).toEqual(initial());
+    expect(memory.crashReporter.exceptions.length).toBeGreaterThan(0);
+  });
+
+  test('the secrets come back from the secure store', async () => {
+    storeCopy({ ...signedInCopy, _persist: { version: 19, rehydrated: true } });
+    memory.secureStore.data.set('auth.token', 'access-1');
+    memory.secureStore.data.set('auth.pin', '1234');
+    const { store } = await restore();
+    expect(store.getState().auth).toMatchObject({ token: 'access-1', pin: '1234', authStatus: 5 });
+  });
+
+  test('secrets left in an older copy move to the secure store and out of the copy', async () => {
+    storeCopy({
+      ...signedInCopy,
+      auth: { ...signedInCopy.auth, token: 'old-token', pin: '9876' },
+      _persist: { version: 19, rehydrated: true },
+    });
+    const { store, persistor } = await restore();
+    expect(store.getState().auth.token).toBe('old-token');
+    store.dispatch(connectionChange(false));
+    await persistor.flush();
+    await vi.waitFor(() => {
+      expect(memory.secureStore.data.get('auth.token')).toBe('old-token');
+      expect(memory.secureStore.data.get('auth.pin')).toBe('9876');
+    });
+    expect(JSON.stringify(readCopy())).not.toMatch(/old-token|9876/);
+  });
+});
+
+describe('writing the persisted store', () => {
+  test('no secret is ever written to the key-value store, and ui and schedule are never written', async () => {
+    const { store, persistor } = await restore();
+    store.dispatch({
+      type: AuthTypeKeys.AUTH_GRANTED,
+      authStatus: 3,
+      payload: { access_token: 'secret-access', refresh_token: 'secret-refresh', expires_in: 3600 },
+      tokenValidUntil: '2027-01-01T01:00:00.000Z',
+    });
+    store.dispatch({ type: AuthTypeKeys.CREATE_PIN, pin: '4321' });
+    store.dispatch({
+      type: 'videos/GET_KALTURA_SESSION',
+      payload: 'secret-session',
+      session: 'secret-session',
+    });
+    await persistor.flush();
+
+    const everythingWritten = memory.keyValue.writes.map(({ value }) => value).join('\n');
+    expect(everythingWritten).not.toMatch(/secret-access|secret-refresh|4321|secret-session/);
+    expect(readCopy().auth).toMatchObject({ authStatus: 4 });
+    expect(Object.keys(readCopy())).not.toEqual(expect.arrayContaining(['ui']));
+    expect(Object.keys(readCopy())).not.toContain('schedule');
+    await vi.waitFor(() => {
+      expect(memory.secureStore.data.get('auth.token')).toBe('secret-access');
+      expect(memory.secureStore.data.get('auth.refreshToken')).toBe('secret-refresh');
+      expect(memory.secureStore.data.get('auth.pin')).toBe('4321');
+    });
+  });
+
+  test('sign-out returns every slice to its initial state and clears the secure store', async () => {
+    memory.secureStore.data.set('auth.token', 'access-1');
+    storeCopy({ ...signedInCopy, _persist: { version: 19, rehydrated: true } });
+    const { store } = await restore();
+    store.dispatch(connectionChange(false));
+    store.dispatch({ type: AuthTypeKeys.LOGOUT });
+    expect(restoredState(store)).toEqual(initial());
+    await vi.waitFor(() => expect(memory.secureStore.data.size).toBe(0));
+  });
+});
+
+describe('the offline queue as stored', () => {
+  const queued = answerSurvey(12, []);
+  const plainAction = { type: 'wellbeing/DISMISS_SURVEY', id: 3 };
+
+  test('operations are written as name and arguments, actions as they are, anything else dropped', () => {
+    const written = networkTransform.in(
+      { isConnected: false, actionQueue: [queued as never, plainAction, 42 as never] },
+      'network',
+      {},
+    );
+    expect(written).toEqual({
+      isConnected: false,
+      actionQueue: [{ function: 'answerSurvey', args: [12, []] }, plainAction],
+    });
+  });
+
+  test('on restore only answerSurvey is rebuilt, and unknown names are dropped', () => {
+    const read = networkTransform.out(
+      {
+        isConnected: true,
+        actionQueue: [
+          { function: 'answerSurvey', args: [12, []] },
+          { function: 'deleteEverything', args: [] },
+          plainAction,
+        ],
+      },
+      'network',
+      {},
+    ) as { actionQueue: unknown[] };
+    expect(read.actionQueue).toHaveLength(2);
+    const [rebuilt, action] = read.actionQueue as [typeof queued, unknown];
+    expect(typeof rebuilt).toBe('function');
+    expect(rebuilt.meta).toEqual({ name: 'answerSurvey', args: [12, []] });
+    expect(action).toEqual(plainAction);
+  });
+});
