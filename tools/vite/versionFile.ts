@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 /**
  * Stamps each build with an id and writes version.json beside the bundle, so a
@@ -11,7 +14,7 @@ export function versionFile(): Plugin {
     config: () => ({
       define: {
         'import.meta.env.APP_BUILD_ID': JSON.stringify(build),
-        'import.meta.env.APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+        'import.meta.env.APP_VERSION': JSON.stringify(version),
       },
     }),
     generateBundle() {

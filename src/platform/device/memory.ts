@@ -22,7 +22,7 @@ export function createMemoryDevice(): MemoryDevice {
   };
   return {
     settings,
-    getVersion: () => '1.0.0',
+    getVersion: () => '7.5.0',
     getBuildNumber: () => '1',
     getSystemName: () => settings.systemName,
     getSystemVersion: () => '17.0',
