@@ -2,8 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { DemoContext } from './context';
-import { loadSeed } from './data';
+import { createContext, type DemoContext } from './context';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import { allRoutes } from './routes';
 
@@ -37,7 +36,8 @@ const MIME: Record<string, string> = {
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
+  // A wildcard does not cover Authorization.
+  'Access-Control-Allow-Headers': 'Authorization, *',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
   'Access-Control-Expose-Headers': 'zel-api-total-count',
 };
@@ -60,7 +60,7 @@ function serveStatic(root: string, path: string, res: ServerResponse): boolean {
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const context: DemoContext = { seed: loadSeed() };
+  const context = createContext();
   const routes = allRoutes(context).map((route: Route) => ({
     ...route,
     match: compile(route.pattern),

@@ -1,5 +1,8 @@
 import type { DemoContext } from '../context';
 import { empty, type Route } from '../http';
+import { authRoutes } from './auth';
+import { clubRoutes } from './club';
+import { coreRoutes } from './core';
 import { provisioningRoutes } from './provisioning';
 
 export function allRoutes(context: DemoContext): Route[] {
@@ -7,5 +10,8 @@ export function allRoutes(context: DemoContext): Route[] {
     { method: 'HEAD', pattern: '/ping', handler: () => empty(200) },
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
+    ...authRoutes(context),
+    ...coreRoutes(context),
+    ...clubRoutes(context),
   ];
 }

@@ -1,13 +1,36 @@
-// Stand-in until the server facades land.
+import { ApiClient } from './ApiClient';
+import { authApi } from './facades/auth';
+import { blobApi } from './facades/blob';
+import { clubApi } from './facades/club';
+import { commsApi } from './facades/comms';
+import { documentsApi } from './facades/documents';
+import { feedApi } from './facades/feed';
+import { notificationHubApi } from './facades/notificationHub';
+import { peopleApi } from './facades/people';
+import { rpeApi } from './facades/rpe';
+import { scheduleApi } from './facades/schedule';
+import { selfReportedCoachingSessionsApi } from './facades/selfReportedCoachingSessions';
+import { selfReportedFixturesApi } from './facades/selfReportedFixtures';
+import { videosApi } from './facades/videos';
+import { wellbeingApi } from './facades/wellbeing';
+
+/** The server calls, by domain, as the slices reach them. */
 export const ApiRegistry = {
-  wellbeing: {
-    answerSurvey: async (
-      _clubId: number,
-      _surveyId: number,
-      _playerId: number,
-      _answers: unknown[],
-    ): Promise<void> => {
-      throw new Error('The wellbeing service is not available');
-    },
-  },
+  base: ApiClient,
+  auth: authApi,
+  comms: commsApi,
+  feed: feedApi,
+  schedule: scheduleApi,
+  videos: videosApi,
+  wellbeing: wellbeingApi,
+  documents: documentsApi,
+  club: clubApi,
+  rpe: rpeApi,
+  blob: blobApi,
+  people: peopleApi,
+  selfReportedFixtures: selfReportedFixturesApi,
+  selfReportedCoachingSessions: selfReportedCoachingSessionsApi,
+  notificationHub: notificationHubApi,
 };
+
+export type ApiRegistryType = typeof ApiRegistry;

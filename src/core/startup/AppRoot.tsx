@@ -78,7 +78,13 @@ function AppRootView() {
     if (startup.phase !== 'running' || jwtHandedOver.current) return;
     jwtHandedOver.current = true;
     const { token } = startup.store.getState().auth;
-    if (token) ApiClient.instance.setJwt(token);
+    if (!token) return;
+    try {
+      ApiClient.instance.setJwt(token);
+    } catch (error) {
+      // A restored token that cannot be read must not stop the app; sign-in repairs it.
+      crashReporter.captureException(error);
+    }
   }, [startup]);
 
   if (startup.phase === 'waiting') {

@@ -1,4 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { OfflineError, ServerError } from '@/api/errors';
+import { isNetworkConnected } from '@/api/network';
+import { crashReporter } from '@/platform/crashReporter';
 import type { SurveyAnswerDto } from '@/core/types';
 import type { AppAction } from '@/store/action';
 import { namedOperation } from '@/store/operations';
@@ -42,26 +45,42 @@ export default function wellbeingReducer(
 interface AnswerSurveyState {
   meta: { data?: { playerId?: number | null } };
   wellbeingSurveys: WellbeingState;
-  network: { isConnected: boolean };
 }
 
-/** Sends a player's answers to one survey. */
+/** Sends a player's answers to one survey; only storable arguments, so it can be queued. */
 export const answerSurvey = (surveyId: number, answers: SurveyAnswerDto[]) =>
   namedOperation<AnswerSurveyState, Promise<void>>(
     'answerSurvey',
     [surveyId, answers],
     async (dispatch, getState) => {
       dispatch({ type: TypeKeys.REQUEST_ANSWER_SURVEY, surveyId, answers });
-      const { meta, wellbeingSurveys, network } = getState();
+      const { meta, wellbeingSurveys } = getState();
+      if (!meta.data) {
+        crashReporter.addBreadcrumb({
+          category: 'Wellbeing',
+          message: 'No user security context when answering a survey',
+        });
+        throw new Error('Unable to answer survey');
+      }
       const survey = wellbeingSurveys.surveys.find(({ id }) => id === surveyId);
-      if (!meta.data || !survey) throw new Error('Unable to answer survey');
-      if (!network.isConnected) throw new Error('You are offline.');
-      await ApiRegistry.wellbeing.answerSurvey(
+      if (!survey) throw new Error('Unable to answer survey');
+      if (!(await isNetworkConnected())) throw new OfflineError();
+      crashReporter.addBreadcrumb({
+        category: 'surveys',
+        message: 'Answering survey',
+        data: { surveyId, isConnected: 'true' },
+      });
+      const sent = ApiRegistry.wellbeing.answerSurvey(
         survey.clubId,
         surveyId,
-        meta.data.playerId ?? 0,
+        meta.data.playerId,
         answers,
       );
+      try {
+        await sent;
+      } catch (cause) {
+        throw new ServerError(cause);
+      }
       dispatch({ type: TypeKeys.SURVEY_ANSWER_SUCCESS });
     },
   );

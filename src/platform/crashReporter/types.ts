@@ -2,6 +2,8 @@ export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface Breadcrumb {
   category?: string;
+  /** The kind of event, such as "http". */
+  type?: string;
   message?: string;
   data?: Record<string, unknown>;
   level?: BreadcrumbLevel;

@@ -1,0 +1,45 @@
+import { UNAUTHORIZED_ERROR_MESSAGE } from '@/core/constants';
+import { ErrorCode } from '@/core/types';
+import { strings } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+
+/** The app's own errors: they carry an `ErrorCode` that screens can act on. */
+abstract class CodedError extends Error {
+  abstract readonly code: ErrorCode;
+}
+
+export class UnauthorizedError extends CodedError {
+  readonly code = ErrorCode.UNAUTHORIZED;
+
+  constructor() {
+    super(UNAUTHORIZED_ERROR_MESSAGE);
+    this.name = 'UnauthorizedError';
+  }
+}
+
+export class OfflineError extends CodedError {
+  readonly code = ErrorCode.OFFLINE;
+
+  constructor() {
+    super(strings('commonYouAreOffline'));
+    this.name = 'OfflineError';
+  }
+}
+
+/** Wraps a failed server call; creating one is enough to report the cause. */
+export class ServerError extends CodedError {
+  readonly code = ErrorCode.SERVER_ERROR;
+
+  constructor(cause: unknown) {
+    // Reported while the message still describes the cause, then given the text users see.
+    super(String(cause));
+    crashReporter.captureException(this);
+    this.name = 'Server error';
+    this.message = 'Something went wrong, please try again';
+  }
+}
+
+/** True for the app's own error types: anything that carries a `code`. */
+export function isCustomError(error: unknown): error is { code: unknown; message: string } {
+  return typeof error === 'object' && error !== null && 'code' in error;
+}
