@@ -1,4 +1,11 @@
 import type { Store } from 'redux';
+import type { SiteProfile } from '@/core/types';
+
+export interface HubConnectionValues {
+  jwt?: string;
+  clubId?: number;
+  configuration?: SiteProfile | null;
+}
 
 /** The app's single connection to the real-time hub. */
 export class HubConnection {
@@ -14,4 +21,11 @@ export class HubConnection {
   provideStore(store: Store): void {
     this.store = store;
   }
+
+  // Stand-ins until the hub connection lands.
+  ensureConnection(_values: HubConnectionValues): void {}
+
+  async startConnection(_values?: HubConnectionValues): Promise<void> {}
+
+  stopConnection(): void {}
 }

@@ -19,3 +19,6 @@ vi.mock('@/platform/connectivity', async () => ({
 vi.mock('@/platform/updates', async () => ({
   updateSource: (await import('@/platform/updates/memory')).createMemoryUpdateSource(),
 }));
+vi.mock('@/platform/dialog', async () => ({
+  dialog: (await import('@/platform/dialog/memory')).createMemoryDialog(),
+}));

@@ -32,3 +32,7 @@ export function buildTimezoneHeaders(): Record<string, string> {
     'x-user-utc-end': end,
   };
 }
+
+/** The moment a token of the given lifetime (seconds) expires, as an ISO UTC text. */
+export const jwtExpiryToAbsoluteDateTime = (lifetimeSeconds: number): string =>
+  new Date(Date.now() + lifetimeSeconds * 1000).toISOString();

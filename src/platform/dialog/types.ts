@@ -1,0 +1,4 @@
+export interface Dialog {
+  /** A message the user dismisses; nothing waits for it. */
+  alert(title: string, message?: string): void;
+}
