@@ -9,7 +9,14 @@ export interface SeedSite {
   buildTypes: number[];
 }
 
-export type Seed = typeof seed;
+export interface DemoSignIn {
+  role: string;
+  userName: string;
+  password: string;
+}
+
+// The seed file starts with no demo sign-ins; JSON typing alone would make the list `never[]`.
+export type Seed = Omit<typeof seed, 'demoSignIns'> & { demoSignIns: DemoSignIn[] };
 
 /** A fresh copy of the seeded data; each server instance changes only its own copy. */
 export function loadSeed(): Seed {
