@@ -19,3 +19,6 @@ vi.mock('@/platform/connectivity', async () => ({
 vi.mock('@/platform/updates', async () => ({
   updateSource: (await import('@/platform/updates/memory')).createMemoryUpdateSource(),
 }));
+vi.mock('@/platform/analytics', async () => ({
+  analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
+}));

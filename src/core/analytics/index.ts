@@ -1,0 +1,3 @@
+export { logCustomEvent, logUserEvent, type UserType } from './events';
+export { PageName } from './pageName';
+export { trackEvent, viewPage } from './usage';
