@@ -70,9 +70,9 @@ export interface ConversationRecord {
   [field: string]: unknown;
 }
 
-export interface CommsUserRecord {
+/** What the server and the app both hold of a chat user. */
+interface CommsUserFields {
   id: number;
-  fullName: string;
   teams: { id: number; [field: string]: unknown }[];
   clubId: number;
   clubName?: string;
@@ -80,21 +80,17 @@ export interface CommsUserRecord {
   staffId?: number | null;
   commsPublicKey?: string | null;
   isArchived?: boolean;
+}
+
+export interface CommsUserRecord extends CommsUserFields {
+  fullName: string;
   [field: string]: unknown;
 }
 
 /** A person the signed-in user may chat with. */
-export interface CommsUser {
-  id: number;
+export interface CommsUser extends CommsUserFields {
   name: string;
-  teams: CommsUserRecord['teams'];
   avatar?: string;
-  clubId: number;
-  clubName?: string;
-  playerId?: number | null;
-  staffId?: number | null;
-  commsPublicKey?: string | null;
-  isArchived?: boolean;
   avatarColor: string;
   surname: string;
   forename: string;

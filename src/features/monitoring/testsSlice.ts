@@ -1,3 +1,4 @@
+import type { QuestionFields } from './questionRecord';
 import type { ActionsOf } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 
@@ -39,15 +40,8 @@ export interface TestGroupsProgress {
 }
 
 /** One question of a test survey. */
-export interface GroupTestQuestionRecord {
+export interface GroupTestQuestionRecord extends QuestionFields {
   questionId: number;
-  question: string;
-  answerType: string;
-  answerDescription?: string;
-  rangeMinValue?: number;
-  rangeMaxValue?: number;
-  /** The option texts joined by ",". */
-  answerOptions?: string;
   answer: unknown;
   [field: string]: unknown;
 }

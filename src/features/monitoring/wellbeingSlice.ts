@@ -1,3 +1,4 @@
+import type { QuestionFields } from './questionRecord';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { OfflineError, ServerError } from '@/api/errors';
 import { isNetworkConnected } from '@/api/network';
@@ -44,16 +45,9 @@ export interface SurveyRecord {
 }
 
 /** One question of a survey. */
-export interface SurveyQuestionRecord {
+export interface SurveyQuestionRecord extends QuestionFields {
   id: number;
   clubId: number;
-  question: string;
-  answerType: string;
-  answerDescription?: string;
-  rangeMinValue?: number;
-  rangeMaxValue?: number;
-  /** Options of a select or radio question, separated by commas. */
-  answerOptions?: string;
   [field: string]: unknown;
 }
 
