@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly KALTURA_UI_CONF_ID?: string;
   readonly KALTURA_PARTNER_ID?: string;
   readonly GA_TRACKING_ID?: string;
+  readonly ANALYTICS_USAGE_URL?: string;
+  readonly ANALYTICS_EVENTS_URL?: string;
   readonly CLIENT_EDITION_API_URL?: string;
   readonly CLIENT_EDITION_V4_URL?: string;
   readonly CLIENT_EDITION_PLAYER_IMAGE_URL?: string;

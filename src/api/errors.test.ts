@@ -21,7 +21,7 @@ test('the app errors carry their codes and texts', () => {
   });
   expect(new OfflineError()).toMatchObject({
     code: ErrorCode.OFFLINE,
-    message: 'commonYouAreOffline',
+    message: 'You are offline.',
   });
 });
 

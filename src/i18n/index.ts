@@ -1,7 +1,10 @@
-// Placeholder lookup until the string tables land: shows the key itself.
-export function strings(key: string, values?: Record<string, string | number>): string {
-  return Object.entries(values ?? {}).reduce(
-    (text, [name, value]) => text.replaceAll(`{{${name}}}`, String(value)),
-    key,
-  );
-}
+import { device } from '@/platform/device';
+import { setUpLocalisation } from './setup';
+
+export type { PlaceholderValues } from './strings';
+export type { TranslationKey } from './tables/en';
+
+// The language is taken once, when the app's scripts load.
+export const { i18n, isRTL, strings, sentenceCase } = setUpLocalisation(
+  device.getLocales()[0]?.languageTag ?? 'en',
+);

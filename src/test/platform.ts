@@ -1,3 +1,5 @@
+import { analytics } from '@/platform/analytics';
+import type { MemoryAnalytics } from '@/platform/analytics/memory';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { connectivity } from '@/platform/connectivity';
@@ -15,6 +17,7 @@ import type { MemoryUpdateSource } from '@/platform/updates/memory';
 
 /** The in-memory twins that the test setup put in place of the device services. */
 export const memory = {
+  analytics: analytics as MemoryAnalytics,
   crashReporter: crashReporter as MemoryCrashReporter,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
@@ -25,7 +28,9 @@ export const memory = {
 };
 
 export function resetPlatform(): void {
+  memory.analytics.reset();
   memory.crashReporter.reset();
+  memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();
   memory.keyValue.reset();

@@ -19,6 +19,9 @@ vi.mock('@/platform/connectivity', async () => ({
 vi.mock('@/platform/updates', async () => ({
   updateSource: (await import('@/platform/updates/memory')).createMemoryUpdateSource(),
 }));
+vi.mock('@/platform/analytics', async () => ({
+  analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
+}));
 vi.mock('@/platform/dialog', async () => ({
   dialog: (await import('@/platform/dialog/memory')).createMemoryDialog(),
 }));

@@ -9,6 +9,7 @@ export const envPrefix = [
   'SENTRY_',
   'KALTURA_',
   'GA_',
+  'ANALYTICS_',
   'CLIENT_EDITION_',
   'APP_STORE_',
   'PLAY_STORE_',

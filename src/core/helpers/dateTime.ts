@@ -1,38 +1,113 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import { device } from '@/platform/device';
+import { dayjs } from './dayjs';
+import { type DateInput, instantOf, wallClock } from './localTime';
+import { padStart } from './text';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+export type { DateInput } from './localTime';
 
-const localNow = () => dayjs().tz(device.getTimeZone());
+/** The headers that tell the server the user's local day. */
+export interface TimezoneHeaders {
+  'x-today': string;
+  'x-user-utc': string;
+  'x-user-utc-start': string;
+  'x-user-utc-end': string;
+}
 
 /** The local wall-clock time labelled as if it were UTC. */
-export const getUserDateTreatedAsUtc = (): string => `${localNow().format('YYYY-MM-DDTHH:mm:ss')}Z`;
+export function getUserDateTreatedAsUtc(now = Date.now()): string {
+  return `${wallClock(now).format('YYYY-MM-DDTHH:mm:ss')}Z`;
+}
 
-export const getUserUTC = (): string => new Date().toISOString();
+export function getUserUTC(now = Date.now()): string {
+  return new Date(now).toISOString();
+}
 
-/** The bounds of the device's local day, as UTC instants. */
-export function getStartEndDatesInUtc(): { start: string; end: string } {
-  const now = localNow();
+/** The first and the last millisecond of the local day, as UTC texts. */
+export function getStartEndDatesInUtc(now = Date.now()): { start: string; end: string } {
+  const today = wallClock(now);
   return {
-    start: now.startOf('day').toISOString(),
-    end: now.endOf('day').toISOString(),
+    start: instantOf(today.startOf('day')).toISOString(),
+    end: instantOf(today.endOf('day')).toISOString(),
   };
 }
 
-/** Tells the server the user's local day. */
-export function buildTimezoneHeaders(): Record<string, string> {
-  const { start, end } = getStartEndDatesInUtc();
+export function buildTimezoneHeaders(): TimezoneHeaders {
+  // One reading of the clock, so that the four values agree even across midnight.
+  const now = Date.now();
+  const { start, end } = getStartEndDatesInUtc(now);
   return {
-    'x-today': getUserDateTreatedAsUtc(),
-    'x-user-utc': getUserUTC(),
+    'x-today': getUserDateTreatedAsUtc(now),
+    'x-user-utc': getUserUTC(now),
     'x-user-utc-start': start,
     'x-user-utc-end': end,
   };
 }
 
-/** The moment a token of the given lifetime (seconds) expires, as an ISO UTC text. */
-export const jwtExpiryToAbsoluteDateTime = (lifetimeSeconds: number): string =>
-  new Date(Date.now() + lifetimeSeconds * 1000).toISOString();
+/** Server times without a zone are UTC. */
+export function utcValidation(dateTime: string): string {
+  return dateTime.endsWith('Z') ? dateTime : `${dateTime}Z`;
+}
+
+/** "Today at 9:05 PM" for a time of the local today, else "5th March 2024", in the app's language. */
+export function getFormatedLocalDateTime(dateTime: string): string {
+  const local = wallClock(utcValidation(dateTime));
+  const today = wallClock();
+  return local.isSame(today, 'day') ? local.calendar(today) : local.format('Do MMMM YYYY');
+}
+
+export function sortByDateAsc(a: { dateTime: DateInput }, b: { dateTime: DateInput }): number {
+  return dayjs(a.dateTime).valueOf() - dayjs(b.dateTime).valueOf();
+}
+
+/** The moment a token that lives `seconds` from now runs out, as a UTC text. */
+export function jwtExpiryToAbsoluteDateTime(seconds: number): string {
+  return new Date(Date.now() + seconds * 1000).toISOString();
+}
+
+/** Monday 00:00:00.000 to Sunday 23:59:59.999 of the local ISO week `weeksBack` weeks ago. */
+function isoWeek(weeksBack: number) {
+  const day = wallClock().subtract(weeksBack, 'week');
+  return { start: day.startOf('isoWeek'), end: day.endOf('isoWeek') };
+}
+
+// Compared as numbers so that an unreadable date (NaN) lies in no week.
+function isInIsoWeek(date: DateInput, weeksBack: number): boolean {
+  const { start, end } = isoWeek(weeksBack);
+  const local = wallClock(date).valueOf();
+  return local >= start.valueOf() && local <= end.valueOf();
+}
+
+export const isThisWeek = (date: DateInput): boolean => isInIsoWeek(date, 0);
+
+export const isLastWeek = (date: DateInput): boolean => isInIsoWeek(date, 1);
+
+/** Up to and including the last instant of the week before last: no date falls between the lists. */
+export const isOlderThanLastWeek = (date: DateInput): boolean =>
+  wallClock(date).valueOf() <= isoWeek(2).end.valueOf();
+
+/** True when there is no date, or when its local day has ended. */
+export function isDifferentDay(date?: DateInput | null): boolean {
+  if (date === undefined || date === null) return true;
+  return wallClock().isAfter(wallClock(date).endOf('day'));
+}
+
+/** UTC texts of `start` and each day after it, up to one second before `end`. */
+export function getRange(start: string, end: string): string[] {
+  // Numbers, so that an unreadable start or end gives no days instead of no end.
+  const last = dayjs.utc(end).subtract(1, 'second').valueOf();
+  const days: string[] = [];
+  for (let day = dayjs.utc(start); day.valueOf() <= last; day = day.add(1, 'day')) {
+    days.push(day.toISOString());
+  }
+  return days;
+}
+
+const twoDigits = (value: number) => padStart(String(value), 2);
+
+/** "hh:mm:ss" of whole seconds (a fraction is dropped); the empty text for no number. */
+export function hhmmss(seconds?: number | null): string {
+  if (seconds === undefined || seconds === null || !Number.isFinite(seconds)) return '';
+  const whole = Math.floor(seconds);
+  return [Math.floor(whole / 3600), Math.floor((whole % 3600) / 60), whole % 60]
+    .map(twoDigits)
+    .join(':');
+}

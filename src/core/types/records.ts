@@ -1,3 +1,4 @@
+import type { DownloadedVideo } from '@/features/video/videoRecords';
 import type { BuildType } from './enums';
 
 /** One answer to one survey question. */
@@ -87,10 +88,5 @@ export interface SecurityContext {
 /** A user's video favourites and downloads, kept under the user id over sign-outs. */
 export interface UserVideoData {
   favourites: number[];
-  downloads: { id: number; localPath: string; [field: string]: unknown }[];
+  downloads: DownloadedVideo[];
 }
-
-/** Record shapes only; nothing of them exists at run time. */
-export type ScheduleEvent = Record<string, never>;
-export type HardwareReading = Record<string, unknown>;
-export type BodyTrace = Record<string, unknown>;

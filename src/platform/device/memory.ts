@@ -10,18 +10,25 @@ export interface MemoryDevice extends DeviceInfo {
     deviceName: string;
     systemName: string;
   };
+  /** Back to the defaults below. */
+  reset(): void;
 }
 
+const defaults = () => ({
+  locales: ['en-GB'],
+  timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  decimalSeparator: '.',
+  deviceName: 'Test Phone',
+  systemName: 'ios',
+});
+
 export function createMemoryDevice(): MemoryDevice {
-  const settings = {
-    locales: ['en-GB'],
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    decimalSeparator: '.',
-    deviceName: 'Test Phone',
-    systemName: 'ios',
-  };
+  const settings = defaults();
   return {
     settings,
+    reset: () => {
+      Object.assign(settings, defaults());
+    },
     getVersion: () => '7.5.0',
     getBuildNumber: () => '1',
     getSystemName: () => settings.systemName,

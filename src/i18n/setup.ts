@@ -1,0 +1,27 @@
+import { I18nManager } from 'react-native';
+import { dayjs } from '@/core/helpers/dayjs';
+import { getLocale } from '@/core/helpers/locale';
+import { createLookup } from './lookup';
+import { createSentenceCase, createStrings } from './strings';
+
+/** The first candidate whose date formats the date library holds. */
+function dateLocaleOf(candidates: string[]): string | undefined {
+  return candidates.map((tag) => tag.toLowerCase()).find((tag) => tag in dayjs.Ls);
+}
+
+const isRightToLeft = (tag: string) => ['he', 'ar'].includes(tag.slice(0, 2));
+
+/**
+ * Sets the app's language up from the device locale tag: the lookup, the date library's
+ * locale and the right-to-left permission. Runs once; the language then holds until restart.
+ */
+export function setUpLocalisation(deviceLocale: string) {
+  const i18n = createLookup(deviceLocale);
+  const locale = i18n.currentLocale();
+  const dateLocale = dateLocaleOf([locale, getLocale()]);
+  if (dateLocale) dayjs.locale(dateLocale);
+  // No table is right-to-left, but the layout follows the device for these languages.
+  const isRTL = isRightToLeft(locale);
+  I18nManager.allowRTL(isRTL);
+  return { i18n, isRTL, strings: createStrings(i18n), sentenceCase: createSentenceCase(locale) };
+}
