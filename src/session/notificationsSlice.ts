@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '@/store';
+import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
 import type { AppAction } from '@/store/action';
 
 export const TypeKeys = {
@@ -48,8 +48,6 @@ export default function notificationsReducer(
       return state;
   }
 }
-
-const unreadDocumentsSelector = (state: RootState) => state.documents.unreadDocuments;
 
 /** The More tab's count: the documents not yet opened. */
 export const moreMenuBadgeSelector = createSelector(

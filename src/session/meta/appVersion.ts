@@ -26,25 +26,23 @@ export function isRunningAcceptableVersion(
 }
 
 /** Compares the installed version with the server's minimum; a failed check never blocks. */
-export const getAppMinimumBuildVersion =
-  (): Operation<Promise<void>> =>
-  async (dispatch) => {
-    const request = ApiRegistry.auth.getAppBuildVersion();
-    const running = device.getVersion().split('.');
-    dispatch({ type: TypeKeys.REQUEST_APP_BUILD_VERSION });
-    try {
-      const reply = await request;
-      dispatch({
-        type: TypeKeys.RECEIVE_APP_BUILD_VERSION,
-        appBuildVersion: reply ?? NO_MINIMUM,
-        versionValidated: reply
-          ? isRunningAcceptableVersion(running, reply.buildVersion?.split('.'))
-          : true,
-      });
-    } catch (error) {
-      dispatch({
-        type: TypeKeys.REQUEST_APP_BUILD_VERSION_FAILED,
-        error: error instanceof Error ? error.message : String(error),
-      });
-    }
-  };
+export const getAppMinimumBuildVersion = (): Operation<Promise<void>> => async (dispatch) => {
+  const request = ApiRegistry.auth.getAppBuildVersion();
+  const running = device.getVersion().split('.');
+  dispatch({ type: TypeKeys.REQUEST_APP_BUILD_VERSION });
+  try {
+    const reply = await request;
+    dispatch({
+      type: TypeKeys.RECEIVE_APP_BUILD_VERSION,
+      appBuildVersion: reply ?? NO_MINIMUM,
+      versionValidated: reply
+        ? isRunningAcceptableVersion(running, reply.buildVersion?.split('.'))
+        : true,
+    });
+  } catch (error) {
+    dispatch({
+      type: TypeKeys.REQUEST_APP_BUILD_VERSION_FAILED,
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+};

@@ -16,8 +16,7 @@ function withPrimaryClub(identity: SecurityContext): SecurityContext {
 
 /** Loads the identity; resolves with it, or with nothing when the request failed. */
 export const getIdentity =
-  (): Operation<Promise<SecurityContext | undefined>> =>
-  async (dispatch) => {
+  (): Operation<Promise<SecurityContext | undefined>> => async (dispatch) => {
     dispatch({ type: TypeKeys.REQUEST_METADATA });
     let identity: SecurityContext;
     try {
@@ -40,7 +39,8 @@ export const getSocialMediaSettings =
     dispatch({ type: TypeKeys.REQUEST_SOCIAL_MEDIA_SETTINGS, loading: true });
     try {
       const team = teamId ?? getState().meta.data?.teamId;
-      if (team === undefined || team === null) throw new Error('No team for the social-media settings');
+      if (team === undefined || team === null)
+        throw new Error('No team for the social-media settings');
       const payload = await ApiRegistry.auth.getSettings(team);
       dispatch({ type: TypeKeys.RECEIVE_SOCIAL_MEDIA_SETTINGS, payload });
     } catch {
