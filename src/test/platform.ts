@@ -4,6 +4,8 @@ import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
+import { dialog } from '@/platform/dialog';
+import type { MemoryDialog } from '@/platform/dialog/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
 import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -16,6 +18,7 @@ export const memory = {
   crashReporter: crashReporter as MemoryCrashReporter,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
+  dialog: dialog as MemoryDialog,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   secureStore: secureStore as MemorySecureStore,
   updates: updateSource as MemoryUpdateSource,
@@ -24,6 +27,7 @@ export const memory = {
 export function resetPlatform(): void {
   memory.crashReporter.reset();
   memory.connectivity.reset();
+  memory.dialog.reset();
   memory.keyValue.reset();
   memory.secureStore.reset();
 }

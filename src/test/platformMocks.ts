@@ -19,3 +19,8 @@ vi.mock('@/platform/connectivity', async () => ({
 vi.mock('@/platform/updates', async () => ({
   updateSource: (await import('@/platform/updates/memory')).createMemoryUpdateSource(),
 }));
+vi.mock('@/platform/dialog', async () => {
+  const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');
+  const dialog = createMemoryDialog();
+  return { dialog, DialogHost: createMemoryDialogHost(dialog) };
+});
