@@ -1,4 +1,6 @@
 import { loadSeed, type Seed } from './data';
+import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
+import { NotificationHub } from './hub/NotificationHub';
 import {
   createRefreshTokenStore,
   createTokenIssuer,
@@ -6,17 +8,20 @@ import {
   type TokenIssuer,
 } from './tokens';
 
-/** What every route module is built from: the server's own copy of the data and its keys. */
+/** What every route module is built from: the server's own copy of the data, its keys and its hub. */
 export interface DemoContext {
   seed: Seed;
   tokens: TokenIssuer;
   refreshTokens: RefreshTokenStore;
+  hub: NotificationHub;
 }
 
-export function createContext(): DemoContext {
-  return {
-    seed: loadSeed(),
-    tokens: createTokenIssuer(),
-    refreshTokens: createRefreshTokenStore(),
-  };
+export function createContext(options: { verifyHubToken?: HubTokenVerifier } = {}): DemoContext {
+  const seed = loadSeed();
+  const tokens = createTokenIssuer();
+  const hub = new NotificationHub({
+    sites: seed.sites,
+    verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
+  });
+  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub };
 }

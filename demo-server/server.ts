@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createContext, type DemoContext } from './context';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
+import type { HubTokenVerifier } from './hub/identityToken';
+import type { NotificationHub } from './hub/NotificationHub';
 import { allRoutes } from './routes';
 
 export interface DemoServerOptions {
@@ -11,12 +13,16 @@ export interface DemoServerOptions {
   host?: string;
   /** A built app to serve at "/", e.g. "dist". */
   staticDir?: string;
+  /** Who an identity token given to the real-time hub belongs to. */
+  verifyHubToken?: HubTokenVerifier;
 }
 
 export interface DemoServer {
   url: string;
   context: DemoContext;
   server: Server;
+  /** The real-time hub, for tests to push events, read receipts and cut connections. */
+  hub: NotificationHub;
   close(): Promise<void>;
 }
 
@@ -60,7 +66,8 @@ function serveStatic(root: string, path: string, res: ServerResponse): boolean {
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const context = createContext();
+  const context = createContext({ verifyHubToken: options.verifyHubToken });
+  const { hub } = context;
   const routes = allRoutes(context).map((route: Route) => ({
     ...route,
     match: compile(route.pattern),
@@ -108,6 +115,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(res, { status: 500, headers: CORS, body: { Message: String(error) } });
     });
   });
+  server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await new Promise<void>((done) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
   );
@@ -116,8 +126,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url: `http://127.0.0.1:${port}`,
     context,
     server,
+    hub,
     close: () =>
       new Promise((done) => {
+        hub.close();
         server.closeAllConnections();
         server.close(() => done());
       }),

@@ -3,6 +3,7 @@ import { empty, type Route } from '../http';
 import { authRoutes } from './auth';
 import { clubRoutes } from './club';
 import { coreRoutes } from './core';
+import { hubRoutes } from './hub';
 import { provisioningRoutes } from './provisioning';
 
 export function allRoutes(context: DemoContext): Route[] {
@@ -13,5 +14,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),
+    ...hubRoutes(context),
   ];
 }

@@ -1,10 +1,60 @@
-import type { Store } from 'redux';
+import {
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection as HubClientConnection,
+} from '@microsoft/signalr';
+import { jwtDecode } from 'jwt-decode';
+import { AppState } from 'react-native';
+import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
+import { KeyValueStore } from '@/core/keyValueStore';
 import type { SiteProfile } from '@/core/types';
+import {
+  createHubListeners,
+  type HubListener,
+  type HubListenerOperations,
+  type ListenerStore,
+  noHubListenerOperations,
+} from '@/features/comms/hubListeners';
+import { crashReporter } from '@/platform/crashReporter';
+import { createRedactingLogger } from './hubLogger';
+import { isNetworkConnected } from './network';
+
+export { ensureChatConnectionMagic, isNetworkConnected } from './network';
+
+export const HUB_NAME = 'notificationHub';
+/** The one delay of every retry, in milliseconds. */
+export const RECONNECT_TIMEOUT = 3000;
+export const noop = (): void => undefined;
 
 export interface HubConnectionValues {
   jwt?: string;
   clubId?: number;
-  configuration?: SiteProfile | null;
+  configuration?: SiteProfile;
+}
+
+/** Held values that no connection can be built from; only new values help. */
+class UnusableHubValuesError extends Error {}
+
+/** The hub's base address for a site's API address; it always ends in "/". */
+export function getSignalrUrl(apiUrl: string): string {
+  if (apiUrl.endsWith('/api/')) return apiUrl.slice(0, -'api/'.length);
+  if (apiUrl.endsWith('/api')) return apiUrl.slice(0, -'api'.length);
+  return apiUrl.endsWith('/') ? apiUrl : `${apiUrl}/`;
+}
+
+function identityTokenOf(jwt: string): string {
+  let claims: { identityToken?: unknown };
+  try {
+    claims = jwtDecode<{ identityToken?: unknown }>(jwt);
+  } catch {
+    // The decoder's own message can quote the token's content: keep it out of reports.
+    throw new UnusableHubValuesError('The session token cannot be decoded');
+  }
+  if (typeof claims.identityToken !== 'string' || claims.identityToken === '') {
+    throw new UnusableHubValuesError('The session token carries no identity token');
+  }
+  return claims.identityToken;
 }
 
 /** The app's single connection to the real-time hub. */
@@ -16,16 +66,198 @@ export class HubConnection {
     return HubConnection.shared;
   }
 
-  store: Store | undefined;
+  onHandlers: HubListener[] = [];
+  store: ListenerStore | undefined;
+  connection: HubClientConnection | undefined;
+  jwt: string | undefined;
+  clubId: number | undefined;
+  configuration: SiteProfile | undefined;
+  readonly connectionAttempts = 0;
 
-  provideStore(store: Store): void {
-    this.store = store;
+  /** The one pending retry: a build, a start or a reconnection. */
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts requested stops, so that a start begun before one gives way to it. */
+  private stopsRequested = 0;
+  /** The token and address last found unusable, reported once. */
+  private rejectedValues: string | undefined;
+
+  getConnectionState(): HubConnectionState {
+    return this.connection?.state ?? HubConnectionState.Disconnected;
   }
 
-  // Stand-ins until the hub connection lands.
-  ensureConnection(_values: HubConnectionValues): void {}
+  provideStore(
+    store: ListenerStore,
+    operations: HubListenerOperations = noHubListenerOperations,
+  ): void {
+    this.store = store;
+    this.onHandlers = createHubListeners(store, operations);
+  }
 
-  async startConnection(_values?: HubConnectionValues): Promise<void> {}
+  async buildConnection(): Promise<void> {
+    this.cancelRetry();
+    if (!this.configuration) return;
+    try {
+      const connection = this.createConnection();
+      this.connection = connection;
+      this.wireUpHandlers();
+      // A connection that was stopped or replaced no longer speaks for the hub.
+      connection.onclose(() => {
+        if (connection === this.connection) this.onDisconnected();
+      });
+      connection.onreconnected(() => this.onConnected());
+      void this.start(connection);
+    } catch (error) {
+      if (error instanceof UnusableHubValuesError) {
+        this.reportUnusableValues(error);
+        return;
+      }
+      this.scheduleRetry(() => void this.buildConnection());
+      crashReporter.captureException(error);
+    }
+  }
 
-  stopConnection(): void {}
+  async start(connection: HubClientConnection): Promise<void> {
+    try {
+      await connection.start();
+    } catch {
+      if (connection === this.connection) this.scheduleRetry(() => void this.start(connection));
+    }
+  }
+
+  async ensureConnection(values: HubConnectionValues): Promise<void> {
+    if (this.getConnectionState() === HubConnectionState.Disconnected) {
+      await this.startConnection(values);
+    }
+  }
+
+  async startConnection(values?: HubConnectionValues): Promise<void> {
+    const stopsBefore = this.stopsRequested;
+    if (!(await isNetworkConnected())) return;
+    if (this.stopsRequested !== stopsBefore) return;
+    if (this.getConnectionState() !== HubConnectionState.Disconnected) return;
+    if (values) {
+      this.clubId = values.clubId;
+      this.jwt = values.jwt;
+      this.configuration = values.configuration;
+    }
+    await this.buildConnection();
+  }
+
+  /**
+   * A requested stop (background, sign-out, failed refresh) ends everything the
+   * last start held: its values, its pending retry and the connection itself.
+   */
+  stopConnection(): void {
+    this.stopsRequested += 1;
+    this.cancelRetry();
+    this.jwt = undefined;
+    this.clubId = undefined;
+    this.configuration = undefined;
+    const connection = this.connection;
+    if (!connection) return;
+    for (const listener of this.onHandlers) connection.off(listener.Action);
+    this.connection = undefined;
+    connection.stop().catch(noop);
+  }
+
+  wireUpHandlers(): void {
+    try {
+      for (const listener of this.onHandlers) {
+        this.connection?.on(listener.Action, (payload) => listener.onResponse(payload));
+      }
+    } catch {
+      // A listener that cannot be registered must not keep the others or the connection down.
+    }
+  }
+
+  onConnected(): void {
+    KeyValueStore.setItem(IS_CONNECTING_TO_CHAT_KEY, 'false').catch((error: unknown) =>
+      crashReporter.captureException(error),
+    );
+  }
+
+  onDisconnected(): void {
+    this.reconnect();
+  }
+
+  reconnect(): void {
+    if (AppState.currentState === 'active' && this.configuration) {
+      this.scheduleRetry(() => void this.startConnection());
+    }
+  }
+
+  on(event: string, handler: (...args: unknown[]) => void): void {
+    this.connection?.on(event, handler);
+  }
+
+  invoke(
+    method: string,
+    argument: unknown,
+    onResult: (result: unknown) => void = noop,
+    onError: (error: unknown) => void = noop,
+  ): void {
+    const connection = this.connection;
+    if (connection?.state !== HubConnectionState.Connected) return;
+    connection.invoke(method, argument).then(onResult, onError);
+  }
+
+  createConnection(): HubClientConnection {
+    const base = this.signalrUrl;
+    if (!base) throw new UnusableHubValuesError('No SignalR URL provided to connection');
+    return new HubConnectionBuilder()
+      .withUrl(`${base}${HUB_NAME}${this.queryString}`)
+      .configureLogging(createRedactingLogger(LogLevel.Information))
+      .withAutomaticReconnect()
+      .build();
+  }
+
+  get signalrUrl(): string | undefined {
+    const apiUrl = this.configuration?.apiUrl;
+    return apiUrl ? getSignalrUrl(apiUrl) : undefined;
+  }
+
+  /** Throws when the session token yields no identity token. */
+  get queryString(): string {
+    if (!this.jwt || this.clubId == null || !this.configuration) return '';
+    const query = new URLSearchParams({
+      accessToken: identityTokenOf(this.jwt),
+      clubId: String(this.clubId),
+      appName: this.configuration.appName,
+    });
+    return `?${query.toString()}`;
+  }
+
+  get isValid(): boolean {
+    try {
+      return Boolean(
+        this.jwt &&
+        this.connection &&
+        this.clubId != null &&
+        this.queryString &&
+        this.configuration,
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  private reportUnusableValues(error: UnusableHubValuesError): void {
+    const values = JSON.stringify([this.jwt, this.configuration?.apiUrl]);
+    if (values === this.rejectedValues) return;
+    this.rejectedValues = values;
+    crashReporter.captureException(error);
+  }
+
+  private scheduleRetry(retry: () => void): void {
+    this.cancelRetry();
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      retry();
+    }, RECONNECT_TIMEOUT);
+  }
+
+  private cancelRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
 }

@@ -1,5 +1,6 @@
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { ApiClient } from '@/api/ApiClient';
+import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { AuthStatus } from '@/core/types';
 import { memory } from '@/test/platform';
@@ -20,7 +21,10 @@ beforeEach(() => {
   vi.stubEnv('ZEL_BUILD_TYPE', 'dev');
   vi.stubEnv('ZEL_CENTRAL_API_URL', `${server.url}/central`);
 });
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  HubConnection.instance.stopConnection();
+  vi.unstubAllEnvs();
+});
 
 /** What start-up does: the stored site number becomes a site, and the client is set up for it. */
 async function startOldInstall(flavourNumber: string) {
@@ -66,6 +70,7 @@ test('an old single-site install migrates, signs a player in, refreshes and sign
     });
   });
   expect(store.getState().meta.data).toMatchObject({ userId: 101, clubId: 11, allClubIds: [11] });
+  await vi.waitFor(() => expect(server.hub.connections.map(({ userId }) => userId)).toContain(101));
   expect(store.getState().branding).toMatchObject({
     brand: '#0b3d91',
     accent: '#f2a900',
@@ -91,7 +96,7 @@ test('in a restricted build an academy player is let in through the parent club,
   expect(store.getState().auth.authStatus).toBe(AuthStatus.LOGGED_IN_NO_PIN_STORED);
   expect(store.getState().meta.data).toMatchObject({ clubId: 12, parentClubId: 11 });
   expect(store.getState().branding).toMatchObject({ brand: '#0b3d91', accent: '#f2a900' });
-  expect(memory.dialog.alerts).toEqual([]);
+  expect(memory.dialog.shown).toEqual([]);
 });
 
 test('wrong credentials end in the server’s refusal', async () => {

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { HubConnection } from '@/api/HubConnection';
 import type { TokenResponse } from '@/api/facades/auth';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import type { SecurityContext } from '@/core/types';
@@ -45,7 +46,7 @@ export interface SessionServer {
   appAccess: Record<number, Answer<string>>;
 }
 
-/** Replaces the session's server calls with scripted answers. */
+/** Replaces the session's server calls with scripted answers, and keeps the hub still. */
 export function stubSessionApi(server: Partial<SessionServer> = {}) {
   const { identity = playerIdentity(), appAccess = {} } = server;
   const { auth, club } = ApiRegistry;
@@ -68,6 +69,7 @@ export function stubSessionApi(server: Partial<SessionServer> = {}) {
       })),
     getClubSettings: vi.spyOn(club, 'getSettings').mockResolvedValue([]),
     getClubSystemOptions: vi.spyOn(club, 'getClubSystemOptions').mockResolvedValue({}),
+    ensureHub: vi.spyOn(HubConnection.instance, 'ensureConnection').mockResolvedValue(),
   };
 }
 

@@ -1,8 +1,11 @@
+import { createDialogHost } from './DialogHost';
+import { createDialogQueue } from './dialogQueue';
 import type { Dialog } from './types';
 
-export type { Dialog } from './types';
+export type { Dialog, DialogButton, DialogOptions } from './types';
 
-// react-native-web's Alert shows nothing: the browser's own alert stands in.
-export const dialog: Dialog = {
-  alert: (title, message) => window.alert(message ? `${title}\n\n${message}` : title),
-};
+// The browser's Alert does nothing: dialogs are drawn by the mounted host.
+const queue = createDialogQueue();
+
+export const dialog: Dialog = { alert: queue.alert };
+export const DialogHost = createDialogHost(queue);

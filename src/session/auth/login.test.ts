@@ -1,5 +1,4 @@
 import { ApiClient } from '@/api/ApiClient';
-import { HubConnection } from '@/api/HubConnection';
 import { AuthStatus } from '@/core/types';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { memory } from '@/test/platform';
@@ -34,7 +33,6 @@ afterEach(() => {
 describe('signing in', () => {
   test('a first sign-in is granted with no PIN stored and loads the user', async () => {
     const api = stubSessionApi({ identity: playerIdentity({ allClubIds: [11, 12] }) });
-    const ensure = vi.spyOn(HubConnection.instance, 'ensureConnection');
     const store = createSessionStore();
 
     await store.dispatch(login(credentials));
@@ -54,7 +52,7 @@ describe('signing in', () => {
     expect(ApiClient.instance.jwt).toBe(auth.token);
     expect(api.getClubSettings.mock.calls).toEqual([[11], [12]]);
     expect(api.getClubSystemOptions.mock.calls).toEqual([[11], [12]]);
-    expect(ensure).toHaveBeenCalledWith({
+    expect(api.ensureHub).toHaveBeenCalledWith({
       jwt: auth.token,
       clubId: 11,
       configuration: expect.objectContaining({ appName: 'riverside' }),
@@ -184,7 +182,7 @@ describe('the access restriction of restricted builds', () => {
       accent: values[1],
       contrast: values[2],
     });
-    expect(memory.dialog.alerts).toEqual([]);
+    expect(memory.dialog.shown).toEqual([]);
   });
 
   test.each([
@@ -208,7 +206,7 @@ describe('the access restriction of restricted builds', () => {
     expect(meta.data).toBeUndefined();
     expect(ui.authLoading).toBe(false);
     expect(store.getState().branding).toEqual(initialBrandingState);
-    expect(memory.dialog.alerts).toEqual(alerted ? [{ title: NOT_AUTHORISED }] : []);
+    expect(memory.dialog.shown.map(({ title }) => title)).toEqual(alerted ? [NOT_AUTHORISED] : []);
     expect(ApiClient.instance.jwt).toBeUndefined();
   });
 

@@ -46,11 +46,13 @@ const settleGrant =
     const { auth, meta } = getState();
     const configuration = await ConfigurationProvider.instance.getCurrent();
     if (meta.data) {
-      HubConnection.instance.ensureConnection({
-        jwt: auth.token,
-        clubId: meta.data.clubId,
-        configuration,
-      });
+      HubConnection.instance
+        .ensureConnection({
+          jwt: auth.token,
+          clubId: meta.data.clubId,
+          configuration: configuration ?? undefined,
+        })
+        .catch((error: unknown) => crashReporter.captureException(error));
       if (!isRefresh) await dispatch(restoreVideoData(meta.data));
     }
   };
