@@ -1,19 +1,20 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Container } from '@/components';
+import { H3 } from '@/components/Core';
 import { strings } from '@/i18n';
 
-// Stand-in until the kit's Container, H3 and ClubLogoWatermark land.
+/** Shown in place of a screen the user's roles do not open. */
 export function NotAuthorised() {
   return (
-    <View style={styles.container}>
+    <>
       <StatusBar barStyle="dark-content" />
-      <Text role="heading" style={styles.heading}>
-        {strings('authNoAccess')}
-      </Text>
-    </View>
+      <Container center>
+        <H3 style={styles.text}>{strings('authNoAccess')}</H3>
+      </Container>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  heading: { fontSize: 18, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { getDarkest, getLightest } from '@/styles/colors';
 import type { AppAction } from '@/store/action';
 
 /** The club's colours: the theme of every styled component. */
@@ -71,14 +72,6 @@ const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 /** A claim is a colour only in the "#rrggbb" form; anything else counts as missing. */
 const colourOf = (claim: unknown): string | undefined =>
   typeof claim === 'string' && HEX_COLOUR.test(claim) ? claim : undefined;
-
-// Stand-in for the kit's luminance helpers (the darker of two colours, the lighter).
-const luminance = (hex: string): number => {
-  const rgb = Number.parseInt(hex.slice(1), 16);
-  return 0.2126 * ((rgb >> 16) & 255) + 0.7152 * ((rgb >> 8) & 255) + 0.0722 * (rgb & 255);
-};
-const getDarkest = (a: string, b: string) => (luminance(a) <= luminance(b) ? a : b);
-const getLightest = (a: string, b: string) => (luminance(a) <= luminance(b) ? b : a);
 
 /**
  * The club's colours from the claims of the access token (the parent club's when access

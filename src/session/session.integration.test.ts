@@ -97,6 +97,7 @@ test('in a restricted build an academy player is let in through the parent club,
   expect(store.getState().meta.data).toMatchObject({ clubId: 12, parentClubId: 11 });
   expect(store.getState().branding).toMatchObject({ brand: '#0b3d91', accent: '#f2a900' });
   expect(memory.dialog.shown).toEqual([]);
+  await vi.waitFor(() => expect(server.hub.connections.map(({ userId }) => userId)).toContain(103));
 });
 
 test('wrong credentials end in the server’s refusal', async () => {
