@@ -11,6 +11,7 @@ const FONT_CHECKS = [
   '300 14px IBMPlexSans',
   '14px FontAwesome',
   '14px FontAwesome5Free-Solid',
+  '14px FontAwesome5Brands-Regular',
   '14px Ionicons',
   '14px MaterialDesignIcons',
 ];
