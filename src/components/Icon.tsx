@@ -2,6 +2,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5/static';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 import faces from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -38,6 +39,7 @@ const FAMILIES: Record<IconFamily, ComponentType<GlyphProps>> = {
   FontAwesome5: FontAwesome5Glyph,
   Ionicons: Ionicons as ComponentType<GlyphProps>,
   MaterialCommunityIcons: MaterialDesignIcons as ComponentType<GlyphProps>,
+  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
 };
 
 /** A vector icon drawn by family and glyph name. */

@@ -2,6 +2,7 @@ import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAw
 import fontAwesome5 from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialDesign from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { currentIconName, LEGACY_ICON_NAMES, type IconFamily } from './iconNames';
 
 const GLYPHS: Record<IconFamily, Record<string, unknown>> = {
@@ -9,6 +10,7 @@ const GLYPHS: Record<IconFamily, Record<string, unknown>> = {
   FontAwesome5: fontAwesome5,
   Ionicons: ionicons,
   MaterialCommunityIcons: materialDesign,
+  MaterialIcons: materialIcons,
 };
 
 test.each(
