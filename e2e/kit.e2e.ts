@@ -11,6 +11,7 @@ const FONT_CHECKS = [
   '300 14px IBMPlexSans',
   '14px FontAwesome',
   '14px FontAwesome5Free-Solid',
+  '14px FontAwesome5Brands-Regular',
   '14px Ionicons',
   '14px MaterialDesignIcons',
 ];
@@ -65,4 +66,34 @@ test('a dialog is a real modal that answers with the chosen button', async () =>
   expect(await dialog.count()).toBe(1);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
+});
+
+test('the second half of the kit: pickers, lists, small controls and the filter drawer', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Part two').click();
+  await expect.poll(() => page.getByText('Forwards (12)').count()).toBe(1);
+  await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
+  await expect.poll(() => page.getByText('1 selected').count()).toBe(1);
+
+  await page.getByPlaceholder('Search tags').fill('for');
+  await expect.poll(() => page.getByText('Backs (3)').count()).toBe(0);
+  await page.getByPlaceholder('Search tags').fill('');
+  await expect.poll(() => page.getByText('Backs (3)').count()).toBe(1);
+  await page.getByPlaceholder('Search tags').blur(); // no browser focus ring in the picture
+
+  await fitHeight(page);
+  await screenshot(page, 'kit-part-2');
+  await page.setViewportSize(PHONE);
+
+  await page.getByText('Show popup').click();
+  await expect.poll(() => page.getByText('Survey completed').count()).toBe(1);
+  await page.waitForTimeout(400); // the slide-in
+  await screenshot(page, 'kit-popup');
+  await page.getByText('Done').click();
+  await expect.poll(() => page.getByText('Survey completed').count()).toBe(0);
+
+  await page.getByText('Open sheet').click();
+  await expect.poll(() => page.getByText('Archive this conversation?').isVisible()).toBe(true);
+  await page.waitForTimeout(400); // the fade-in
+  await screenshot(page, 'kit-sheet');
 });

@@ -1,4 +1,5 @@
-export type IconFamily = 'FontAwesome' | 'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons';
+export type IconFamily =
+  'FontAwesome' | 'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons' | 'MaterialIcons';
 
 /**
  * Glyph names of older releases of the icon fonts that the screens still use,

@@ -7,10 +7,12 @@ import { Button, ButtonText } from '@/components/Button';
 import { Row } from '@/components/Row';
 import { ToastBar, ToastProvider } from '@/components/Toast';
 import { DialogHost } from '@/platform/dialog';
+import { Palette } from '@/styles/palette';
 import { createKitStore } from './kitStore';
 import { PartOne } from './PartOne';
+import { PartTwo } from './PartTwo';
 
-const PARTS = { 'Part one': PartOne } as const;
+const PARTS = { 'Part one': PartOne, 'Part two': PartTwo } as const;
 type PartName = keyof typeof PARTS;
 
 /** A gallery of the shared kit, mounted the way the app mounts its providers. */
@@ -28,7 +30,8 @@ export function KitPage() {
                 {(Object.keys(PARTS) as PartName[]).map((name) => (
                   <Button
                     key={name}
-                    defaultThemed={name === part}
+                    defaultThemed
+                    color={name === part ? undefined : Palette.darkFaded}
                     stretchy
                     height={32}
                     onPress={() => setPart(name)}

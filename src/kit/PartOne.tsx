@@ -181,6 +181,7 @@ function Icons() {
         <Icon family="FontAwesome" name="chevron-right" size={22} color="#333" />
         <Icon family="FontAwesome5" name="exclamation-triangle" size={22} color="#E31736" />
         <Icon family="FontAwesome5" name="info-circle" size={22} color="#0D6EFD" />
+        <Icon family="FontAwesome5" name="twitter" size={22} color="#1DA1F2" />
         <Icon family="Ionicons" name="ios-arrow-round-back" size={26} color="#333" />
         <Icon family="Ionicons" name="md-play" size={22} color="#333" />
         <Icon family="MaterialCommunityIcons" name="magnify" size={22} color="#333" />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ToastBar, ToastProvider, useToast } from '.';
 import { toastReducer } from './toastReducer';
 import type { ToastContextValue } from './ToastProvider';
+import { visibleText } from '@/test/text';
 
 let toast: Pick<ToastContextValue, 'addToast' | 'removeToast'>;
 
@@ -24,11 +25,7 @@ function renderBar() {
   );
 }
 
-// The messages of the bars on screen, without the icons' glyphs (private-use characters).
-const shown = () =>
-  screen
-    .queryAllByRole('alert')
-    .map((element) => element.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+const shown = () => screen.queryAllByRole('alert').map(visibleText);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
