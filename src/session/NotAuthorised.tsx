@@ -1,5 +1,5 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { Container } from '@/components';
+import { ClubLogoWatermark, Container } from '@/components';
 import { H3 } from '@/components/Core';
 import { strings } from '@/i18n';
 
@@ -8,13 +8,16 @@ export function NotAuthorised() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <Container center>
-        <H3 style={styles.text}>{strings('authNoAccess')}</H3>
-      </Container>
+      <ClubLogoWatermark imageStyle={styles.watermark}>
+        <Container center>
+          <H3 style={styles.text}>{strings('authNoAccess')}</H3>
+        </Container>
+      </ClubLogoWatermark>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  watermark: { top: 120, opacity: 0.05 },
   text: { textAlign: 'center' },
 });
