@@ -17,7 +17,7 @@ const isUserVideoDataKey = (key: string) => /^\d+$/.test(key);
  * Every key a sign-out removes: all but the site, the core-API upgrade flag and every
  * user's saved video data, so that one user's sign-out never loses another's.
  */
-export const keysRemovedAtSignOut = (keys: readonly string[]): string[] =>
+const keysRemovedAtSignOut = (keys: readonly string[]): string[] =>
   keys.filter(
     (key) =>
       key !== SITE_CONFIG_KEY && key !== HAS_CORE_BEEN_UPGRADED_KEY && !isUserVideoDataKey(key),
