@@ -24,3 +24,5 @@ export { SearchBar } from './SearchBar';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
 export { WatermarkLogo } from './WatermarkLogo';
+export { TabBar } from '@/navigation/tabs/TabBar';
+export { TopTabBar } from '@/navigation/tabs/TopTabBar';

@@ -1,10 +1,189 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/store';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { Routes } from './routes';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  AppState,
+  BackHandler,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  type AppStateStatus,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ApiClient } from '@/api/ApiClient';
+import { HubConnection } from '@/api/HubConnection';
+import { BrandingThemeProvider } from '@/components/BrandingThemeProvider';
+import { ClubContextProvider } from '@/components/ClubContext';
+import { Container } from '@/components/Container';
+import { ToastBar, ToastProvider } from '@/components/Toast';
+import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
+import { runWhenIdle } from '@/core/helpers/whenIdle';
+import { getCommsData } from '@/features/comms/commsSlice';
+import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
+import { requestCategories } from '@/features/schedule/documentsSlice';
+import { crashReporter } from '@/platform/crashReporter';
+import { DialogHost } from '@/platform/dialog';
+import { InertView } from '@/platform/inert';
+import { initialBrandingState } from '@/session/brandingSlice';
+import { hasManyClubsSelector } from '@/session/metaSlice';
+import { isLatestVersion, isUserLoggedIn, MINIMUM_APP_VERSION } from '@/session/versionGate';
+import type { AppDispatch, RootState } from '@/store';
+import { getStatusBarColor } from '@/styles/colors';
+import { Palette } from '@/styles/palette';
+import type { ZelTheme } from '@/styles/theme';
+import { coreApiUpgradeCheck } from './container/coreApiUpgradeCheck';
+import { checkTimeoutTimestamp, setTimeoutTimestamp } from './container/lockTimer';
+import { ReauthenticationOverlaySlot } from './container/ReauthenticationOverlaySlot';
+import { statusBarBackground } from './container/statusBarColour';
+import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { isForeground, useAppStateChange } from './useAppStateChange';
+import { DataRefresh } from './watchers/DataRefresh';
+import { PopulateComms } from './watchers/PopulateComms';
+import { withAuthRefresh } from './withAuthRefresh';
+import { navigationTheme } from './zelTheme';
 
-/** The signed-in branch once a PIN and a token exist, the signed-out branch otherwise. */
-export function AppWithNavigationState() {
-  const isLoggedIn = useSelector((state: RootState) => Boolean(state.auth.pin && state.auth.token));
-  return <PlaceholderScreen route={isLoggedIn ? Routes.App : Routes.SiteSelection} />;
+export const DOCUMENTS_REFRESH_DELAY_MS = 10_000;
+
+// Storage failures of the lock stamp and the upgrade flag leave things as they were.
+const ignore = () => undefined;
+const startUpgradeCheck = (dispatch: AppDispatch) =>
+  void dispatch(coreApiUpgradeCheck()).catch(ignore);
+const startLockCheck = (dispatch: AppDispatch) =>
+  void dispatch(checkTimeoutTimestamp()).catch(ignore);
+
+/** Gives the HTTP client the stored token when it holds none; an unreadable one is reported. */
+function handTokenToClient(token: string | undefined): void {
+  if (ApiClient.instance.jwt || !token) return;
+  try {
+    ApiClient.instance.setJwt(token);
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
 }
+
+/**
+ * Every back press that reaches the app is consumed, so the back button never closes it.
+ * The browser has no such button.
+ */
+function consumeBackPresses(): () => void {
+  if (Platform.OS === 'web') return ignore;
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}
+
+/** What screens read of the club through the navigation theme, rebuilt only when it changes. */
+function useScreenProps(): ZelTheme {
+  const branding = useSelector((state: RootState) => state.branding);
+  const clubLogo = useSelector((state: RootState) => state.meta.clubLogo);
+  const clubId = useSelector((state: RootState) => state.meta.data?.clubId);
+  const brandingValue = JSON.stringify(branding ?? initialBrandingState);
+  return useMemo(
+    () => ({ theme: JSON.parse(brandingValue), clubId, clubLogo }),
+    [brandingValue, clubId, clubLogo],
+  );
+}
+
+/** The app's reactions to going to the background and coming back, and its mount steps. */
+function useAppLifecycle() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const documentsTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    startUpgradeCheck(dispatch);
+    handTokenToClient(store.getState().auth.token);
+    // The lock check of a start runs before the container first shows (bootstrap), so the
+    // mounts that follow each token refresh never lock the app.
+    return consumeBackPresses();
+  }, [dispatch, store]);
+
+  useAppStateChange((state: AppStateStatus) => {
+    if (!isForeground(state)) {
+      setTimeoutTimestamp().catch(ignore);
+      HubConnection.instance.stopConnection();
+      clearTimeout(documentsTimeout.current);
+      return;
+    }
+    startUpgradeCheck(dispatch);
+    handTokenToClient(store.getState().auth.token);
+    startLockCheck(dispatch);
+    if (!store.getState().meta.data) return;
+    documentsTimeout.current = setTimeout(
+      () => void dispatch(requestCategories()),
+      DOCUMENTS_REFRESH_DELAY_MS,
+    );
+    runWhenIdle(() => void dispatch(getCommsData()));
+    ConfigurationProvider.instance
+      .getCurrent()
+      .then((configuration) => {
+        // Gone to the background meanwhile: the hub stays stopped.
+        if (!isForeground(AppState.currentState)) return undefined;
+        const { auth, meta } = store.getState();
+        return HubConnection.instance.startConnection({
+          jwt: auth.token,
+          clubId: meta.data?.clubId,
+          configuration: configuration ?? undefined,
+        });
+      })
+      .catch((error: unknown) => crashReporter.captureException(error));
+  });
+}
+
+/** Everything the signed-in or signed-out user sees, once the build is recent enough. */
+function AppShell() {
+  const { pin, token, pinVerified } = useSelector((state: RootState) => state.auth);
+  const hasIdentity = useSelector((state: RootState) => Boolean(state.meta.data));
+  const hasManyClubs = useSelector(hasManyClubsSelector);
+  const brand = useSelector((state: RootState) => state.branding.brand);
+  const screenProps = useScreenProps();
+  const theme = useMemo(() => navigationTheme(screenProps), [screenProps]);
+  useAppLifecycle();
+
+  const isLoggedIn = isUserLoggedIn(pin, token);
+  const pinRequired = isLoggedIn && !pinVerified;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <BrandingThemeProvider>
+        <Container style={styles.app}>
+          <ToastProvider>
+            <WellbeingRefresh />
+            <DataRefresh />
+            {hasIdentity ? <PopulateComms /> : null}
+            <StatusBar
+              animated
+              barStyle={getStatusBarColor(brand)}
+              backgroundColor={statusBarBackground(brand)}
+            />
+            <ClubContextProvider hasManyClubs={hasManyClubs}>
+              {pinRequired && pin ? <ReauthenticationOverlaySlot userPin={pin} /> : null}
+              {/* Under the PIN overlay the app keeps its place but cannot be reached. */}
+              <InertView inert={pinRequired} style={styles.app}>
+                <RootStack isLoggedIn={isLoggedIn} />
+              </InertView>
+            </ClubContextProvider>
+            <ToastBar />
+            <DialogHost />
+          </ToastProvider>
+        </Container>
+      </BrandingThemeProvider>
+    </NavigationContainer>
+  );
+}
+
+/** The top of the app: the forced update for a build too old to run, else the app itself. */
+function AppWithNavigationState() {
+  return isLatestVersion(MINIMUM_APP_VERSION) ? (
+    <AppShell />
+  ) : (
+    <BrandingThemeProvider>
+      <ForceUpdateScreen />
+    </BrandingThemeProvider>
+  );
+}
+
+export default withAuthRefresh(AppWithNavigationState);
+
+const styles = StyleSheet.create({
+  app: { flex: 1, position: 'relative', backgroundColor: Palette.appBackground },
+});

@@ -9,6 +9,8 @@ import type { MemoryDevice } from '@/platform/device/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
+import { linking } from '@/platform/linking';
+import type { MemoryLinking } from '@/platform/linking/memory';
 import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
@@ -23,6 +25,7 @@ export const memory = {
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
+  linking: linking as MemoryLinking,
   secureStore: secureStore as MemorySecureStore,
   updates: updateSource as MemoryUpdateSource,
 };
@@ -34,5 +37,6 @@ export function resetPlatform(): void {
   memory.connectivity.reset();
   memory.dialog.reset();
   memory.keyValue.reset();
+  memory.linking.reset();
   memory.secureStore.reset();
 }

@@ -5,7 +5,8 @@ import { KeyValueStore } from '../keyValueStore';
 import { BuildType, type SiteProfile } from '../types';
 import { type ClientEditionEntry, getClientEditionConfig } from './clientEdition';
 
-const CLIENT_EDITION = 'vostro';
+/** The build flavour of the client edition, which has one built-in site. */
+export const CLIENT_EDITION = 'vostro';
 
 function parseStoredProfile(stored: string): SiteProfile | null {
   try {

@@ -8,7 +8,8 @@ import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
-import { AppWithNavigationState } from '@/navigation/AppWithNavigationState';
+import AppWithNavigationState from '@/navigation/AppWithNavigationState';
+import { checkTimeoutTimestamp } from '@/navigation/container/lockTimer';
 import { PushNotificationRegistrar } from '@/navigation/PushNotificationRegistrar';
 import {
   subscribeToQuorinNotifications,
@@ -40,13 +41,16 @@ export async function restoreConfig(store: AppStore): Promise<void> {
 }
 
 /**
- * Restores the store, migrates old installs and configures the HTTP client, in
- * that order; the views may render from then on, and push handlers follow.
+ * Restores the store, migrates old installs, configures the HTTP client and applies
+ * the lock of an app closed in the background, in that order; the views may render
+ * from then on, and push handlers follow.
  */
 export async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
   const store = await initialiseStore();
   await onboardingMigration();
   await restoreConfig(store);
+  // A stamp that cannot be read leaves the app as it was restored.
+  await store.dispatch(checkTimeoutTimestamp()).catch(() => undefined);
   onReady(store);
   subscribeToQuorinNotifications(store).catch((error: unknown) =>
     crashReporter.captureException(error),

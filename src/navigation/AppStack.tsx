@@ -1,0 +1,50 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
+import type { RootState } from '@/store';
+import { Routes } from './routes';
+import { Screens } from './screens';
+import { AdditionalMenuStack } from './stacks/AdditionalMenuStack';
+import { ChooseTestStack } from './stacks/ChooseTestStack';
+import { CommsNavigationStack } from './stacks/CommsNavigationStack';
+import { DocumentsStack } from './stacks/DocumentsStack';
+import { RPEStack } from './stacks/RPEStack';
+import { VideoNavigationStack, videoTabOptions } from './stacks/VideoNavigationStack';
+import { WellbeingStack } from './stacks/WellbeingStack';
+import { TabBar } from './tabs/TabBar';
+import { initialTab, visibleTabs } from './tabs/tabBarModel';
+import { getTabRoutes } from './tabs/tabRoutes';
+
+const Tabs = createBottomTabNavigator();
+
+/** The tab the user's buttons start on, as the store stands when the tabs first show. */
+function useInitialTab() {
+  const securityContext = useSelector((state: RootState) => state.meta.data);
+  const usesTests = useSelector(appUsesTestsSelector);
+  const commsEnabled = useSelector(isCommsEnabledSelector);
+  return initialTab(visibleTabs(getTabRoutes(securityContext), usesTests, commsEnabled));
+}
+
+/** The signed-in app: every tab is declared; the tab bar shows the user's own. */
+export function AppStack() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={useInitialTab()}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen name={Routes.Schedule} component={Screens.ScheduleScreen} />
+      <Tabs.Screen name={Routes.WellbeingSurveys} component={WellbeingStack} />
+      <Tabs.Screen name={Routes.ChooseTestType} component={ChooseTestStack} />
+      <Tabs.Screen
+        name={Routes.Videos}
+        component={VideoNavigationStack}
+        options={videoTabOptions}
+      />
+      <Tabs.Screen name={Routes.Comms} component={CommsNavigationStack} />
+      <Tabs.Screen name={Routes.Profile} component={AdditionalMenuStack} />
+      <Tabs.Screen name={Routes.DocumentCategories} component={DocumentsStack} />
+      <Tabs.Screen name={Routes.RPEOverview} component={RPEStack} />
+    </Tabs.Navigator>
+  );
+}

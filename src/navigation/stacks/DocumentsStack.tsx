@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { paramOr, withHeader } from '../headers';
+import { Routes } from '../routes';
+import { Screens } from '../screens';
+
+const Stack = createNativeStackNavigator();
+
+export function DocumentsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Routes.DocumentCategories}
+        component={Screens.DocumentCategoriesView}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={Routes.Documents}
+        component={Screens.DocumentsView}
+        options={withHeader(paramOr('name', () => 'Document Category'))}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { strings } from '@/i18n';
+import { withHeader } from '../headers';
+import { Routes } from '../routes';
+import { Screens } from '../screens';
+
+const Stack = createNativeStackNavigator();
+
+export function RPEStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Routes.RPEOverview}
+        component={Screens.RPEOverview}
+        options={withHeader(() => strings('labelRpeOverview'))}
+      />
+      <Stack.Screen
+        name={Routes.Sessions}
+        component={Screens.Sessions}
+        options={withHeader('Sessions RPE')}
+      />
+      <Stack.Screen
+        name={Routes.GymSessions}
+        component={Screens.GymSessions}
+        options={withHeader('Gym Sessions RPE')}
+      />
+      <Stack.Screen
+        name={Routes.Fixtures}
+        component={Screens.Fixtures}
+        options={withHeader('Fixtures RPE')}
+      />
+    </Stack.Navigator>
+  );
+}

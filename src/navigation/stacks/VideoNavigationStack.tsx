@@ -1,0 +1,99 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { strings } from '@/i18n';
+import { Palette } from '@/styles/palette';
+import { useBranding } from '@/styles/theme';
+import { paramOr, withHeader } from '../headers';
+import { Routes } from '../routes';
+import { Screens, VideoHeaders } from '../screens';
+
+const TopTabs = createMaterialTopTabNavigator();
+const Stack = createNativeStackNavigator();
+
+/** The three video lists; the labels are the route names. */
+function VideosTabs() {
+  const { accent } = useBranding();
+  return (
+    <TopTabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: accent,
+        tabBarInactiveTintColor: Palette.steel,
+        tabBarIndicatorStyle: { backgroundColor: accent },
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+      }}
+    >
+      <TopTabs.Screen name={Routes.All} component={Screens.VideosContainer} />
+      <TopTabs.Screen name={Routes.Favourites} component={Screens.VideoFavouritesContainer} />
+      <TopTabs.Screen name={Routes.Downloads} component={Screens.VideoDownloadsContainer} />
+    </TopTabs.Navigator>
+  );
+}
+
+/** The header of the lists follows the focused list; before the lists have a state, as for All. */
+function VideosHeader({ route }: { route: RouteProp<ParamListBase> }) {
+  switch (getFocusedRouteNameFromRoute(route)) {
+    case Routes.Favourites:
+      return <VideoHeaders.VideoEditHeader title={strings('videosFavourites')} />;
+    case Routes.Downloads:
+      return <VideoHeaders.VideoEditHeader title={strings('videosDownloads')} />;
+    default:
+      return <VideoHeaders.VideoSearchHeader />;
+  }
+}
+
+const categoryHeader = withHeader(
+  paramOr('videoCategoryName', () => 'Video Category'),
+  {
+    disableRight: true,
+  },
+);
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+/**
+ * The options of the videos tab: the tab bar steps aside while a video plays. Worked out
+ * again on every change of the stack's state.
+ */
+export const videoTabOptions = ({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): BottomTabNavigationOptions => ({
+  tabBarStyle:
+    getFocusedRouteNameFromRoute(route) === Routes.ViewVideo ? HIDDEN_TAB_BAR : undefined,
+});
+
+/** The videos tab: its three lists, the player and the category lists. */
+export function VideoNavigationStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Routes.Videos}
+        component={VideosTabs}
+        options={({ route: videos }) => ({ header: () => <VideosHeader route={videos} /> })}
+      />
+      <Stack.Screen
+        name={Routes.ViewVideo}
+        component={Screens.ViewVideoContainer}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={Routes.ViewCategory}
+        component={Screens.VideoCategoryScreen}
+        options={categoryHeader}
+      />
+      <Stack.Screen
+        name={Routes.ViewLatestVideos}
+        component={Screens.VideoCategoryScreen}
+        options={categoryHeader}
+        initialParams={{ isLatest: true }}
+      />
+    </Stack.Navigator>
+  );
+}

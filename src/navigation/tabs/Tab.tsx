@@ -1,0 +1,59 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { P } from '@/components/Core';
+import { sentenceCase } from '@/i18n';
+import { Palette } from '@/styles/palette';
+import { Routes } from '../routes';
+import { findRouteNameFromNavigationState, type NavigationNode } from './findRoute';
+import { NotificationBadge } from './NotificationBadge';
+import type { TabDescriptor } from './tabRoutes';
+
+export interface TabProps {
+  route: TabDescriptor;
+  state: NavigationNode;
+  badge?: number;
+  navigation: Pick<BottomTabBarProps['navigation'], 'navigate'>;
+}
+
+export function isHighlighted(route: TabDescriptor, state: NavigationNode): boolean {
+  const focused = findRouteNameFromNavigationState(state).name;
+  return focused === route.key || route.childKeys?.some((key) => key === focused) === true;
+}
+
+/** One tab button: icon, badge and label, black when its tab is focused. */
+export function Tab({ route, state, badge, navigation }: TabProps) {
+  const highlighted = isHighlighted(route, state);
+  const colour = highlighted ? Palette.black : Palette.blueSteel;
+
+  const onPress = () => {
+    // More always opens on its menu, even when a screen of its stack shows.
+    if (route.key === Routes.Profile)
+      navigation.navigate(Routes.Profile, { screen: Routes.Profile, pop: true });
+    else if (!highlighted) navigation.navigate(route.key as string);
+  };
+
+  return (
+    <TouchableOpacity
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: highlighted }}
+      accessibilityLabel={route.label}
+      testID={`tab-${route.key}`}
+    >
+      <View>
+        {route.icon(colour)}
+        <NotificationBadge count={badge} />
+      </View>
+      <P semibold={highlighted} style={[styles.label, { color: colour }]}>
+        {sentenceCase(route.label)}
+      </P>
+    </TouchableOpacity>
+  );
+}
+Tab.displayName = 'Tab';
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,79 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { moreMenuBadgeSelector } from '@/session/notificationsSlice';
+import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
+import type { RootState } from '@/store';
+import { Palette } from '@/styles/palette';
+import { Tab } from './Tab';
+import { badgeDictionary, visibleTabs } from './tabBarModel';
+import { getTabRoutes } from './tabRoutes';
+
+/** Android lays its keyboard over the bar's place: the bar steps aside meanwhile. */
+function useVisibleBesideKeyboard(): boolean {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
+const hidesTabBar = ({ state, descriptors }: Pick<BottomTabBarProps, 'state' | 'descriptors'>) => {
+  const focused = state.routes[state.index];
+  const style =
+    focused &&
+    StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle as StyleProp<ViewStyle>);
+  return style?.display === 'none';
+};
+
+/** The app's own bottom tab bar: the user's tab set with its badges. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const hidden = useSelector((root: RootState) => root.ui.bottomTabBarHidden);
+  const securityContext = useSelector((root: RootState) => root.meta.data);
+  const totalUnread = useSelector((root: RootState) => root.comms.totalUnread);
+  const unreadDocuments = useSelector(moreMenuBadgeSelector);
+  const usesTests = useSelector(appUsesTestsSelector);
+  const commsEnabled = useSelector(isCommsEnabledSelector);
+  const visible = useVisibleBesideKeyboard();
+  const insets = useSafeAreaInsets();
+
+  if (hidden || !visible || hidesTabBar({ state, descriptors })) return null;
+  const tabRoutes = getTabRoutes(securityContext);
+  const badges = badgeDictionary(tabRoutes, totalUnread, unreadDocuments);
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
+      {visibleTabs(tabRoutes, usesTests, commsEnabled).map((route) => (
+        <Tab
+          key={route.key}
+          route={route}
+          state={state}
+          badge={badges[route.key]}
+          navigation={navigation}
+        />
+      ))}
+    </View>
+  );
+}
+TabBar.displayName = 'TabBar';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.pinkishGrey,
+    minHeight: 56,
+  },
+});

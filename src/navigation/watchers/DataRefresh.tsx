@@ -1,0 +1,18 @@
+import { useDispatch, useStore } from 'react-redux';
+import { refreshCoreData } from '@/session/authSlice';
+import { isUserLoggedIn } from '@/session/versionGate';
+import type { AppDispatch, RootState } from '@/store';
+import { isForeground, useAppStateChange } from '../useAppStateChange';
+
+/** Reloads the identity and the club data each time a signed-in app comes back. */
+export function DataRefresh() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  useAppStateChange((state) => {
+    if (!isForeground(state)) return;
+    // Signed out there is no identity to reload: every request would only be refused.
+    const { pin, token } = store.getState().auth;
+    if (isUserLoggedIn(pin, token)) dispatch(refreshCoreData());
+  });
+  return null;
+}

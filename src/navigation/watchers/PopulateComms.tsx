@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { HubConnection } from '@/api/HubConnection';
+import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
+import { getCommsData } from '@/features/comms/commsSlice';
+import {
+  getIncompletedFixturesRpes,
+  getIncompletedGymSessionsRpes,
+  getIncompletedSessionsRpes,
+} from '@/features/monitoring/rpeSlice';
+import { crashReporter } from '@/platform/crashReporter';
+import type { AppDispatch, RootState } from '@/store';
+
+export const POPULATE_COMMS_DELAY_MS = 4000;
+
+/**
+ * Mounted while an identity is loaded: makes sure the hub runs, and shortly after
+ * loads the chat data and, for a player, the three lists of RPEs still to rate.
+ * A new identity is taken up by mounting again.
+ */
+export function PopulateComms() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    const { meta, auth } = store.getState();
+    const identity = meta.data;
+    if (!identity) return undefined;
+
+    let mounted = true;
+    ConfigurationProvider.instance
+      .getCurrent()
+      .then((configuration) => {
+        // Unmounted meanwhile: the hub was stopped and must stay so.
+        if (!configuration || !mounted) return undefined;
+        return HubConnection.instance.ensureConnection({
+          jwt: auth.token,
+          clubId: identity.clubId,
+          configuration,
+        });
+      })
+      .catch((error: unknown) => crashReporter.captureException(error));
+
+    const { clubId, playerId } = identity;
+    const delayedLoad = setTimeout(() => {
+      void dispatch(getCommsData());
+      // Staff have no RPEs of their own: the lists are asked for a player only.
+      if (playerId === undefined || playerId === null) return;
+      void dispatch(getIncompletedSessionsRpes(clubId, playerId));
+      void dispatch(getIncompletedGymSessionsRpes(clubId, playerId));
+      void dispatch(getIncompletedFixturesRpes(clubId, playerId));
+    }, POPULATE_COMMS_DELAY_MS);
+
+    return () => {
+      mounted = false;
+      HubConnection.instance.stopConnection();
+      clearTimeout(delayedLoad);
+    };
+  }, [dispatch, store]);
+
+  return null;
+}

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { HubConnection } from '@/api/HubConnection';
+import { isNetworkConnected } from '@/api/network';
+import { Container } from '@/components/Container';
+import { P } from '@/components/Core';
+import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
+import { copyStatics } from '@/core/helpers/copyStatics';
+import { crashReporter } from '@/platform/crashReporter';
+import { logout, refreshToken } from '@/session/authSlice';
+import type { AppDispatch, RootState } from '@/store';
+import { connectionChange } from '@/store/network';
+import { useAppStateChange } from './useAppStateChange';
+
+const HOUR_MS = 3_600_000;
+export const SPARE_ATTEMPTS = 3;
+
+/** Whether a token valid until then should be refreshed now. */
+export const isTokenDue = (validUntil: string | undefined, marginMs: number, now = Date.now()) =>
+  validUntil !== undefined && Date.parse(validUntil) < now + marginMs;
+
+/**
+ * How long before expiry a token is refreshed: an hour, or half the life of the tokens
+ * the server hands out when they live an hour or less, so that a fresh token is not due
+ * the moment it arrives.
+ */
+const marginFor = (lifetimeSeconds: number | undefined) =>
+  lifetimeSeconds && lifetimeSeconds > 0
+    ? Math.min(HOUR_MS, (lifetimeSeconds * 1000) / 2)
+    : HOUR_MS;
+
+function AuthenticatingView() {
+  return (
+    <Container center>
+      <ActivityIndicator />
+      <P>Authenticating</P>
+    </Container>
+  );
+}
+
+const selectTokens = (state: RootState) => ({
+  refreshToken: state.auth.refreshToken,
+  accessToken: state.auth.token,
+  validUntil: state.auth.tokenValidUntil,
+});
+
+/**
+ * Keeps the access token fresh around the wrapped component: a token due within the
+ * margin is refreshed while "Authenticating" shows in its place, the hub restarts with
+ * the new token, and three spare attempts fail before the user is signed out. Nothing
+ * is tried, and no attempt spent, while the device is offline.
+ */
+export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
+  function WithAuthChecker(props: P) {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
+    const {
+      refreshToken: stored,
+      accessToken,
+      validUntil,
+    } = useSelector(selectTokens, shallowEqual);
+    const isConnected = useSelector((state: RootState) => state.network.isConnected);
+    const [attemptingRefresh, setAttemptingRefresh] = useState(false);
+    // Counts finished attempts: an attempt that ends within one render batch leaves
+    // `attemptingRefresh` as it was, and the check after it must still run.
+    const [finishedAttempts, setFinishedAttempts] = useState(0);
+    const running = useRef(false);
+    const attempts = useRef(SPARE_ATTEMPTS);
+    const marginMs = useRef(HOUR_MS);
+    // The expiry a successful attempt replaced: until the grant writes the new one, the
+    // old expiry still reads as due and must not start a second attempt.
+    const replacedExpiry = useRef<string | undefined>(undefined);
+
+    const spendAttempt = useCallback(async () => {
+      if (attempts.current > 0) {
+        attempts.current -= 1;
+        return;
+      }
+      await dispatch(logout());
+      attempts.current = SPARE_ATTEMPTS;
+    }, [dispatch]);
+
+    const attempt = useCallback(async () => {
+      running.current = true;
+      if (!(await isNetworkConnected())) {
+        // Offline: wait for the connectivity watcher to see the network come back.
+        dispatch(connectionChange(false));
+        running.current = false;
+        return;
+      }
+      const expiryBefore = store.getState().auth.tokenValidUntil;
+      setAttemptingRefresh(true);
+      try {
+        const configuration = await ConfigurationProvider.instance.getCurrent();
+        const reply = await dispatch(refreshToken());
+        if (!reply) throw new Error('Refresh token body is empty');
+        replacedExpiry.current = expiryBefore;
+        marginMs.current = marginFor(reply.expires_in);
+        const identity = store.getState().meta.data;
+        if (identity && configuration) {
+          HubConnection.instance.stopConnection();
+          void HubConnection.instance.startConnection({
+            jwt: reply.access_token,
+            clubId: identity.clubId,
+            configuration,
+          });
+        }
+      } catch (error) {
+        crashReporter.addBreadcrumb({
+          message: 'Failed to refresh token',
+          category: 'auth',
+          data: { meta: store.getState().meta.data ?? null },
+        });
+        crashReporter.captureException(error);
+        HubConnection.instance.stopConnection();
+        if (await isNetworkConnected()) await spendAttempt();
+        else dispatch(connectionChange(false));
+      } finally {
+        running.current = false;
+        setAttemptingRefresh(false);
+        setFinishedAttempts((count) => count + 1);
+      }
+    }, [dispatch, store, spendAttempt]);
+
+    const check = useCallback(() => {
+      if (running.current) return;
+      const { auth, network } = store.getState();
+      if (!network.isConnected || !auth.refreshToken || !auth.token) return;
+      if (auth.tokenValidUntil === replacedExpiry.current) return;
+      if (isTokenDue(auth.tokenValidUntil, marginMs.current)) void attempt();
+    }, [store, attempt]);
+
+    useEffect(check, [check, stored, accessToken, validUntil, isConnected, finishedAttempts]);
+    useAppStateChange((state) => {
+      if (state === 'active') check();
+    });
+
+    return attemptingRefresh ? <AuthenticatingView /> : <Wrapped {...props} />;
+  }
+  WithAuthChecker.displayName = `WithAuthChecker(${Wrapped.displayName ?? Wrapped.name})`;
+  return copyStatics(WithAuthChecker, Wrapped as ComponentType<never>);
+}
