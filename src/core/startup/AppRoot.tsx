@@ -19,6 +19,7 @@ import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { markStartup, StartupMark } from './marks';
 
 enableScreens();
 
@@ -73,6 +74,10 @@ function AppRootView() {
     start();
     return () => unsubscribeToQuorinNotifications();
   }, [start]);
+
+  useEffect(() => {
+    if (startup.phase === 'running') markStartup(StartupMark.appRendered);
+  }, [startup.phase]);
 
   useEffect(() => {
     if (startup.phase !== 'running' || jwtHandedOver.current) return;
