@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
+
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 /** The app's build; Vitest reuses it without inlining the settings. */
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
@@ -19,7 +22,13 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
           ]),
         )
       : {},
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      // The kit gallery is a second page beside the app, for looking at the shared components.
+      rolldownOptions: { input: { main: page('index.html'), kit: page('kit.html') } },
+    },
     server: { host: '127.0.0.1' },
   };
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, test, vi } from 'vitest';
 import WebSocket from 'ws';
 import { type DemoServer, startDemoServer } from '../server';
 import { createTokenIssuer } from '../tokens';
@@ -11,12 +11,10 @@ const unsigned = (claims: object) => `${b64({ alg: 'none' })}.${b64(claims)}.`;
 const identityFor = (userId: number) =>
   server.context.tokens.sign('identity', { sub: String(userId) }, 60);
 
-let server: DemoServer;
+// Started at load: the tables below mint tokens with this server's key.
+const server: DemoServer = await startDemoServer();
 const sockets: WebSocket[] = [];
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
 afterAll(() => server.close());
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.terminate();

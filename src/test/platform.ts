@@ -6,6 +6,8 @@ import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
+import { dialog } from '@/platform/dialog';
+import type { MemoryDialog } from '@/platform/dialog/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
 import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -19,6 +21,7 @@ export const memory = {
   crashReporter: crashReporter as MemoryCrashReporter,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
+  dialog: dialog as MemoryDialog,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   secureStore: secureStore as MemorySecureStore,
   updates: updateSource as MemoryUpdateSource,
@@ -29,6 +32,7 @@ export function resetPlatform(): void {
   memory.crashReporter.reset();
   memory.device.reset();
   memory.connectivity.reset();
+  memory.dialog.reset();
   memory.keyValue.reset();
   memory.secureStore.reset();
 }

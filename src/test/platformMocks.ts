@@ -22,3 +22,8 @@ vi.mock('@/platform/updates', async () => ({
 vi.mock('@/platform/analytics', async () => ({
   analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
 }));
+vi.mock('@/platform/dialog', async () => {
+  const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');
+  const dialog = createMemoryDialog();
+  return { dialog, DialogHost: createMemoryDialogHost(dialog) };
+});

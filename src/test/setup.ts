@@ -1,30 +1,5 @@
-// jsdom has no layout: give components a phone-sized window.
-Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
-Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
-
-if (!window.matchMedia) {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
-if (!('ResizeObserver' in window)) {
-  class ResizeObserverStub {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
-}
-
+// The window stubs come first: modules read the window's size and media when they load.
+import './jsdomWindow';
 import './platformMocks';
 import { resetPlatform } from './platform';
 

@@ -24,9 +24,29 @@ export const reactNativeAliases = [
   { find: /^@\//, replacement: `${src}/` },
 ];
 
+// ES builds that still load react-native with a top-level require().
+const REQUIRES_REACT_NATIVE = /styled-components[\\/]native[\\/]dist[\\/].*\.esm\.js$/;
+const REQUIRE_CALL = /\brequire\((["'])react-native\1\)/g;
+
+/**
+ * Turns those requires into one import, which the browser and Vitest both understand.
+ * The import goes last (imports are hoisted) so that no line moves and maps stay true.
+ */
+export function requireAsImport(code: string, id: string) {
+  if (!REQUIRES_REACT_NATIVE.test(id) || !REQUIRE_CALL.test(code)) return null;
+  const rewritten = code.replace(REQUIRE_CALL, '__reactNative');
+  return { code: `${rewritten}\nimport * as __reactNative from 'react-native';\n`, map: null };
+}
+
+const requireAsImportPlugin = {
+  name: 'react-native-require-as-import',
+  transform: (code: string, id: string) => requireAsImport(code, id),
+};
+
 export function reactNativeWeb(): Plugin {
   return {
     name: 'react-native-web-compat',
+    transform: requireAsImportPlugin.transform,
     config(): UserConfig {
       return {
         define: {
@@ -38,7 +58,10 @@ export function reactNativeWeb(): Plugin {
           extensions: webExtensions,
         },
         optimizeDeps: {
-          rolldownOptions: { resolve: { extensions: webExtensions } },
+          rolldownOptions: {
+            resolve: { extensions: webExtensions },
+            plugins: [requireAsImportPlugin],
+          },
         },
       };
     },

@@ -18,6 +18,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store';
+import { Container } from '@/components/Container';
+import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { markStartup, StartupMark } from './marks';
 
@@ -94,10 +96,10 @@ function AppRootView() {
 
   if (startup.phase === 'waiting') {
     return (
-      <View style={[styles.container, styles.center]}>
+      <Container center>
         <ActivityIndicator />
-        <Text style={styles.paragraph}>Rehydrating</Text>
-      </View>
+        <P>Rehydrating</P>
+      </Container>
     );
   }
 

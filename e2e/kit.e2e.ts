@@ -1,0 +1,99 @@
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, PHONE, screenshot } from './harness';
+
+afterAll(() => closeBrowser());
+
+const FONT_CHECKS = [
+  '400 14px IBMPlexSans',
+  '600 18px IBMPlexSans',
+  '800 14px IBMPlexSans',
+  '300 14px IBMPlexSans',
+  '14px FontAwesome',
+  '14px FontAwesome5Free-Solid',
+  '14px FontAwesome5Brands-Regular',
+  '14px Ionicons',
+  '14px MaterialDesignIcons',
+];
+
+async function fontsLoaded(page: Page): Promise<boolean[]> {
+  return page.evaluate(async (checks) => {
+    await document.fonts.ready;
+    return checks.map((font) => document.fonts.check(font));
+  }, FONT_CHECKS);
+}
+
+/** Gives the page the gallery's whole height, at phone width, so one picture shows it all. */
+async function fitHeight(page: Page): Promise<void> {
+  const height = await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    return scroller ? scroller.scrollHeight + 60 : document.body.scrollHeight;
+  });
+  await page.setViewportSize({ width: PHONE.width, height: Math.max(PHONE.height, height) });
+}
+
+test('the first half of the kit draws in the club colours with its fonts and icons', async () => {
+  const page = await openApp('/kit.html');
+  await expect.poll(() => page.getByText('H1 Title').count()).toBe(1);
+  await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
+  expect(await page.locator('[data-styled="Core__H1"]').count()).toBe(1);
+  expect(await page.locator('[data-styled="MainHeader__IconWrapper"]').count()).toBe(1);
+  // The text is looked up by key: until the string tables land the key shows.
+  await expect.poll(() => page.getByText(/You are offline\.|commonYouAreOffline/).count()).toBe(1);
+
+  await fitHeight(page);
+  await screenshot(page, 'kit-part-1');
+  await page.setViewportSize(PHONE);
+
+  await page.getByText('Show toasts').click();
+  await expect.poll(() => page.getByRole('alert').filter({ hasText: 'Saved' }).count()).toBe(1);
+  await screenshot(page, 'kit-toasts');
+  await expect
+    .poll(() => page.getByText('Could not open the attachment').count(), { timeout: 5000 })
+    .toBe(0);
+});
+
+test('a dialog is a real modal that answers with the chosen button', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Show dialog').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect.poll(() => dialog.count()).toBe(1);
+  await page.waitForTimeout(400); // the fade-in
+  await screenshot(page, 'kit-dialog');
+  await page.keyboard.press('Escape');
+  expect(await dialog.count()).toBe(1);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+});
+
+test('the second half of the kit: pickers, lists, small controls and the filter drawer', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Part two').click();
+  await expect.poll(() => page.getByText('Forwards (12)').count()).toBe(1);
+  await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
+  await expect.poll(() => page.getByText('1 selected').count()).toBe(1);
+
+  await page.getByPlaceholder('Search tags').fill('for');
+  await expect.poll(() => page.getByText('Backs (3)').count()).toBe(0);
+  await page.getByPlaceholder('Search tags').fill('');
+  await expect.poll(() => page.getByText('Backs (3)').count()).toBe(1);
+  await page.getByPlaceholder('Search tags').blur(); // no browser focus ring in the picture
+
+  await fitHeight(page);
+  await screenshot(page, 'kit-part-2');
+  await page.setViewportSize(PHONE);
+
+  await page.getByText('Show popup').click();
+  await expect.poll(() => page.getByText('Survey completed').count()).toBe(1);
+  await page.waitForTimeout(400); // the slide-in
+  await screenshot(page, 'kit-popup');
+  await page.getByText('Done').click();
+  await expect.poll(() => page.getByText('Survey completed').count()).toBe(0);
+
+  await page.getByText('Open sheet').click();
+  await expect.poll(() => page.getByText('Archive this conversation?').isVisible()).toBe(true);
+  await page.waitForTimeout(400); // the fade-in
+  await screenshot(page, 'kit-sheet');
+});

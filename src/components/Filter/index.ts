@@ -1,0 +1,10 @@
+export { areAllSelected } from './areAllSelected';
+export { FilterContainer } from './FilterContainer';
+export type { FilterContainerProps } from './FilterContainer';
+export { FilterContextProvider, useFilterContext } from './FilterContext';
+export type { FilterContextValue } from './FilterContext';
+export { FilterListItem } from './FilterListItem';
+export { filterStyles } from './filterStyles';
+export type { Filter, FilterRoute, FilterRouteMap, FilterValue } from './filterTypes';
+export { FilterValueList, FilterValueListItem } from './FilterValueList';
+export { SelectAllButton } from './SelectAllButton';

@@ -1,0 +1,170 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ModalPickerEntry {
+  key: string | number;
+  label: string;
+  section?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ModalPickerProps<T extends ModalPickerEntry = ModalPickerEntry> {
+  data: readonly T[];
+  onChange?: (entry: T) => void;
+  children?: ReactNode;
+  cancelText?: string;
+  optionHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  sectionStyle?: StyleProp<ViewStyle>;
+  sectionTextStyle?: StyleProp<TextStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
+  cancelStyle?: StyleProp<ViewStyle>;
+  cancelTextStyle?: StyleProp<TextStyle>;
+  /** Accepted for callers; the picker shows no current choice of its own. */
+  initValue?: string;
+}
+
+interface ModalPickerState {
+  modalVisible: boolean;
+  animationType: 'fade';
+}
+
+// Read once, when the module loads, as the sheet always did.
+const WINDOW = Dimensions.get('window');
+const DEFAULT_OPTION_HEIGHT = 200;
+
+/** Turns its children into the trigger of an action sheet of options. */
+export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends Component<
+  ModalPickerProps<T>,
+  ModalPickerState
+> {
+  static displayName = 'ModalPicker';
+
+  override state: ModalPickerState = { modalVisible: false, animationType: 'fade' };
+
+  // Counts the drawings of the sheet: each drawing builds it afresh, scrolled to the top.
+  private componentIndex = 0;
+
+  onChange = (entry: T) => {
+    this.props.onChange?.(entry);
+    this.close();
+  };
+
+  close = () => this.setState({ modalVisible: false });
+
+  open = () => this.setState({ modalVisible: true });
+
+  renderSection(entry: T) {
+    return (
+      <View key={entry.key} style={[styles.section, this.props.sectionStyle]}>
+        <Text style={[styles.sectionText, this.props.sectionTextStyle]}>{entry.label}</Text>
+      </View>
+    );
+  }
+
+  renderOption(entry: T) {
+    return (
+      <TouchableOpacity
+        key={entry.key}
+        onPress={() => this.onChange(entry)}
+        accessibilityRole="button"
+        style={[styles.option, this.props.optionStyle]}
+      >
+        <Text style={[styles.optionText, this.props.optionTextStyle]}>{entry.label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderOptionList() {
+    const optionHeight = this.props.optionHeight ?? DEFAULT_OPTION_HEIGHT;
+    this.componentIndex += 1;
+    return (
+      <View
+        key={`modalPicker${this.componentIndex}`}
+        style={[styles.overlay, this.props.overlayStyle]}
+      >
+        <View
+          style={[styles.box, { height: optionHeight, top: WINDOW.height - optionHeight - 85 }]}
+        >
+          <ScrollView>
+            {this.props.data.map((entry) =>
+              entry.section ? this.renderSection(entry) : this.renderOption(entry),
+            )}
+          </ScrollView>
+        </View>
+        <TouchableOpacity
+          onPress={this.close}
+          accessibilityRole="button"
+          style={[
+            styles.box,
+            styles.cancel,
+            { top: WINDOW.height - optionHeight - 75 },
+            this.props.cancelStyle,
+          ]}
+        >
+          <Text style={[styles.cancelText, this.props.cancelTextStyle]}>
+            {this.props.cancelText}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={this.props.style}>
+        {this.state.modalVisible ? <StatusBar hidden barStyle="light-content" /> : null}
+        <Modal
+          transparent
+          animationType={this.state.animationType}
+          visible={this.state.modalVisible}
+          onRequestClose={this.close}
+        >
+          {this.renderOptionList()}
+        </Modal>
+        <TouchableOpacity onPress={this.open}>{this.props.children}</TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  // Both boxes stay in the flow, shifted down: the list ends 85 points above the
+  // window's bottom and the cancel button follows 10 points under it.
+  box: {
+    width: WINDOW.width * 0.88,
+    left: WINDOW.width * 0.06,
+    borderRadius: 11,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  section: { padding: 8, alignItems: 'center' },
+  sectionText: { textAlign: 'center', fontSize: 12, color: '#8f8f8f' },
+  option: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+  },
+  optionText: { textAlign: 'center', fontSize: 17, color: 'rgba(0,118,255,0.9)' },
+  cancel: { padding: 12, alignItems: 'center' },
+  cancelText: { textAlign: 'center', fontSize: 17, color: '#007aff' },
+});

@@ -1,0 +1,74 @@
+import { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Palette } from '@/styles/palette';
+import { P } from '../Core';
+import { Icon } from '../Icon';
+import { Row } from '../Row';
+import type { ToastType } from './toastReducer';
+import { ToastContext } from './ToastProvider';
+
+interface ToastLook {
+  background: string;
+  text: string;
+  icon: string;
+}
+
+const LOOKS: Record<ToastType, ToastLook> = {
+  default: { background: Palette.blueSteel, text: Palette.white, icon: 'exclamation-triangle' },
+  error: { background: Palette.errorRed, text: Palette.white, icon: 'exclamation-triangle' },
+  warning: { background: Palette.amber, text: Palette.black, icon: 'exclamation-circle' },
+  info: { background: Palette.brightBlue, text: Palette.white, icon: 'info-circle' },
+};
+
+/** Draws the toast list above the bottom of the screen, newest at the bottom. */
+export function ToastBar() {
+  const { toasts, removeToast } = useContext(ToastContext);
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      {toasts.map((toast) => {
+        const look = LOOKS[toast.type] ?? LOOKS.default;
+        return (
+          <TouchableOpacity
+            key={toast.id}
+            activeOpacity={0.8}
+            onPress={() => removeToast(toast.id)}
+            style={[styles.toast, { backgroundColor: look.background }]}
+            accessibilityRole="alert"
+          >
+            <Row spaced>
+              <Row style={styles.message}>
+                <Icon
+                  family="FontAwesome5"
+                  name={look.icon}
+                  size={14}
+                  color={look.text}
+                  style={styles.icon}
+                />
+                <P style={{ color: look.text }}>{toast.message}</P>
+              </Row>
+              <Icon family="FontAwesome5" name="times" size={15} color={look.text} />
+            </Row>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+ToastBar.displayName = 'ToastBar';
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    bottom: 80,
+    left: 0,
+    right: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  toast: { padding: 8, margin: 4 },
+  message: { flex: 1, flexWrap: 'wrap' },
+  icon: { marginRight: 8 },
+});

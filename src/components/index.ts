@@ -1,0 +1,26 @@
+// The shared components by name. Feature components join this list from their
+// own modules as they land; the kit itself never imports a feature.
+export { Avatar } from './Avatar';
+export { BasicHeader } from './BasicHeader';
+export { Card } from './Card';
+export { ClubLogoWatermark } from './ClubLogoWatermark';
+export { Container } from './Container';
+export { CustomMultiPicker } from './CustomMultiPicker';
+export { CustomStatusBar } from './CustomStatusBar';
+export { DarkLayer } from './DarkLayer';
+export { DismissIcon } from './DismissIcon';
+export { EditBox } from './EditBox';
+export { ExpandableList } from './ExpandableList';
+export { FadeView } from './FadeView';
+export { Header } from './Header';
+export { ListItem, ListItemWithoutPress } from './ListItem';
+export { LoadingModal } from './LoadingModal';
+export { ModalPicker } from './ModalPicker';
+export { MultiSelectItem } from './MultiSelectItem';
+export { Popup } from './Popup';
+export { ProgressBar } from './ProgressBar';
+export { ScrollToTop } from './ScrollToTop';
+export { SearchBar } from './SearchBar';
+export { TabView, TabViewItem } from './TabView';
+export { Triangle } from './Triangle';
+export { WatermarkLogo } from './WatermarkLogo';

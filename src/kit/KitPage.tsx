@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { BrandingThemeProvider } from '@/components/BrandingThemeProvider';
+import { ClubContextProvider } from '@/components/ClubContext';
+import { Button, ButtonText } from '@/components/Button';
+import { Row } from '@/components/Row';
+import { ToastBar, ToastProvider } from '@/components/Toast';
+import { DialogHost } from '@/platform/dialog';
+import { Palette } from '@/styles/palette';
+import { createKitStore } from './kitStore';
+import { PartOne } from './PartOne';
+import { PartTwo } from './PartTwo';
+
+const PARTS = { 'Part one': PartOne, 'Part two': PartTwo } as const;
+type PartName = keyof typeof PARTS;
+
+/** A gallery of the shared kit, mounted the way the app mounts its providers. */
+export function KitPage() {
+  const [store] = useState(createKitStore);
+  const [part, setPart] = useState<PartName>('Part one');
+  const Part = PARTS[part];
+  return (
+    <Provider store={store}>
+      <BrandingThemeProvider>
+        <ClubContextProvider hasManyClubs>
+          <ToastProvider>
+            <View style={styles.page}>
+              <Row style={styles.switcher}>
+                {(Object.keys(PARTS) as PartName[]).map((name) => (
+                  <Button
+                    key={name}
+                    defaultThemed
+                    color={name === part ? undefined : Palette.darkFaded}
+                    stretchy
+                    height={32}
+                    onPress={() => setPart(name)}
+                  >
+                    <ButtonText>{name}</ButtonText>
+                  </Button>
+                ))}
+              </Row>
+              <ScrollView contentContainerStyle={styles.content}>
+                <Part />
+              </ScrollView>
+              <ToastBar />
+            </View>
+            <DialogHost />
+          </ToastProvider>
+        </ClubContextProvider>
+      </BrandingThemeProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  switcher: { gap: 4, padding: 4, backgroundColor: '#222' },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,38 @@
+import { type ReactNode, useContext, useMemo } from 'react';
+import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+import { initialBrandingState, type Theme } from '@/session/brandingSlice';
+import { sanitiseTheme } from './colors';
+
+export type { Theme } from '@/session/brandingSlice';
+
+declare module 'styled-components/native' {
+  // Every styled part of the kit reads the club's branding colours.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends Theme {}
+}
+
+export const defaultTheme: Theme = initialBrandingState;
+
+/** What the app container adds to the navigation theme. */
+export interface ZelTheme {
+  theme: Theme;
+  clubId?: number;
+  clubLogo?: string;
+}
+
+/** The kit's theme provider: a malformed branding colour is shown as its default. */
+export function ThemeProvider({
+  theme,
+  children,
+}: {
+  theme?: Partial<Theme>;
+  children: ReactNode;
+}) {
+  const safeTheme = useMemo(() => sanitiseTheme(theme), [theme]);
+  return <StyledThemeProvider theme={safeTheme}>{children}</StyledThemeProvider>;
+}
+
+/** The branding colours of the nearest provider, or the defaults outside one. */
+export function useBranding(): Theme {
+  return useContext(ThemeContext) ?? defaultTheme;
+}
