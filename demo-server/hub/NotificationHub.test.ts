@@ -110,25 +110,25 @@ describe('negotiation', () => {
   });
 
   test.each([
-    ['no token', () => query(41, { accessToken: '' }), 'riverside', 401],
+    ['no token', query(41, { accessToken: '' }), 'riverside', 401],
     [
       'a token signed by another server',
-      () => query(41, { accessToken: createTokenIssuer().sign('identity', { sub: '41' }, 60) }),
+      query(41, { accessToken: createTokenIssuer().sign('identity', { sub: '41' }, 60) }),
       'riverside',
       401,
     ],
     [
       'a token without a user',
-      () => query(41, { accessToken: server.context.tokens.sign('identity', { name: 'x' }, 60) }),
+      query(41, { accessToken: server.context.tokens.sign('identity', { name: 'x' }, 60) }),
       'riverside',
       401,
     ],
-    ['no club', () => query(41, { clubId: '' }), 'riverside', 400],
-    ['a club that is not a number', () => query(41, { clubId: '7;1' }), 'riverside', 400],
-    ["another site's app name", () => query(41, { appName: 'northgate' }), 'riverside', 400],
-    ['an unknown site', () => query(41), 'nowhere', 404],
-  ])('with %s the negotiation is refused', async (_case, search, site, status) => {
-    expect((await negotiate(search(), site)).status).toBe(status);
+    ['no club', query(41, { clubId: '' }), 'riverside', 400],
+    ['a club that is not a number', query(41, { clubId: '7;1' }), 'riverside', 400],
+    ["another site's app name", query(41, { appName: 'northgate' }), 'riverside', 400],
+    ['an unknown site', query(41), 'nowhere', 404],
+  ])('with %s the answer is %s', async (_case, search, site, status) => {
+    expect((await negotiate(search, site)).status).toBe(status);
   });
 });
 
