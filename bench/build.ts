@@ -15,7 +15,13 @@ async function productionBuild(
     base: page?.base,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: resolve(outDir), emptyOutDir: true, sourcemap: false },
+    build: {
+      outDir: resolve(outDir),
+      emptyOutDir: true,
+      sourcemap: false,
+      // A page of its own is its one input, in place of the app's pages.
+      ...(page && { rolldownOptions: { input: resolve(page.root, 'index.html') } }),
+    },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   return outputs.flatMap(({ output }) =>
