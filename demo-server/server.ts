@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { createContext, type DemoContext } from './context';
 import { type FaultControl, startFaultControl } from './faultControl';
 import { Faults } from './faults';
@@ -56,20 +57,32 @@ const CORS = {
   'Access-Control-Expose-Headers': 'zel-api-total-count',
 };
 
-function serveStatic(root: string, path: string, res: ServerResponse): boolean {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+function serveStatic(
+  root: string,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): boolean {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
-  if (!file.startsWith(base)) return false;
+  if (file !== base && !file.startsWith(`${base}${sep}`)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
-  const cache = file.includes(`${join(base, 'assets')}`)
+  const cache = file.startsWith(join(base, 'assets', sep))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+  const gzip =
+    COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
   res.writeHead(200, {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cache,
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  createReadStream(file).pipe(res);
+  const stream = createReadStream(file);
+  (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   return true;
 }
 
@@ -119,7 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (
       req.method === 'GET' &&
       options.staticDir &&
-      serveStatic(options.staticDir, url.pathname, res)
+      serveStatic(options.staticDir, url.pathname, req, res)
     ) {
       return;
     }
