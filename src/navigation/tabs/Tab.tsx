@@ -41,7 +41,7 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
       accessibilityLabel={route.label}
       testID={`tab-${route.key}`}
     >
-      <View>
+      <View style={styles.icon}>
         {route.icon(colour)}
         <NotificationBadge count={badge} />
       </View>
@@ -55,5 +55,7 @@ Tab.displayName = 'Tab';
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // One box for every family's glyph, so that the labels line up.
+  icon: { height: 26, width: 32, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
 });

@@ -1,0 +1,157 @@
+import { rm } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+
+let freshStore: Record<string, string>;
+
+beforeAll(async () => {
+  const page = await openApp('/');
+  freshStore = await freshPersistedStore(page);
+  await page.context().close();
+}, 60_000);
+afterAll(() => closeBrowser());
+
+/** Waits for the fonts the page asked for, icons' included, so that pictures show them. */
+const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+/** The tab bar's buttons as the screen reader hears them, in order. */
+const tabButtons = (page: Page) =>
+  page
+    .getByTestId('tab-bar')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+test.each([
+  ['player', ['Schedule', 'Surveys', 'Videos', 'Comms', 'More']],
+  ['staff', ['Schedule', 'Comms', 'Videos', 'Docs', 'More']],
+] as const)('a signed-in %s reaches the tab bar of the role', async (role, tabs) => {
+  const session = await signInToDemo(role);
+  const page = await openApp('/version.json');
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+  expect(await tabButtons(page)).toEqual(tabs);
+  await expect
+    .poll(() => page.getByTestId('tab-Schedule').getAttribute('aria-selected'))
+    .toBe('true');
+
+  await page.getByTestId('tab-Videos').click();
+  await page.getByTestId('placeholder-All').waitFor();
+  await fontsLoaded(page);
+  await screenshot(page, `shell-${role}-videos`);
+  await page.getByTestId('tab-Schedule').click();
+  await page.getByTestId('placeholder-Schedule').waitFor();
+  // The tab bar's three icon families are drawn from their own fonts.
+  expect(
+    await page.evaluate(() =>
+      ['24px MaterialIcons-Regular', '24px MaterialDesignIcons', '24px Ionicons'].map((font) =>
+        document.fonts.check(font),
+      ),
+    ),
+  ).toEqual([true, true, true]);
+  await screenshot(page, `shell-${role}-tabs`);
+});
+
+/** What the browser reports when the user leaves the tab or the phone locks, and back. */
+async function setVisibility(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: shown ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** The names of the tabs in the browser's own accessibility tree, which screen readers read. */
+async function tabsReadOut(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'tab')
+    .map((node) => node.name?.value ?? '');
+}
+
+const isLocked = (page: Page) =>
+  page.evaluate(() => Boolean(document.querySelector('[inert] [data-testid="tab-bar"]')));
+
+test('back from the background after the lock time, the PIN is asked', async () => {
+  const session = await signInToDemo('player');
+  const page = await openApp('/version.json');
+  const start = new Date();
+  await page.clock.install({ time: start });
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+
+  await setVisibility(page, false);
+  await page.clock.setSystemTime(start.getTime() + 299_000);
+  await setVisibility(page, true);
+  await page.waitForTimeout(300);
+  expect(await isLocked(page)).toBe(false);
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+
+  await setVisibility(page, false);
+  await page.waitForTimeout(100);
+  await page.clock.setSystemTime(start.getTime() + (299 + 301) * 1000);
+  await setVisibility(page, true);
+  await expect.poll(() => isLocked(page)).toBe(true);
+  // Under the PIN overlay the app can be neither reached by the keyboard nor read out.
+  expect(await tabsReadOut(page)).toEqual([]);
+  await fontsLoaded(page);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+  await screenshot(page, 'shell-locked');
+});
+
+/** Stamps the build with an older version than the one the app requires. */
+const olderVersion = (version: string): Plugin => ({
+  name: 'older-version',
+  enforce: 'post',
+  config: () => ({ define: { 'import.meta.env.APP_VERSION': JSON.stringify(version) } }),
+});
+
+const OLD_BUILD = 'e2e/.results/old-app';
+let oldServer: DemoServer;
+
+beforeAll(async () => {
+  await build({
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [olderVersion('7.4.0')],
+    build: { outDir: OLD_BUILD, emptyOutDir: true },
+  });
+  oldServer = await startDemoServer({ staticDir: OLD_BUILD });
+}, 120_000);
+afterAll(async () => {
+  await oldServer?.close();
+  await rm(OLD_BUILD, { recursive: true, force: true });
+});
+
+test('a build older than the minimum version shows the forced update, and only that', async () => {
+  const page = await openApp(oldServer.url);
+  await page.getByText('Update required').waitFor();
+  await expect.poll(() => page.getByText('Update App').isVisible()).toBe(true);
+  expect(await page.getByTestId('tab-bar').count()).toBe(0);
+  expect(await page.getByTestId('placeholder-SiteSelection').count()).toBe(0);
+  await page.waitForTimeout(1500); // the entrance animations
+  await screenshot(page, 'shell-force-update');
+
+  // The store is out of this closed network's reach: a stand-in page answers for it.
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+  const store = page.context().waitForEvent('page');
+  await page.getByText('Update App').click();
+  const storePage = await store;
+  await storePage.waitForLoadState();
+  expect(storePage.url()).toMatch(/^https:\/\/play\.google\.com\//);
+  expect(await page.getByText('Update required').isVisible()).toBe(true);
+});
