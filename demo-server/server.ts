@@ -6,6 +6,9 @@ import { createContext, type DemoContext } from './context';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
+import type { PushHub } from './push/PushHub';
+import type { PushHubSettings } from './push/settings';
+import { type PushControl, startPushControl } from './pushControl';
 import { allRoutes } from './routes';
 
 export interface DemoServerOptions {
@@ -15,6 +18,10 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Who an identity token given to the real-time hub belongs to. */
   verifyHubToken?: HubTokenVerifier;
+  /** The push hub's name and key; the app's build settings unless given. */
+  pushSettings?: PushHubSettings;
+  /** Tests only: a control listener through which other processes deliver push notifications. */
+  controlApi?: boolean;
 }
 
 export interface DemoServer {
@@ -23,6 +30,10 @@ export interface DemoServer {
   server: Server;
   /** The real-time hub, for tests to push events, read receipts and cut connections. */
   hub: NotificationHub;
+  /** The push hub, for tests and the demo to deliver notifications to registered devices. */
+  push: PushHub;
+  /** The address of the control listener, when started with `controlApi`. */
+  controlUrl?: string;
   close(): Promise<void>;
 }
 
@@ -66,8 +77,11 @@ function serveStatic(root: string, path: string, res: ServerResponse): boolean {
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const context = createContext({ verifyHubToken: options.verifyHubToken });
-  const { hub } = context;
+  const context = createContext({
+    verifyHubToken: options.verifyHubToken,
+    pushSettings: options.pushSettings,
+  });
+  const { hub, push } = context;
   const routes = allRoutes(context).map((route: Route) => ({
     ...route,
     match: compile(route.pattern),
@@ -118,20 +132,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   server.on('upgrade', (req, socket, head: Buffer) => {
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
-  await new Promise<void>((done) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
-  );
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const { port } = server.address() as AddressInfo;
+  let control: PushControl | undefined;
+  if (options.controlApi) control = await startPushControl(push, host);
   return {
     url: `http://127.0.0.1:${port}`,
     context,
     server,
     hub,
-    close: () =>
-      new Promise((done) => {
-        hub.close();
+    push,
+    controlUrl: control?.url,
+    close: async () => {
+      await control?.close();
+      hub.close();
+      push.close();
+      await new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+    },
   };
 }

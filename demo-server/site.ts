@@ -12,7 +12,7 @@ export const v4ApiPath = (path: string) => `/sites/:site/web/api/${path}`;
 export const notFound = (): DemoReply => json({ Message: 'Not found' }, 404);
 export const forbidden = (): DemoReply => json({ Message: 'Forbidden' }, 403);
 export const badRequest = (message: string): DemoReply => json({ Message: message }, 400);
-const unauthorized = (): DemoReply => ({
+export const unauthorized = (): DemoReply => ({
   status: 401,
   headers: { 'WWW-Authenticate': 'Bearer' },
 });

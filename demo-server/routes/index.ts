@@ -2,9 +2,13 @@ import type { DemoContext } from '../context';
 import { empty, type Route } from '../http';
 import { authRoutes } from './auth';
 import { clubRoutes } from './club';
+import { commsRoutes } from './comms';
 import { coreRoutes } from './core';
+import { documentsRoutes } from './documents';
 import { hubRoutes } from './hub';
+import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
+import { pushRoutes } from './push';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -14,6 +18,10 @@ export function allRoutes(context: DemoContext): Route[] {
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),
+    ...commsRoutes(context),
+    ...documentsRoutes(context),
+    ...notificationFeedRoutes(context),
     ...hubRoutes(context),
+    ...pushRoutes(context),
   ];
 }

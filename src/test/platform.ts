@@ -10,6 +10,10 @@ import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
 import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
+import { linking } from '@/platform/linking';
+import type { MemoryLinking } from '@/platform/linking/memory';
+import { push } from '@/platform/push';
+import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { updateSource } from '@/platform/updates';
@@ -23,6 +27,8 @@ export const memory = {
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
+  linking: linking as MemoryLinking,
+  push: push as MemoryPush,
   secureStore: secureStore as MemorySecureStore,
   updates: updateSource as MemoryUpdateSource,
 };
@@ -34,5 +40,7 @@ export function resetPlatform(): void {
   memory.connectivity.reset();
   memory.dialog.reset();
   memory.keyValue.reset();
+  memory.linking.reset();
+  memory.push.reset();
   memory.secureStore.reset();
 }

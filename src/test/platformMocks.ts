@@ -22,6 +22,12 @@ vi.mock('@/platform/updates', async () => ({
 vi.mock('@/platform/analytics', async () => ({
   analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
 }));
+vi.mock('@/platform/push', async () => ({
+  push: (await import('@/platform/push/memory')).createMemoryPush(),
+}));
+vi.mock('@/platform/linking', async () => ({
+  linking: (await import('@/platform/linking/memory')).createMemoryLinking(),
+}));
 vi.mock('@/platform/dialog', async () => {
   const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');
   const dialog = createMemoryDialog();
