@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { buildSettings } from '../../tools/vite/buildSettings.ts';
 
 /** The key that signs calls to the push hub, and the hub's name. */
@@ -8,13 +7,11 @@ export interface PushHubSettings {
   key: string;
 }
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-
 /**
  * The same settings the app is built with (the environment, then .env, then demo.env),
  * so that the hub accepts exactly the key the app signs with.
  */
-export function pushHubSettings(mode = 'production'): PushHubSettings {
+export function pushHubSettings(mode = 'production', root = process.cwd()): PushHubSettings {
   const settings = buildSettings(mode, root);
   const parts = new Map(
     (settings.ZEL_NOTIFICATION_CONNECTION_STRING ?? '').split(';').map((part) => {

@@ -11,7 +11,8 @@ export function parseConnectionString(connectionString: string): HubAccess {
   const parts = new Map<string, string>();
   for (const part of connectionString.split(';')) {
     const split = part.indexOf('=');
-    if (split > 0) parts.set(part.slice(0, split).trim().toLowerCase(), part.slice(split + 1).trim());
+    if (split > 0)
+      parts.set(part.slice(0, split).trim().toLowerCase(), part.slice(split + 1).trim());
   }
   const endpoint = parts.get('endpoint');
   const keyName = parts.get('sharedaccesskeyname');
