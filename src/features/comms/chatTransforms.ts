@@ -29,7 +29,12 @@ type ServerMessage = Record<string, unknown> & {
   userInfo?: CommsUser;
 };
 
-const newId = (): string => crypto.randomUUID();
+/** A random version-4 UUID text; these ids only tell local messages apart, so no strong randomness is needed. */
+const newId = (): string =>
+  'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (slot) => {
+    const digit = Math.floor(Math.random() * 16);
+    return (slot === 'x' ? digit : (digit % 4) + 8).toString(16);
+  });
 
 /** The drawn user of a message: the author's name, picture, colour and whether staff. */
 export function messageUser(user: CommsUser | undefined): ChatMessageUser {
