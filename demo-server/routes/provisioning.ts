@@ -1,6 +1,7 @@
 import type { SeedSite } from '../data';
 import { json, type Route } from '../http';
 import type { DemoContext } from '../context';
+import { siteWebUrl } from '../site';
 
 /** A site's profile as the provisioning service lists it (the server's own letter case). */
 export function siteProfile(origin: string, site: SeedSite) {
@@ -9,10 +10,10 @@ export function siteProfile(origin: string, site: SeedSite) {
     Id: site.id,
     AppName: site.appName,
     ApiUrl: `${base}/api/`,
-    V4Url: `${base}/web`,
+    V4Url: siteWebUrl(origin, site.slug),
     V5Url: `${base}/ui`,
-    SiteLogoUrl: `${origin}/static/sites/${site.slug}/logo.png`,
-    AppSplashUrl: `${origin}/static/sites/${site.slug}/splash.png`,
+    SiteLogoUrl: `${origin}/static/sites/${site.slug}/logo.svg`,
+    AppSplashUrl: `${origin}/static/sites/${site.slug}/splash.svg`,
     AppTitle: site.appTitle,
     IsGenericSite: site.isGenericSite,
   };

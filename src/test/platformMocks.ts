@@ -22,6 +22,12 @@ vi.mock('@/platform/updates', async () => ({
 vi.mock('@/platform/analytics', async () => ({
   analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
 }));
+vi.mock('@/platform/biometrics', async () => ({
+  biometrics: (await import('@/platform/biometrics/memory')).createMemoryBiometrics(),
+}));
+vi.mock('@/platform/keyboard', async () => ({
+  keyboard: (await import('@/platform/keyboard/memory')).createMemoryKeyboard(),
+}));
 vi.mock('@/platform/dialog', async () => {
   const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');
   const dialog = createMemoryDialog();
