@@ -39,6 +39,16 @@ describe('provisioning', () => {
     expect((await fetch(`${server.url}/static/sites/nowhere/logo.svg`)).status).toBe(404);
   });
 
+  test('the sites of older single-site builds are listed by their app names', async () => {
+    const appNames = async (buildType: number) => {
+      const reply = await fetch(`${server.url}/central/provisioning?buildType=${buildType}`);
+      return ((await reply.json()) as { AppName: string }[]).map(({ AppName }) => AppName);
+    };
+    expect(await appNames(1)).toEqual(expect.arrayContaining(['wicka', 'pelan']));
+    expect(await appNames(1)).not.toContain('ilmond');
+    expect(await appNames(2)).toEqual(expect.arrayContaining(['wicka', 'pelan', 'ilmond']));
+  });
+
   test('a missing build type is a bad request', async () => {
     const reply = await fetch(`${server.url}/central/provisioning`);
     expect(reply.status).toBe(400);

@@ -1,5 +1,6 @@
 import { PIN_ATTEMPT_COUNT } from '@/core/constants';
 import { AuthStatus } from '@/core/types';
+import { strings } from '@/i18n';
 import type { AppAction } from '@/store/action';
 
 export { AuthStatus };
@@ -100,3 +101,40 @@ export default function authReducer(state: AuthState = initialState, action: App
       return state;
   }
 }
+
+const PIN_LENGTH = 4;
+
+export const loginFailed = (message: string) => ({ type: TypeKeys.AUTH_FAILED, payload: message });
+
+/** After the device's biometrics were accepted. */
+export const setAuthenticated = () => ({ type: TypeKeys.PIN_VALIDATED });
+
+export const clearErrors = () => ({ type: TypeKeys.CLEAR_ERRORS });
+
+export const resetPinValidation = () => ({ type: TypeKeys.RESET_PIN_VALIDATION });
+
+export const setAuthStatus = (status: AuthStatus) => ({
+  type: TypeKeys.SET_AUTHSTATUS,
+  payload: status,
+});
+
+export const incorrectPinError = () => new Error(strings('authIncorrect'));
+
+/** Any four characters, digits or not; throws "Incorrect PIN" otherwise. */
+export function validatePin(pin: unknown): true {
+  const text = pin === undefined || pin === null ? '' : String(pin);
+  if (text.length !== PIN_LENGTH) throw incorrectPinError();
+  return true;
+}
+
+export function createPin(pin: unknown) {
+  validatePin(pin);
+  return { type: TypeKeys.CREATE_PIN, pin: String(pin) };
+}
+
+export { attemptPin } from './auth/pin';
+export { login, loginSuccess } from './auth/login';
+export { logout } from './auth/logout';
+export { refreshCoreData, refreshToken } from './auth/refresh';
+export { keepData, retriveUserData } from './auth/userVideoData';
+export { userTopic } from './auth/userTopic';

@@ -3,13 +3,14 @@ import {
   type ClubRecord,
   type SeasonRecord,
   type SecurityContext,
-  type TeamRecord,
 } from '@/core/types';
 import type { AppAction } from '@/store/action';
+import type { SessionTeam } from './meta/teams';
 
 export const TypeKeys = {
   REQUEST_METADATA: 'meta/REQUEST_METADATA',
   RECEIVE_METADATA: 'meta/RECEIVE_METADATA',
+  REQUEST_METADATA_FAILED: 'meta/REQUEST_METADATA_FAILED',
   RECEIVE_SEASONS: 'meta/RECEIVE_SEASONS',
   REQUEST_SOCIAL_MEDIA_SETTINGS: 'meta/REQUEST_SOCIAL_MEDIA_SETTINGS',
   RECEIVE_SOCIAL_MEDIA_SETTINGS: 'meta/RECEIVE_SOCIAL_MEDIA_SETTINGS',
@@ -30,7 +31,7 @@ export interface MetaState {
   seasons: SeasonRecord[];
   loadingSocialMediaSettings: boolean;
   twitterHandle?: string;
-  teams: TeamRecord[];
+  teams: SessionTeam[];
   loadingTeams: boolean;
   clubLogo: string;
   clubs: ClubRecord[];
@@ -68,6 +69,8 @@ export default function metaReducer(state: MetaState = initialState, action: App
         error: undefined,
         data: action.payload && { ...action.payload },
       };
+    case TypeKeys.REQUEST_METADATA_FAILED:
+      return { ...state, loading: false };
     case TypeKeys.RECEIVE_SEASONS:
       return { ...state, seasons: [...(action.seasons ?? [])] };
     case TypeKeys.REQUEST_SOCIAL_MEDIA_SETTINGS:
@@ -111,3 +114,29 @@ export default function metaReducer(state: MetaState = initialState, action: App
       return state;
   }
 }
+
+export const receiveSeasons = (seasons: SeasonRecord[]) => ({
+  type: TypeKeys.RECEIVE_SEASONS,
+  seasons,
+});
+
+export const resetVersionValidated = () => ({ type: TypeKeys.RESET_VERSION_VALIDATED });
+
+export { getAppMinimumBuildVersion, isRunningAcceptableVersion } from './meta/appVersion';
+export {
+  getClubLogo,
+  getClubs,
+  getIdentity,
+  getSeasons,
+  getSocialMediaSettings,
+  getTeams,
+} from './meta/coreData';
+export {
+  defaultSelectedTeamsSelector,
+  getCurrentSeason,
+  getLastSeason,
+  hasManyClubsSelector,
+  type SelectedTeam,
+  teamSelector,
+} from './meta/selectors';
+export { hasManyClubs, type SessionTeam } from './meta/teams';

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
 import type { AppAction } from '@/store/action';
 
 export const TypeKeys = {
@@ -13,9 +15,42 @@ export interface NotificationsState {
 
 export const initialState: NotificationsState = { unreadDocuments: 0 };
 
+export const updateBadge = (key: string, value: number) => ({
+  type: TypeKeys.UPDATE_BADGE,
+  key,
+  value,
+});
+
+export const appendBadge = (key: string, value: number) => ({
+  type: TypeKeys.APPEND_BADGE,
+  key,
+  value,
+});
+
+export const reduceBadge = (key: string, value: number) => ({
+  type: TypeKeys.REDUCE_BADGE,
+  key,
+  value,
+});
+
 export default function notificationsReducer(
   state: NotificationsState = initialState,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationsState {
-  return state;
+  switch (action.type) {
+    case TypeKeys.UPDATE_BADGE:
+      return { ...state, [action.key]: action.value };
+    case TypeKeys.APPEND_BADGE:
+      return { ...state, [action.key]: (state[action.key] ?? 0) + action.value };
+    case TypeKeys.REDUCE_BADGE:
+      return { ...state, unreadDocuments: state.unreadDocuments - action.value };
+    default:
+      return state;
+  }
 }
+
+/** The More tab's count: the documents not yet opened. */
+export const moreMenuBadgeSelector = createSelector(
+  unreadDocumentsSelector,
+  (unread) => unread?.length ?? 0,
+);

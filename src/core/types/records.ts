@@ -55,8 +55,8 @@ export interface ClubRecord {
 export interface SeasonRecord {
   id: number;
   name?: string;
-  startDate: string;
-  endDate: string;
+  startDate: { isoDateTime: string };
+  endDate: { isoDateTime: string };
   [field: string]: unknown;
 }
 

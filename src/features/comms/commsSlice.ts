@@ -488,3 +488,6 @@ export const updateTotalUnread = (totalUnread: number) => ({
   type: TypeKeys.UPDATE_TOTAL_UNREAD,
   totalUnread,
 });
+
+// Stand-in until the chat operations land: loads nothing yet.
+export const getCommsData = () => async (): Promise<void> => {};

@@ -7,4 +7,7 @@ export class VideoTagStore {
   static provideStore(store: Store): void {
     VideoTagStore.store = store;
   }
+
+  // Stand-in until the files layer lands: the three tag folders are neither made nor removed.
+  static async removeAllTagDirs(): Promise<void> {}
 }

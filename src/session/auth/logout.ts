@@ -1,0 +1,57 @@
+import { ApiClient } from '@/api/ApiClient';
+import { HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY } from '@/core/constants';
+import { KeyValueStore } from '@/core/keyValueStore';
+import { trackEvent } from '@/core/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import type { Operation } from '../operation';
+import { TypeKeys } from '../authSlice';
+import { keepData } from './userVideoData';
+
+/** The store's own reset, dispatched after the slices are back at their initial state. */
+const RESET = 'RESET';
+
+/** Keys named by a bare user id hold that user's saved video data. */
+const isUserVideoDataKey = (key: string) => /^\d+$/.test(key);
+
+/**
+ * Every key a sign-out removes: all but the site, the core-API upgrade flag and every
+ * user's saved video data, so that one user's sign-out never loses another's.
+ */
+const keysRemovedAtSignOut = (keys: readonly string[]): string[] =>
+  keys.filter(
+    (key) =>
+      key !== SITE_CONFIG_KEY && key !== HAS_CORE_BEEN_UPGRADED_KEY && !isUserVideoDataKey(key),
+  );
+
+async function removeSessionKeys(): Promise<void> {
+  const keys = keysRemovedAtSignOut(await KeyValueStore.getAllKeys());
+  if (keys.length) await KeyValueStore.multiRemove(keys);
+}
+
+/** Drops the persisted copy and starts writing it afresh from the reset state. */
+async function restartPersistence(): Promise<void> {
+  // Loaded when needed: the store module itself is built from this slice.
+  const { persistor } = await import('@/store');
+  if (!persistor) return;
+  await persistor.purge();
+  persistor.persist();
+}
+
+/**
+ * Signs the user out. The user's video data is kept and the session's stored keys go
+ * first; whatever of that fails is reported, and the sign-out goes on regardless.
+ */
+export const logout = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  const identity = getState().meta.data;
+  if (identity) {
+    await Promise.all([
+      dispatch(keepData(identity.userId)),
+      removeSessionKeys().catch((error: unknown) => crashReporter.captureException(error)),
+    ]);
+  }
+  dispatch({ type: TypeKeys.LOGOUT });
+  trackEvent('ACTION:Logout');
+  dispatch({ type: RESET });
+  ApiClient.instance.reset();
+  await restartPersistence().catch((error: unknown) => crashReporter.captureException(error));
+};

@@ -1,0 +1,57 @@
+import type { UserVideoData } from '@/core/types';
+import { KeyValueStore } from '@/core/keyValueStore';
+import { retriveDownloads, retriveFavourited } from '@/features/video/videosSlice';
+import { crashReporter } from '@/platform/crashReporter';
+import type { Operation } from '../operation';
+
+/** A user's record is kept under the user id in decimal. */
+export const userVideoDataKey = (userId: number) => String(userId);
+
+/** Only a record with both lists is put back; anything else counts as unreadable. */
+function parseUserVideoData(text: string): UserVideoData {
+  const data = JSON.parse(text) as Partial<UserVideoData> | null;
+  if (!Array.isArray(data?.favourites) || !Array.isArray(data?.downloads)) {
+    throw new Error('The saved video data is not a record of favourites and downloads');
+  }
+  return data as UserVideoData;
+}
+
+/** Saves the user's video favourites and downloads as they stand, for the next sign-in. */
+export const keepData =
+  (userId: number): Operation<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const { favourites, downloads } = getState().videos;
+    crashReporter.addBreadcrumb({
+      category: 'KeepLocalData',
+      level: 'info',
+      message: 'Saving data in local storage',
+      data: { userId },
+    });
+    const record: UserVideoData = { favourites, downloads };
+    try {
+      await KeyValueStore.setItem(userVideoDataKey(userId), JSON.stringify(record));
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  };
+
+/** Puts the user's saved video favourites and downloads back into the videos slice. */
+export const retriveUserData =
+  (userId: number): Operation<Promise<void>> =>
+  async (dispatch) => {
+    crashReporter.addBreadcrumb({
+      category: 'KeepLocalData',
+      level: 'info',
+      message: 'Retriving datafrom local storage',
+      data: { userId },
+    });
+    try {
+      const stored = await KeyValueStore.getItem(userVideoDataKey(userId));
+      if (!stored) return;
+      const { downloads, favourites } = parseUserVideoData(stored);
+      dispatch(retriveDownloads(downloads));
+      dispatch(retriveFavourited(favourites));
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  };
