@@ -15,7 +15,7 @@ describe('provisioning', () => {
       expect(reply.status).toBe(200);
       const sites = (await reply.json()) as { ApiUrl: string; AppName: string }[];
       expect(sites.length).toBeGreaterThanOrEqual(2);
-      expect(sites[0].ApiUrl).toBe(`${server.url}/sites/riverside/api/`);
+      expect(sites[0].ApiUrl).toBe(`${server.url}/core/sites/riverside/api/`);
     }
   });
 
@@ -28,6 +28,14 @@ describe('provisioning', () => {
     }
     expect(SITE_ADDRESS_SUFFIX).toMatch(/^\.[a-z0-9.-]+$/);
     expect(sites.map((site) => site.AppTitle)).toContain('Velmora');
+  });
+
+  test('API addresses hold "core" after their first character, and are answered', async () => {
+    const reply = await fetch(`${server.url}/central/provisioning?buildType=0`);
+    for (const { ApiUrl } of (await reply.json()) as { ApiUrl: string }[]) {
+      expect(ApiUrl.indexOf('core')).toBeGreaterThan(0);
+      expect((await fetch(`${ApiUrl}MinimumRequiredAppVersion`)).status).toBe(200);
+    }
   });
 
   test('every site has a logo and a splash picture in its colours', async () => {

@@ -7,6 +7,7 @@ import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
 import { allRoutes } from './routes';
+import { withoutCorePrefix } from './site';
 
 export interface DemoServerOptions {
   port?: number;
@@ -80,14 +81,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end();
       return;
     }
+    const path = withoutCorePrefix(url.pathname);
     for (const route of routes) {
       if (route.method !== req.method) continue;
-      const params = route.match(url.pathname);
+      const params = route.match(path);
       if (!params) continue;
       const rawBody = await readBody(req);
       const request: DemoRequest = {
         method: req.method,
-        path: url.pathname,
+        path,
         query: url.searchParams,
         headers: req.headers,
         params,
@@ -116,6 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    req.url = withoutCorePrefix(req.url ?? '/');
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((done) =>

@@ -6,6 +6,19 @@ import { SITE_ADDRESS_SUFFIX } from './settings';
 export type SeedUser = Seed['users'][number];
 export type SeedClub = Seed['clubs'][number];
 
+/**
+ * The platform's current API addresses hold "core", and the app re-chooses the site of an
+ * address without it once, as an old one. The sites' API addresses carry this prefix;
+ * the server answers their paths with or without it.
+ */
+export const CORE_PREFIX = '/core';
+
+export const siteApiUrl = (origin: string, slug: string) =>
+  `${origin}${CORE_PREFIX}/sites/${slug}/api/`;
+
+export const withoutCorePrefix = (path: string) =>
+  path.startsWith(`${CORE_PREFIX}/sites/`) ? path.slice(CORE_PREFIX.length) : path;
+
 /** A site's public web address: the name users type, then the platform's host suffix. */
 export const sitePublicAddress = (slug: string) => `https://${slug}${SITE_ADDRESS_SUFFIX}`;
 

@@ -1,7 +1,7 @@
 import type { SeedSite } from '../data';
 import { json, type Route } from '../http';
 import type { DemoContext } from '../context';
-import { siteWebUrl } from '../site';
+import { siteApiUrl, siteWebUrl } from '../site';
 
 /** A site's profile as the provisioning service lists it (the server's own letter case). */
 export function siteProfile(origin: string, site: SeedSite) {
@@ -9,7 +9,7 @@ export function siteProfile(origin: string, site: SeedSite) {
   return {
     Id: site.id,
     AppName: site.appName,
-    ApiUrl: `${base}/api/`,
+    ApiUrl: siteApiUrl(origin, site.slug),
     V4Url: siteWebUrl(origin, site.slug),
     V5Url: `${base}/ui`,
     SiteLogoUrl: `${origin}/static/sites/${site.slug}/logo.svg`,

@@ -14,8 +14,7 @@ const initials = (title: string) =>
     .map((word) => word[0].toUpperCase())
     .join('');
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const coloursOf = (site: SeedSite) => ({ ...DEFAULT_COLOURS, ...site.colours });
 
