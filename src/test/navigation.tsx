@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -20,13 +25,14 @@ export interface StackOptions {
   overlay?: ReactNode;
 }
 
-/** Renders screens in a small stack of their own, the first one shown. */
+/** Renders screens in a small stack of their own, the first one shown; `navigation` reads its state. */
 export function renderInStack(
   screens: Record<string, ComponentType>,
   { others = [], store, overlay }: StackOptions = {},
 ) {
-  return renderWithProviders(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
       {overlay}
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
@@ -39,4 +45,5 @@ export function renderInStack(
     </NavigationContainer>,
     { store },
   );
+  return { ...rendered, navigation };
 }

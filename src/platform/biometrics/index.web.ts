@@ -25,7 +25,9 @@ const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Ar
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
-  return Boolean(authenticatorData && new Uint8Array(authenticatorData)[FLAGS_OFFSET] & USER_VERIFIED);
+  return Boolean(
+    authenticatorData && new Uint8Array(authenticatorData)[FLAGS_OFFSET] & USER_VERIFIED,
+  );
 }
 
 /** The first prompt makes this device's credential; the user's verification comes with it. */

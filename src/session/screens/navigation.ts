@@ -1,4 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-/** The navigation of the stack a signed-out screen stands in. */
-export const useStackNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
+/** The navigation of the screen's navigator; outside a screen, of the root navigator. */
+export const useAppNavigation = () => useNavigation<NavigationProp<ParamListBase>>();

@@ -123,7 +123,12 @@ test.each([
   ['an address that begins with "core" re-selects it', 'core.example/api/', null, true],
   ['a current address keeps it', CURRENT_API, null, false],
   ['no address yet keeps it', '', null, false],
-  ['an old address keeps it once the re-selection has run', 'https://r.example/api/', 'true', false],
+  [
+    'an old address keeps it once the re-selection has run',
+    'https://r.example/api/',
+    'true',
+    false,
+  ],
 ])('on first display, %s', async (_case, apiUrl, flag, reselects) => {
   stubFetch();
   if (apiUrl) pointClientAt(apiUrl);

@@ -5,7 +5,7 @@ import { KeyValueStore } from '@/core/keyValueStore';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { clearErrors, login, logout } from '@/session/authSlice';
-import { useStackNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store';
 import { forgetSiteOfOldCoreApi } from './coreApiReselection';
 import { LoginForm, type LoginValues } from './LoginForm';
@@ -14,7 +14,7 @@ const EMPTY_VALUES: LoginValues = { username: '', password: '' };
 
 /** The login screen of the chosen site. */
 export function LoginScreen() {
-  const navigation = useStackNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { authStatus, errors } = useAppSelector((state) => state.auth);
   const loading = useAppSelector((state) => state.ui.authLoading);

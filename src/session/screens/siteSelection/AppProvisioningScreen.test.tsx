@@ -36,7 +36,8 @@ function serve(...replies: (() => Response | Promise<Response>)[]) {
   return fetchMock;
 }
 
-const showScreen = () => renderInStack({ SiteSelection: AppProvisioningScreen }, { others: [Routes.Auth] });
+const showScreen = () =>
+  renderInStack({ SiteSelection: AppProvisioningScreen }, { others: [Routes.Auth] });
 const rows = () => screen.queryAllByTestId(/^site-\d+$/).map((row) => row.textContent);
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { dialog } from '@/platform/dialog';
 import { provisioningUrl } from '@/session/provisioning';
 import { Palette } from '@/styles/palette';
-import { useStackNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation';
 import { findSite } from './findSite';
 import { ProvisioningLoadingError } from './ProvisioningLoadingError';
 import { shownProfiles } from './siteProfiles';
@@ -35,7 +35,7 @@ async function configureSite(profile: SiteProfile): Promise<void> {
 
 /** The list of sites from the provisioning service: pick one, or type its name. */
 export function AppProvisioningScreen() {
-  const navigation = useStackNavigation();
+  const navigation = useAppNavigation();
   const { data, loading, error, refetch } = useFetch<unknown>(provisioningUrl());
   const [typedName, setTypedName] = useState<string>();
   const [selectedProfile, setSelectedProfile] = useState<number>();

@@ -79,7 +79,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: Palette.white,
   },
-  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.pinkishGrey },
+  underline: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.pinkishGrey,
+  },
   logo: { width: 50, height: 50, marginRight: 15 },
   title: { flexShrink: 1, fontSize: 16 },
   selectedIcon: { marginLeft: 'auto', paddingLeft: 10 },
