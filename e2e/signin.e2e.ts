@@ -48,6 +48,12 @@ async function addFingerprintSensor(page: Page) {
 
 const text = (page: Page, content: string | RegExp) => page.getByText(content).first();
 
+/** A dialog fades in: its picture is taken once it stands still. */
+async function dialogShown(page: Page, message: string) {
+  await page.getByRole('alertdialog').getByText(message).waitFor();
+  await page.waitForTimeout(400);
+}
+
 async function pressDialogButton(page: Page, name: string) {
   await page.getByRole('alertdialog').getByRole('button', { name }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
@@ -100,11 +106,24 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   await snap(page, 'site-list');
   await page.getByTestId('site-name').fill('nowhere');
   await page.getByTestId('site-name').press('Enter');
-  await text(page, 'We can\'t seem to find "nowhere" in our registry.').waitFor();
+  await dialogShown(page, 'We can\'t seem to find "nowhere" in our registry.');
   await snap(page, 'site-not-found');
   await pressDialogButton(page, 'OK');
   await chooseSite(page, 'Riverside Rovers');
   await snap(page, 'login');
+
+  // The forgotten-password form, its errors and the site's confirmation.
+  await page.getByTestId('forgotten-password').click();
+  await page.getByTestId('request-reset').click();
+  await text(page, 'Username is required').waitFor();
+  await page.getByTestId('reset-email').fill('sam.carter@club.online');
+  await page.getByTestId('reset-username').fill(account('Player').userName);
+  await snap(page, 'forgotten-password');
+  await page.getByTestId('request-reset').click();
+  await dialogShown(page, 'Your reset request has been submitted.');
+  await snap(page, 'forgotten-password-confirmed');
+  await pressDialogButton(page, 'OK');
+  await page.getByTestId('sign-in').waitFor();
 
   // Wrong credentials, then the player.
   await signIn(page, 'Player', 'not-the-password');
@@ -153,7 +172,7 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   await page.getByTestId('reauthentication-overlay').waitFor();
   for (const attempt of [1, 2, 3]) {
     await typePin(page, '0000');
-    await text(page, 'Incorrect PIN').waitFor();
+    await dialogShown(page, 'Incorrect PIN');
     if (attempt === 3) await snap(page, 'third-wrong-pin');
     await pressDialogButton(page, 'OK');
   }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Palette } from '@/styles/palette';
+import { getFont } from './Core';
 
 export interface FieldTextInputProps extends TextInputProps {
   setFieldValue?: (text: string) => void;
@@ -43,6 +44,8 @@ FieldTextInput.displayName = 'FieldTextInput';
 const styles = StyleSheet.create({
   container: { backgroundColor: Palette.white, borderRadius: 4, margin: 8 },
   input: {
+    ...getFont(),
+    color: Palette.greyishBrown,
     borderWidth: 1,
     borderColor: Palette.steel,
     borderRadius: 4,

@@ -9,7 +9,7 @@ import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { dialog } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
-import { useAppNavigation } from '../navigation';
+import { backTo, useAppNavigation } from '../navigation';
 import { type ResetValues, validateReset } from './validation';
 
 type Touched = Partial<Record<keyof ResetValues, boolean>>;
@@ -24,7 +24,7 @@ export function ForgottenPassword() {
   const [touched, setTouched] = useState<Touched>({});
   const [submitting, setSubmitting] = useState(false);
   const errors = validateReset(values);
-  const backToLogin = () => navigation.navigate(Routes.Auth);
+  const backToLogin = () => backTo(navigation, Routes.Auth);
 
   useEffect(() => {
     viewPage(PageName.ForgottenPassword);

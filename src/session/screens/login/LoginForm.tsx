@@ -161,6 +161,7 @@ export function LoginForm({
           value={values.username}
           onChangeText={change('username')}
           placeholder={strings('authUsername')}
+          placeholderTextColor={Palette.pinkishGrey}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -175,6 +176,7 @@ export function LoginForm({
           value={values.password}
           onChangeText={change('password')}
           placeholder={strings('authPassword')}
+          placeholderTextColor={Palette.pinkishGrey}
           secureTextEntry
           autoCapitalize="none"
           returnKeyType="done"

@@ -5,7 +5,7 @@ import { KeyValueStore } from '@/core/keyValueStore';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { clearErrors, login, logout } from '@/session/authSlice';
-import { useAppNavigation } from '../navigation';
+import { backTo, useAppNavigation } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store';
 import { forgetSiteOfOldCoreApi } from './coreApiReselection';
 import { LoginForm, type LoginValues } from './LoginForm';
@@ -30,7 +30,7 @@ export function LoginScreen() {
       .then(async (reselect) => {
         if (!reselect) return;
         await dispatch(logout());
-        navigation.navigate(Routes.SiteSelection);
+        backTo(navigation, Routes.SiteSelection);
       })
       .catch((error: unknown) => crashReporter.captureException(error));
   }, [dispatch, navigation]);
@@ -43,7 +43,7 @@ export function LoginScreen() {
       return;
     }
     dispatch(clearErrors());
-    navigation.navigate(Routes.SiteSelection);
+    backTo(navigation, Routes.SiteSelection);
   };
 
   return (

@@ -9,7 +9,7 @@ import { biometrics, type BiometryKind } from '@/platform/biometrics';
 import { createPin } from '@/session/authSlice';
 import { setTouchId } from '@/session/settingsSlice';
 import { Palette } from '@/styles/palette';
-import { useAppNavigation } from '../navigation';
+import { backTo, useAppNavigation } from '../navigation';
 import { useAppDispatch } from '../store';
 import { biometricOffer } from './biometricOffer';
 import { forgetHandedOnPin, pinHandedOn } from './pinHandOff';
@@ -39,7 +39,7 @@ export function EnableBiometricScreen() {
     const pin = pinHandedOn();
     if (!pin) {
       // Nothing handed on (the screen was reached some other way): the PIN is asked again.
-      navigation.navigate(Routes.CreatePin);
+      backTo(navigation, Routes.CreatePin);
       return;
     }
     forgetHandedOnPin();
