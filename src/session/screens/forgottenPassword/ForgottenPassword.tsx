@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { Button, ButtonText } from '@/components/Button';
-import { ErrorText, H2, P, SubText, UnderlineTextInput } from '@/components/Core';
+import { ErrorText, H2, UnderlineTextInput } from '@/components/Core';
 import { PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { dialog } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
+import { FieldLabel, TextLink } from '../formParts';
 import { backTo, useAppNavigation } from '../navigation';
 import { type ResetValues, validateReset } from './validation';
 
@@ -70,17 +71,13 @@ export function ForgottenPassword() {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <H2 marginBottom={25}>{strings('authForgottenpassword')}</H2>
-        <SubText style={styles.label}>{strings('authEmail').toLocaleUpperCase()}</SubText>
+        <FieldLabel text={strings('authEmail')} />
         <UnderlineTextInput {...field('email')} keyboardType="email-address" />
         {errorOf('email')}
-        <SubText style={styles.label}>{strings('authUsername').toLocaleUpperCase()}</SubText>
+        <FieldLabel text={strings('authUsername')} />
         <UnderlineTextInput {...field('username')} />
         {errorOf('username')}
-        <TouchableOpacity onPress={backToLogin} style={styles.link} testID="back-to-login">
-          <P underlined centered>
-            {strings('authBacktologin')}
-          </P>
-        </TouchableOpacity>
+        <TextLink text={strings('authBacktologin')} onPress={backToLogin} testID="back-to-login" />
         <View style={styles.actions}>
           <Button
             primary
@@ -106,7 +103,5 @@ export function ForgottenPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 40 },
-  label: { color: Palette.warmGrey, marginTop: 15, letterSpacing: 0.5 },
-  link: { paddingVertical: 15 },
   actions: { marginTop: 10 },
 });

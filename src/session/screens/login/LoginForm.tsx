@@ -5,17 +5,17 @@ import {
   ScrollView,
   StyleSheet,
   type TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Button, ButtonText } from '@/components/Button';
-import { P, SubText, UnderlineTextInput } from '@/components/Core';
+import { P, UnderlineTextInput } from '@/components/Core';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { useKeyboard } from '@/components/useKeyboard';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import type { SiteProfile } from '@/core/types';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
+import { FieldLabel, TextLink } from '../formParts';
 import { ErrorMessage } from './ErrorMessage';
 
 export interface LoginValues {
@@ -47,20 +47,6 @@ export function validateLogin({ username, password }: LoginValues): FieldErrors 
     ...(username ? {} : { username: requiredError('authUsername') }),
     ...(password ? {} : { password: requiredError('authPassword') }),
   };
-}
-
-const Label = ({ text }: { text: string }) => (
-  <SubText style={styles.label}>{text.toLocaleUpperCase()}</SubText>
-);
-
-function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity onPress={onPress} style={styles.link} testID={testID}>
-      <P underlined centered>
-        {text}
-      </P>
-    </TouchableOpacity>
-  );
 }
 
 /** Keeps the site's logo, splash picture and title once the configuration has been read. */
@@ -150,13 +136,13 @@ export function LoginForm({
       )}
       <View style={styles.form}>
         {usesSiteSelection && !keyboard.shown ? (
-          <Link
+          <TextLink
             text={strings('commonChangeSite')}
             onPress={onSiteChangeRequested}
             testID="change-site"
           />
         ) : null}
-        <Label text={strings('authUsername')} />
+        <FieldLabel text={strings('authUsername')} />
         <UnderlineTextInput
           value={values.username}
           onChangeText={change('username')}
@@ -170,7 +156,7 @@ export function LoginForm({
           aria-invalid={Boolean(fieldErrors.username)}
           testID="login-username"
         />
-        <Label text={strings('authPassword')} />
+        <FieldLabel text={strings('authPassword')} />
         <UnderlineTextInput
           ref={passwordField}
           value={values.password}
@@ -188,7 +174,7 @@ export function LoginForm({
         <View style={styles.errors}>
           <ErrorMessage error={errors} />
         </View>
-        <Link
+        <TextLink
           text={`${strings('authForgottenpassword')}?`}
           onPress={forgottenPassword}
           testID="forgotten-password"
@@ -230,8 +216,6 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   title: { marginTop: 8 },
   form: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 10 },
-  link: { paddingVertical: 10 },
-  label: { color: Palette.warmGrey, marginTop: 15, letterSpacing: 0.5 },
   errors: { marginTop: 8 },
   actionsBottom: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 25 },
   actionsTop: { paddingTop: 15 },
