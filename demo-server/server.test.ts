@@ -1,3 +1,7 @@
+import { get } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from './server';
 import { SITE_ADDRESS_SUFFIX } from './settings';
@@ -65,4 +69,44 @@ describe('provisioning', () => {
   test('unknown addresses are 404', async () => {
     expect((await fetch(`${server.url}/nowhere`)).status).toBe(404);
   });
+});
+
+describe('serving the built app', () => {
+  const root = mkdtempSync(join(tmpdir(), 'demo-static-'));
+  const app = join(root, 'app');
+  mkdirSync(join(app, 'assets'), { recursive: true });
+  mkdirSync(join(root, 'app-private'));
+  writeFileSync(join(app, 'index.html'), '<html>app</html>');
+  writeFileSync(join(app, 'assets', 'main.js'), 'console.log("app");'.repeat(50));
+  writeFileSync(join(root, 'app-private', 'secret.txt'), 'not for the web');
+
+  let site: DemoServer;
+  beforeAll(async () => {
+    site = await startDemoServer({ staticDir: app });
+  });
+  afterAll(() => site.close());
+
+  test('scripts go out compressed when the browser accepts it, and cached for good', async () => {
+    const reply = await fetch(`${site.url}/assets/main.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(reply.headers.get('content-encoding')).toBe('gzip');
+    expect(reply.headers.get('cache-control')).toContain('immutable');
+    expect(await reply.text()).toContain('console.log("app")');
+  });
+
+  test.each(['/../app-private/secret.txt', '/..%2fapp-private%2fsecret.txt'])(
+    'a path out of the app folder (%s) never reaches a file beside it',
+    async (path) => {
+      // Sent raw: fetch would tidy the dots away before they reach the server.
+      const body = await new Promise<string>((resolve, reject) => {
+        get({ host: '127.0.0.1', port: new URL(site.url).port, path }, (reply) => {
+          let text = '';
+          reply.on('data', (chunk) => (text += chunk));
+          reply.on('end', () => resolve(text));
+        }).on('error', reject);
+      });
+      expect(body).not.toContain('not for the web');
+    },
+  );
 });

@@ -1,8 +1,11 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { createContext, type DemoContext } from './context';
+import { type FaultControl, startFaultControl } from './faultControl';
+import { Faults } from './faults';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
@@ -16,6 +19,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Who an identity token given to the real-time hub belongs to. */
   verifyHubToken?: HubTokenVerifier;
+  /** Tests only: a control listener that switches the faults from other processes. */
+  controlApi?: boolean;
 }
 
 export interface DemoServer {
@@ -24,6 +29,10 @@ export interface DemoServer {
   server: Server;
   /** The real-time hub, for tests to push events, read receipts and cut connections. */
   hub: NotificationHub;
+  /** The faults it plays (latency, failure replies, a hub drop, going away), off at start. */
+  faults: Faults;
+  /** The address of the fault control listener, when started with `controlApi`. */
+  controlUrl?: string;
   close(): Promise<void>;
 }
 
@@ -49,20 +58,32 @@ const CORS = {
   'Access-Control-Expose-Headers': 'zel-api-total-count',
 };
 
-function serveStatic(root: string, path: string, res: ServerResponse): boolean {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+function serveStatic(
+  root: string,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): boolean {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
-  if (!file.startsWith(base)) return false;
+  if (file !== base && !file.startsWith(`${base}${sep}`)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
-  const cache = file.includes(`${join(base, 'assets')}`)
+  const cache = file.startsWith(join(base, 'assets', sep))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+  const gzip =
+    COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
   res.writeHead(200, {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cache,
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  createReadStream(file).pipe(res);
+  const stream = createReadStream(file);
+  (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   return true;
 }
 
@@ -74,8 +95,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     match: compile(route.pattern),
   }));
 
+  let port = 0;
+  const faults = new Faults({
+    goAway: () => stopListening(),
+    comeBack: () => listen(port),
+    dropHub: () => hub.dropAll(),
+  });
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+    if (await faults.intercept(req.method ?? 'GET', url.pathname, res, CORS)) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
@@ -105,7 +134,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (
       req.method === 'GET' &&
       options.staticDir &&
-      serveStatic(options.staticDir, url.pathname, res)
+      serveStatic(options.staticDir, url.pathname, req, res)
     ) {
       return;
     }
@@ -121,20 +150,42 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     req.url = withoutCorePrefix(req.url ?? '/');
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
-  await new Promise<void>((done) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
-  );
-  const { port } = server.address() as AddressInfo;
+  // Upgraded sockets leave the server's own tracking: going away must reach them too.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const host = options.host ?? '127.0.0.1';
+  const listen = (at: number) =>
+    new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(at, host, () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  const stopListening = () =>
+    new Promise<void>((done) => {
+      server.close(() => done());
+      for (const socket of sockets) socket.destroy();
+    });
+
+  await listen(options.port ?? 0);
+  ({ port } = server.address() as AddressInfo);
+  let control: FaultControl | undefined;
+  if (options.controlApi) control = await startFaultControl(faults, hub, host);
   return {
     url: `http://127.0.0.1:${port}`,
     context,
     server,
     hub,
-    close: () =>
-      new Promise((done) => {
-        hub.close();
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
+    faults,
+    controlUrl: control?.url,
+    close: async () => {
+      await control?.close();
+      hub.close();
+      await stopListening();
+    },
   };
 }

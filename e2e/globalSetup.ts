@@ -6,6 +6,8 @@ import { startDemoServer } from '../demo-server/server';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** Switches the demo-server's faults (see e2e/faults.ts). */
+    controlUrl: string;
   }
 }
 
@@ -31,7 +33,8 @@ export default async function setup(project: TestProject) {
     mode: 'production',
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
-  const server = await startDemoServer({ port, staticDir: OUT_DIR });
+  const server = await startDemoServer({ port, staticDir: OUT_DIR, controlApi: true });
   project.provide('appUrl', server.url);
+  project.provide('controlUrl', server.controlUrl ?? '');
   return () => server.close();
 }

@@ -1,25 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
 
+export { PHONE } from './browser';
 export const SCREENSHOTS = 'e2e/screenshots';
-export const PHONE = { width: 390, height: 844 };
 
 let browser: Browser | null = null;
 const pageErrors = new WeakMap<Page, string[]>();
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await chromium.launch(CHROMIUM_LAUNCH);
   return browser;
 }
 
@@ -35,14 +26,7 @@ export interface OpenOptions {
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   const errors: string[] = [];

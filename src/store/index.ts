@@ -12,6 +12,7 @@ import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';
+import { markStartup, StartupMark } from '@/core/startup/marks';
 import type { AppAction } from './action';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { connectionChange, createNetworkMiddleware, createNetworkTransform } from './network';
@@ -71,12 +72,14 @@ export function persistAppStore(
 
 /** Restores the persisted store (once) and brings the connectivity up to date. */
 export async function initialiseStore(callback?: () => void): Promise<AppStore> {
+  markStartup(StartupMark.restoreStart);
   restored ??= persistAppStore(store, (handle) => {
     persistor = handle;
     HubConnection.instance.provideStore(store);
     VideoTagStore.provideStore(store);
   });
   await restored;
+  markStartup(StartupMark.restored);
   store.dispatch(connectionChange(await isNetworkConnected()));
   callback?.();
   return store;

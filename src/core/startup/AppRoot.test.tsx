@@ -137,7 +137,7 @@ describe('the entry', () => {
     const { rootComponent } = await import('@/main');
     const Root = rootComponent();
     render(<Root />);
-    expect(screen.getByText('Component gallery')).toBeTruthy();
+    expect(await screen.findByText('Component gallery')).toBeTruthy();
     expect(calls).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import { type AppStore, initialiseStore } from '@/store';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { markStartup, StartupMark } from './marks';
 
 enableScreens();
 
@@ -75,6 +76,10 @@ function AppRootView() {
     start();
     return () => unsubscribeToQuorinNotifications();
   }, [start]);
+
+  useEffect(() => {
+    if (startup.phase === 'running') markStartup(StartupMark.appRendered);
+  }, [startup.phase]);
 
   useEffect(() => {
     if (startup.phase !== 'running' || jwtHandedOver.current) return;

@@ -1,0 +1,183 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { PHONE_CONTEXT } from '../e2e/browser';
+import { StartupMark } from '../src/core/startup/marks';
+import type { BenchSession } from './account';
+import { SEED_PATH } from './config';
+import type { SeedResult } from './seed/input';
+import { addTo, kindOf, type Size, sizeOf } from './sizes';
+
+export interface Scenario {
+  name: string;
+  /** The page to start. */
+  url: string;
+  /** What is on screen once start-up is over. */
+  screen: string;
+  /** The build the page's files come from. */
+  staticDir: string;
+  /** Start signed in with a persisted store of about this many bytes. */
+  storeBytes?: number;
+}
+
+export interface RunFigures {
+  /** Milliseconds from navigation start, as the page's own clock tells them. */
+  firstScreenMs: number;
+  scriptsLoadedMs: number;
+  restoreStartMs?: number;
+  restoredMs?: number;
+  appRenderedMs?: number;
+  restoreMs?: number;
+  /** Live JS heap once the first screen is up, after a collection. */
+  heapBytes: number;
+  beforeFirstScreen: { js: Size; fonts: Size; files: string[] };
+  seeded?: SeedResult;
+}
+
+interface PageTimeline {
+  firstScreen: number;
+  marks: Record<string, number | undefined>;
+  resources: { name: string; startTime: number; responseEnd: number }[];
+}
+
+const START_UP_TIMEOUT_MS = 60_000;
+
+/** A slower phone and network than this machine's, through the browser's own emulation. */
+export interface Throttling {
+  /** How many times slower the CPU runs. */
+  cpuSlowdown: number;
+  /** Round trip added to every request, and the bandwidth down and up in bytes a second. */
+  latencyMs: number;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+}
+
+// The two functions below run in the page: no named functions inside them, since
+// tsx would wrap those in a helper that the page does not have.
+
+/** Notes the moment the first screen's element enters the page; runs before any of its scripts. */
+function watchForScreen(selector: string) {
+  const page = window as unknown as { benchFirstScreen?: number };
+  const observer = new MutationObserver(() => {
+    if (page.benchFirstScreen === undefined && document.querySelector(selector)) {
+      page.benchFirstScreen = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function readTimeline(markNames: string[]): PageTimeline {
+  return {
+    firstScreen: (window as unknown as { benchFirstScreen: number }).benchFirstScreen,
+    marks: Object.fromEntries(
+      markNames.map((name) => [name, performance.getEntriesByName(name, 'mark')[0]?.startTime]),
+    ),
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  };
+}
+
+/** Writes a signed-in player's store into the context's storage through the seeding page. */
+async function seedStorage(
+  context: BrowserContext,
+  origin: string,
+  seedDir: string,
+  input: BenchSession & { bytes: number },
+): Promise<SeedResult> {
+  const served = (url: URL) => url.pathname.startsWith(SEED_PATH);
+  await context.route(served, (route) => {
+    const file = new URL(route.request().url()).pathname.slice(SEED_PATH.length) || 'index.html';
+    return route.fulfill({ path: join(seedDir, file) });
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(new URL(SEED_PATH, origin).toString());
+    await page.waitForFunction(() => window.benchSeed !== undefined);
+    return await page.evaluate((given) => window.benchSeed!(given), input);
+  } finally {
+    await page.close();
+    await context.unroute(served);
+  }
+}
+
+/** The built files a page fetched before its first screen. */
+function loadedBefore(timeline: PageTimeline, scenario: Scenario) {
+  const origin = new URL(scenario.url).origin;
+  const loaded = { js: { raw: 0, gzip: 0 }, fonts: { raw: 0, gzip: 0 }, files: [] as string[] };
+  let scriptsLoadedMs = 0;
+  for (const resource of timeline.resources) {
+    const url = new URL(resource.name);
+    if (url.origin !== origin || resource.startTime > timeline.firstScreen) continue;
+    const file = join(scenario.staticDir, decodeURIComponent(url.pathname));
+    const kind = kindOf(file);
+    if ((kind !== 'js' && kind !== 'fonts') || !existsSync(file)) continue;
+    addTo(loaded[kind], sizeOf(file));
+    loaded.files.push(url.pathname);
+    if (kind === 'js') scriptsLoadedMs = Math.max(scriptsLoadedMs, resource.responseEnd);
+  }
+  return { loaded, scriptsLoadedMs };
+}
+
+/** One cold start in a fresh context: empty cache, and empty storage unless seeded. */
+export async function runOnce(
+  browser: Browser,
+  scenario: Scenario,
+  seeding: { seedDir: string; session: BenchSession },
+  throttling?: Throttling,
+): Promise<RunFigures> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const seeded =
+      scenario.storeBytes === undefined
+        ? undefined
+        : await seedStorage(context, scenario.url, seeding.seedDir, {
+            ...seeding.session,
+            bytes: scenario.storeBytes,
+          });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(watchForScreen, scenario.screen);
+    const cdp = await context.newCDPSession(page);
+    if (throttling) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: throttling.latencyMs,
+        downloadThroughput: throttling.downloadBytesPerSecond,
+        uploadThroughput: throttling.uploadBytesPerSecond,
+      });
+    }
+    await page.goto(scenario.url);
+    await page.waitForSelector(scenario.screen, { timeout: START_UP_TIMEOUT_MS });
+    if (errors.length > 0) throw new Error(`${scenario.name}: ${errors.join('; ')}`);
+    const timeline = await page.evaluate(readTimeline, Object.values(StartupMark));
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const { loaded, scriptsLoadedMs } = loadedBefore(timeline, scenario);
+    const restoreStartMs = timeline.marks[StartupMark.restoreStart];
+    const restoredMs = timeline.marks[StartupMark.restored];
+    return {
+      firstScreenMs: timeline.firstScreen,
+      scriptsLoadedMs,
+      restoreStartMs,
+      restoredMs,
+      appRenderedMs: timeline.marks[StartupMark.appRendered],
+      restoreMs:
+        restoreStartMs !== undefined && restoredMs !== undefined
+          ? restoredMs - restoreStartMs
+          : undefined,
+      heapBytes: usedSize,
+      beforeFirstScreen: loaded,
+      seeded,
+    };
+  } finally {
+    await context.close();
+  }
+}
