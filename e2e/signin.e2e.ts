@@ -101,6 +101,7 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   await page.clock.install();
 
   // Site selection: the list, and a typed name that finds nothing.
+  await page.getByTestId('site-selection').waitFor();
   await text(page, 'Riverside Rovers').waitFor();
   await page.getByTestId('site-logo-8').waitFor();
   await snap(page, 'site-list');

@@ -77,7 +77,7 @@ export function AppProvisioningScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="site-selection">
       {failed ? null : <H2 style={styles.heading}>{strings('authSelectYourSite')}</H2>}
       {failed ? (
         <ProvisioningLoadingError onRetry={refetch} retrying={loading} />
