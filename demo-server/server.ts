@@ -12,6 +12,7 @@ import type { NotificationHub } from './hub/NotificationHub';
 import type { PushHub } from './push/PushHub';
 import type { PushHubSettings } from './push/settings';
 import { allRoutes } from './routes';
+import { withoutCorePrefix } from './site';
 
 export interface DemoServerOptions {
   port?: number;
@@ -118,14 +119,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end();
       return;
     }
+    const path = withoutCorePrefix(url.pathname);
     for (const route of routes) {
       if (route.method !== req.method) continue;
-      const params = route.match(url.pathname);
+      const params = route.match(path);
       if (!params) continue;
       const rawBody = await readBody(req);
       const request: DemoRequest = {
         method: req.method,
-        path: url.pathname,
+        path,
         query: url.searchParams,
         headers: req.headers,
         params,
@@ -154,6 +156,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    req.url = withoutCorePrefix(req.url ?? '/');
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
   // Upgraded sockets leave the server's own tracking: going away must reach them too.

@@ -9,12 +9,14 @@ import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
+import { siteImageRoutes } from './siteImages';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
     { method: 'HEAD', pattern: '/ping', handler: () => empty(200) },
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
+    ...siteImageRoutes(context),
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { siteWebUrl } from '../site';
 
 // What the routing of opened notifications reaches: conversations, documents and the feed.
 let server: DemoServer;
@@ -24,7 +25,12 @@ async function signIn(username: string, password: string) {
 }
 
 const get = (path: string, token: string, headers: Record<string, string> = {}) =>
-  fetch(`${api}/${path}`, { headers: { Authorization: `Bearer ${token}`, ...headers } });
+  fetch(path.startsWith('http') ? path : `${api}/${path}`, {
+    headers: { Authorization: `Bearer ${token}`, ...headers },
+  });
+
+const blobAddress = (document: number) =>
+  `${siteWebUrl(server.url, 'riverside')}/api/DocumentBlob/${document}/File`;
 
 describe('conversations', () => {
   test("list the user's conversations with the newest message and the unread copies", async () => {
@@ -55,7 +61,7 @@ describe('documents', () => {
     const document = await get('api/External/Documents/901?$select=Id,Name,CategoryId', token);
     expect(await document.json()).toEqual({ Id: 901, Name: 'Match day squad', CategoryId: 801 });
 
-    const blob = await get('web/api/DocumentBlob/901/File', token, { accessToken: identityToken });
+    const blob = await get(blobAddress(901), token, { accessToken: identityToken });
     const address = await blob.text();
     expect(address).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/sites\/riverside\/files\/documents\/901\.txt\?sig=/,
@@ -67,7 +73,7 @@ describe('documents', () => {
   test("the file address needs the signed-in user's own identity token", async () => {
     const { token } = await signIn('player', 'Player-demo-1');
     const other = await signIn('coach', 'Coach-demo-1');
-    const blob = await get('web/api/DocumentBlob/901/File', token, {
+    const blob = await get(blobAddress(901), token, {
       accessToken: other.identityToken,
     });
     expect(blob.status).toBe(401);

@@ -28,6 +28,12 @@ vi.mock('@/platform/push', async () => ({
 vi.mock('@/platform/linking', async () => ({
   linking: (await import('@/platform/linking/memory')).createMemoryLinking(),
 }));
+vi.mock('@/platform/biometrics', async () => ({
+  biometrics: (await import('@/platform/biometrics/memory')).createMemoryBiometrics(),
+}));
+vi.mock('@/platform/keyboard', async () => ({
+  keyboard: (await import('@/platform/keyboard/memory')).createMemoryKeyboard(),
+}));
 vi.mock('@/platform/dialog', async () => {
   const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');
   const dialog = createMemoryDialog();
