@@ -1,6 +1,8 @@
 import { loadSeed, type Seed } from './data';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
+import { PushHub } from './push/PushHub';
+import { type PushHubSettings, pushHubSettings } from './push/settings';
 import {
   createRefreshTokenStore,
   createTokenIssuer,
@@ -14,14 +16,23 @@ export interface DemoContext {
   tokens: TokenIssuer;
   refreshTokens: RefreshTokenStore;
   hub: NotificationHub;
+  /** The push-notification hub: device registrations and delivery. */
+  push: PushHub;
 }
 
-export function createContext(options: { verifyHubToken?: HubTokenVerifier } = {}): DemoContext {
+export interface ContextOptions {
+  verifyHubToken?: HubTokenVerifier;
+  /** The push hub's name and key; the app's build settings unless given. */
+  pushSettings?: PushHubSettings;
+}
+
+export function createContext(options: ContextOptions = {}): DemoContext {
   const seed = loadSeed();
   const tokens = createTokenIssuer();
   const hub = new NotificationHub({
     sites: seed.sites,
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
-  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub };
+  const push = new PushHub(options.pushSettings ?? pushHubSettings());
+  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub, push };
 }

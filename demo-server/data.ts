@@ -7,6 +7,8 @@ export interface SeedSite {
   appTitle: string;
   isGenericSite: boolean;
   buildTypes: number[];
+  /** Drawn into the site's logo and splash picture. */
+  colours?: { brandColor: string; accentColor: string };
 }
 
 export interface DemoSignIn {

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { FaultError, type Faults, parseFault } from './faults';
 import { type DemoReply, empty, json, readBody, send } from './http';
 import type { NotificationHub } from './hub/NotificationHub';
+import type { PushHub } from './push/PushHub';
+import { pushControlReply } from './pushControl';
 
 export interface FaultControl {
   url: string;
@@ -20,11 +22,13 @@ export interface FaultControl {
  *   GET    /requests          the journal of requests the server received
  *   POST   /hub/drop          cuts every hub connection: {"dropped": n}
  *   GET    /hub/connections   the hub connections that finished their handshake
+ *   and the push hub's delivery (see pushControl.ts)
  */
 export async function startFaultControl(
   faults: Faults,
   hub: NotificationHub,
   host: string,
+  push: PushHub,
 ): Promise<FaultControl> {
   const answer = async (method: string, path: string, body: string): Promise<DemoReply> => {
     switch (`${method} ${path}`) {
@@ -46,7 +50,7 @@ export async function startFaultControl(
       case 'GET /hub/connections':
         return json(hub.connections);
       default:
-        return json({ Message: 'Not found' }, 404);
+        return pushControlReply(push, method, path, body) ?? json({ Message: 'Not found' }, 404);
     }
   };
 

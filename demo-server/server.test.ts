@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from './server';
+import { SITE_ADDRESS_SUFFIX } from './settings';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -18,8 +19,36 @@ describe('provisioning', () => {
       expect(reply.status).toBe(200);
       const sites = (await reply.json()) as { ApiUrl: string; AppName: string }[];
       expect(sites.length).toBeGreaterThanOrEqual(2);
-      expect(sites[0].ApiUrl).toBe(`${server.url}/sites/riverside/api/`);
+      expect(sites[0].ApiUrl).toBe(`${server.url}/core/sites/riverside/api/`);
     }
+  });
+
+  test('a site typed by name is found in its version-4 address, which this server answers', async () => {
+    const reply = await fetch(`${server.url}/central/provisioning?buildType=0`);
+    const sites = (await reply.json()) as { AppTitle: string; V4Url: string }[];
+    for (const site of sites) {
+      const slug = new URL(site.V4Url).pathname.split('/')[2];
+      expect(site.V4Url).toContain(`https://${slug}${SITE_ADDRESS_SUFFIX}`);
+    }
+    expect(SITE_ADDRESS_SUFFIX).toMatch(/^\.[a-z0-9.-]+$/);
+    expect(sites.map((site) => site.AppTitle)).toContain('Velmora');
+  });
+
+  test('API addresses hold "core" after their first character, and are answered', async () => {
+    const reply = await fetch(`${server.url}/central/provisioning?buildType=0`);
+    for (const { ApiUrl } of (await reply.json()) as { ApiUrl: string }[]) {
+      expect(ApiUrl.indexOf('core')).toBeGreaterThan(0);
+      expect((await fetch(`${ApiUrl}MinimumRequiredAppVersion`)).status).toBe(200);
+    }
+  });
+
+  test('every site has a logo and a splash picture in its colours', async () => {
+    for (const picture of ['logo', 'splash']) {
+      const reply = await fetch(`${server.url}/static/sites/riverside/${picture}.svg`);
+      expect(reply.headers.get('content-type')).toContain('image/svg+xml');
+      expect(await reply.text()).toContain('#0b3d91');
+    }
+    expect((await fetch(`${server.url}/static/sites/nowhere/logo.svg`)).status).toBe(404);
   });
 
   test('the sites of older single-site builds are listed by their app names', async () => {

@@ -9,7 +9,10 @@ import { Faults } from './faults';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
+import type { PushHub } from './push/PushHub';
+import type { PushHubSettings } from './push/settings';
 import { allRoutes } from './routes';
+import { withoutCorePrefix } from './site';
 
 export interface DemoServerOptions {
   port?: number;
@@ -18,6 +21,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Who an identity token given to the real-time hub belongs to. */
   verifyHubToken?: HubTokenVerifier;
+  /** The push hub's name and key; the app's build settings unless given. */
+  pushSettings?: PushHubSettings;
   /** Tests only: a control listener that switches the faults from other processes. */
   controlApi?: boolean;
 }
@@ -28,6 +33,8 @@ export interface DemoServer {
   server: Server;
   /** The real-time hub, for tests to push events, read receipts and cut connections. */
   hub: NotificationHub;
+  /** The push hub, for tests and the demo to deliver notifications to registered devices. */
+  push: PushHub;
   /** The faults it plays (latency, failure replies, a hub drop, going away), off at start. */
   faults: Faults;
   /** The address of the fault control listener, when started with `controlApi`. */
@@ -87,8 +94,11 @@ function serveStatic(
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const context = createContext({ verifyHubToken: options.verifyHubToken });
-  const { hub } = context;
+  const context = createContext({
+    verifyHubToken: options.verifyHubToken,
+    pushSettings: options.pushSettings,
+  });
+  const { hub, push } = context;
   const routes = allRoutes(context).map((route: Route) => ({
     ...route,
     match: compile(route.pattern),
@@ -109,14 +119,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end();
       return;
     }
+    const path = withoutCorePrefix(url.pathname);
     for (const route of routes) {
       if (route.method !== req.method) continue;
-      const params = route.match(url.pathname);
+      const params = route.match(path);
       if (!params) continue;
       const rawBody = await readBody(req);
       const request: DemoRequest = {
         method: req.method,
-        path: url.pathname,
+        path,
         query: url.searchParams,
         headers: req.headers,
         params,
@@ -145,6 +156,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    req.url = withoutCorePrefix(req.url ?? '/');
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
   // Upgraded sockets leave the server's own tracking: going away must reach them too.
@@ -171,17 +183,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await listen(options.port ?? 0);
   ({ port } = server.address() as AddressInfo);
   let control: FaultControl | undefined;
-  if (options.controlApi) control = await startFaultControl(faults, hub, host);
+  if (options.controlApi) control = await startFaultControl(faults, hub, host, push);
   return {
     url: `http://127.0.0.1:${port}`,
     context,
     server,
     hub,
+    push,
     faults,
     controlUrl: control?.url,
     close: async () => {
       await control?.close();
       hub.close();
+      push.close();
       await stopListening();
     },
   };

@@ -1,18 +1,42 @@
 import type { DemoContext } from './context';
 import type { Seed } from './data';
 import { type DemoReply, type DemoRequest, type Handler, json } from './http';
+import { SITE_ADDRESS_SUFFIX } from './settings';
 
 export type SeedUser = Seed['users'][number];
 export type SeedClub = Seed['clubs'][number];
 
-/** A path of a site's server API, and of its version-4 web API. */
+/**
+ * The platform's current API addresses hold "core", and the app re-chooses the site of an
+ * address without it once, as an old one. The sites' API addresses carry this prefix;
+ * the server answers their paths with or without it.
+ */
+export const CORE_PREFIX = '/core';
+
+export const siteApiUrl = (origin: string, slug: string) =>
+  `${origin}${CORE_PREFIX}/sites/${slug}/api/`;
+
+export const withoutCorePrefix = (path: string) =>
+  path.startsWith(`${CORE_PREFIX}/sites/`) ? path.slice(CORE_PREFIX.length) : path;
+
+/** A site's public web address: the name users type, then the platform's host suffix. */
+export const sitePublicAddress = (slug: string) => `https://${slug}${SITE_ADDRESS_SUFFIX}`;
+
+/**
+ * The site's version-4 web address. There is no such host on loopback, so this server
+ * stands in for it under the site's path, the public address following as it is.
+ */
+export const siteWebUrl = (origin: string, slug: string) =>
+  `${origin}/sites/${slug}/web/${sitePublicAddress(slug)}`;
+
+/** A path of a site's server API, and of its version-4 web API (":host" is the public host). */
 export const apiPath = (path: string) => `/sites/:site/api/${path}`;
-export const v4ApiPath = (path: string) => `/sites/:site/web/api/${path}`;
+export const v4ApiPath = (path: string) => `/sites/:site/web/https://:host/api/${path}`;
 
 export const notFound = (): DemoReply => json({ Message: 'Not found' }, 404);
 export const forbidden = (): DemoReply => json({ Message: 'Forbidden' }, 403);
 export const badRequest = (message: string): DemoReply => json({ Message: message }, 400);
-const unauthorized = (): DemoReply => ({
+export const unauthorized = (): DemoReply => ({
   status: 401,
   headers: { 'WWW-Authenticate': 'Bearer' },
 });

@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly APP_STORE_URL?: string;
   readonly PLAY_STORE_URL?: string;
   readonly REACHABILITY_URL?: string;
+  readonly SITE_ADDRESS_SUFFIX?: string;
   readonly APP_VERSION?: string;
   readonly APP_BUILD_NUMBER?: string;
   readonly APP_BUILD_ID?: string;

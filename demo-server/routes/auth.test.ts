@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { siteWebUrl } from '../site';
 import { createTokenIssuer } from '../tokens';
 
 let server: DemoServer;
@@ -121,14 +122,13 @@ describe('protected endpoints', () => {
     expect(await (await get('MinimumRequiredAppVersion')).json()).toEqual({
       BuildVersion: '1.0.0',
     });
-    const reset = await fetch(
-      `${server.url}/sites/riverside/web/api/membership/requestpasswordreset`,
-      {
+    const reset = (body: unknown) =>
+      fetch(`${siteWebUrl(server.url, 'riverside')}/api/membership/requestpasswordreset`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ UserName: 'nobody', Email: 'a@b.org' }),
-      },
-    );
-    expect(reset.status).toBe(200);
+        body: JSON.stringify(body),
+      });
+    expect((await reset({ UserName: ' nobody ', Email: 'a@b.online' })).status).toBe(200);
+    expect((await reset({ UserName: 'nobody' })).status).toBe(400);
   });
 });

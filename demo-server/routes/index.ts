@@ -2,18 +2,28 @@ import type { DemoContext } from '../context';
 import { empty, type Route } from '../http';
 import { authRoutes } from './auth';
 import { clubRoutes } from './club';
+import { commsRoutes } from './comms';
 import { coreRoutes } from './core';
+import { documentsRoutes } from './documents';
 import { hubRoutes } from './hub';
+import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
+import { pushRoutes } from './push';
+import { siteImageRoutes } from './siteImages';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
     { method: 'HEAD', pattern: '/ping', handler: () => empty(200) },
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
+    ...siteImageRoutes(context),
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),
+    ...commsRoutes(context),
+    ...documentsRoutes(context),
+    ...notificationFeedRoutes(context),
     ...hubRoutes(context),
+    ...pushRoutes(context),
   ];
 }

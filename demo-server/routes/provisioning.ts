@@ -1,6 +1,7 @@
 import type { SeedSite } from '../data';
 import { json, type Route } from '../http';
 import type { DemoContext } from '../context';
+import { siteApiUrl, siteWebUrl } from '../site';
 
 /** A site's profile as the provisioning service lists it (the server's own letter case). */
 export function siteProfile(origin: string, site: SeedSite) {
@@ -8,11 +9,11 @@ export function siteProfile(origin: string, site: SeedSite) {
   return {
     Id: site.id,
     AppName: site.appName,
-    ApiUrl: `${base}/api/`,
-    V4Url: `${base}/web`,
+    ApiUrl: siteApiUrl(origin, site.slug),
+    V4Url: siteWebUrl(origin, site.slug),
     V5Url: `${base}/ui`,
-    SiteLogoUrl: `${origin}/static/sites/${site.slug}/logo.png`,
-    AppSplashUrl: `${origin}/static/sites/${site.slug}/splash.png`,
+    SiteLogoUrl: `${origin}/static/sites/${site.slug}/logo.svg`,
+    AppSplashUrl: `${origin}/static/sites/${site.slug}/splash.svg`,
     AppTitle: site.appTitle,
     IsGenericSite: site.isGenericSite,
   };

@@ -1,4 +1,5 @@
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { siteWebUrl } from '../../demo-server/site';
 import { ApiClient } from './ApiClient';
 import { ApiRegistry } from './ApiRegistry';
 import { UnauthorizedError } from './errors';
@@ -18,7 +19,7 @@ beforeEach(() => {
   client.setConfig({
     appName: 'riverside',
     apiUrl: `${base}/api/`,
-    v4Url: `${base}/web`,
+    v4Url: siteWebUrl(server.url, 'riverside'),
     v5Url: `${base}/ui`,
   });
 });

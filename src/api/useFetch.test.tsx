@@ -48,3 +48,21 @@ test('a reply for an older address never replaces the newer one', async () => {
   await act(async () => answerOld(Response.json('old')));
   expect(result.current).toMatchObject({ data: 'new', loading: false });
 });
+
+test.each([
+  [
+    'a reply outside the success range, whatever its body',
+    () => Response.json([1], { status: 503 }),
+    'HTTP 503',
+  ],
+  ['a failure without a message', () => Promise.reject(new Error('')), 'The request failed'],
+  ['a body that is not JSON', () => new Response('<html>', { status: 200 }), expect.any(String)],
+])('%s is a failure, never data', async (_case, reply, message) => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => reply()),
+  );
+  const { result } = renderHook(() => useFetch('https://central.example/provisioning'));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current).toMatchObject({ data: undefined, error: message });
+});

@@ -8,7 +8,14 @@ export interface FetchState<T> {
   refetch: () => void;
 }
 
-/** A plain JSON GET outside the server API, loaded on mount and whenever the address changes. */
+/** What a failure without a message of its own is reported as. */
+export const REQUEST_FAILED = 'The request failed';
+
+/**
+ * A plain JSON GET outside the server API, loaded on mount and whenever the address changes.
+ * A reply outside the success range is a failure, whatever its body: an error page must not
+ * pass for data. Every failure leaves an error text, so that none passes for an empty reply.
+ */
 export function useFetch<T = unknown>(url: string): FetchState<T> {
   const [data, setData] = useState<T>();
   const [loading, setLoading] = useState(true);
@@ -21,13 +28,14 @@ export function useFetch<T = unknown>(url: string): FetchState<T> {
     setLoading(true);
     try {
       const response = await fetch(url);
+      if (!response.ok) throw new Error(response.statusText || `HTTP ${response.status}`);
       const body: unknown = await response.json();
       if (ticket !== latest.current) return;
       setData(toCamelCase<T>(body));
       setError(undefined);
     } catch (failure) {
       if (ticket !== latest.current) return;
-      if (failure instanceof Error && failure.message) setError(failure.message);
+      setError(failure instanceof Error && failure.message ? failure.message : REQUEST_FAILED);
     } finally {
       if (ticket === latest.current) setLoading(false);
     }

@@ -11,6 +11,12 @@ export const LEGACY_ICON_NAMES: Partial<Record<IconFamily, Record<string, string
     'ios-arrow-forward': 'chevron-forward',
     'md-play': 'play',
   },
+  MaterialCommunityIcons: {
+    face: 'face-man',
+  },
+  MaterialIcons: {
+    notification: 'notifications',
+  },
 };
 
 export function currentIconName(family: IconFamily, name: string): string {

@@ -61,6 +61,10 @@ export const AppSettings = {
   get playStoreUrl() {
     return env().PLAY_STORE_URL ?? '';
   },
+  /** The host suffix of the platform's site addresses, e.g. ".example.com". */
+  get siteAddressSuffix() {
+    return env().SITE_ADDRESS_SUFFIX ?? '';
+  },
   get twitterHandle() {
     return env().ZEL_TWITTER_HANDLE ?? '';
   },

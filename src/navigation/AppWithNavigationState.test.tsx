@@ -16,17 +16,17 @@ const operations = vi.hoisted(() => ({
   logout: vi.fn(() => ({ type: 'auth/LOGOUT' })),
   rpe: vi.fn(() => ({ type: 'test/RPE' })),
 }));
-vi.mock('@/features/monitoring/rpeSlice', async (original) => ({
+vi.mock('@/features/monitoring/rpeOperations', async (original) => ({
   ...(await original<object>()),
   getIncompletedSessionsRpes: operations.rpe,
   getIncompletedGymSessionsRpes: operations.rpe,
   getIncompletedFixturesRpes: operations.rpe,
 }));
-vi.mock('@/features/schedule/documentsSlice', async (original) => ({
+vi.mock('@/features/schedule/documentsOperations', async (original) => ({
   ...(await original<object>()),
   requestCategories: operations.requestCategories,
 }));
-vi.mock('@/features/comms/commsSlice', async (original) => ({
+vi.mock('@/features/comms/commsOperations', async (original) => ({
   ...(await original<object>()),
   getCommsData: operations.getCommsData,
 }));

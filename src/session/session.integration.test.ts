@@ -1,4 +1,5 @@
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { siteApiUrl } from '../../demo-server/site';
 import { ApiClient } from '@/api/ApiClient';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -38,7 +39,7 @@ async function startOldInstall(flavourNumber: string) {
 
 test('an old single-site install migrates, signs a player in, refreshes and signs out', async () => {
   const site = await startOldInstall('9');
-  expect(site).toMatchObject({ appName: 'wicka', apiUrl: `${server.url}/sites/wicka/api/` });
+  expect(site).toMatchObject({ appName: 'wicka', apiUrl: siteApiUrl(server.url, 'wicka') });
 
   const store = createSessionStore();
   await store.dispatch(login({ username: 'player', password: 'Player-demo-1' }));

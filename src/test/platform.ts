@@ -1,5 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
+import { biometrics } from '@/platform/biometrics';
+import type { MemoryBiometrics } from '@/platform/biometrics/memory';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { connectivity } from '@/platform/connectivity';
@@ -8,10 +10,14 @@ import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
+import { keyboard } from '@/platform/keyboard';
+import type { MemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
+import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
-import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
+import { push } from '@/platform/push';
+import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { updateSource } from '@/platform/updates';
@@ -20,23 +26,29 @@ import type { MemoryUpdateSource } from '@/platform/updates/memory';
 /** The in-memory twins that the test setup put in place of the device services. */
 export const memory = {
   analytics: analytics as MemoryAnalytics,
+  biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
+  keyboard: keyboard as MemoryKeyboard,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   linking: linking as MemoryLinking,
+  push: push as MemoryPush,
   secureStore: secureStore as MemorySecureStore,
   updates: updateSource as MemoryUpdateSource,
 };
 
 export function resetPlatform(): void {
   memory.analytics.reset();
+  memory.biometrics.reset();
   memory.crashReporter.reset();
   memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();
+  memory.keyboard.reset();
   memory.keyValue.reset();
   memory.linking.reset();
+  memory.push.reset();
   memory.secureStore.reset();
 }

@@ -22,8 +22,17 @@ vi.mock('@/platform/updates', async () => ({
 vi.mock('@/platform/analytics', async () => ({
   analytics: (await import('@/platform/analytics/memory')).createMemoryAnalytics(),
 }));
+vi.mock('@/platform/push', async () => ({
+  push: (await import('@/platform/push/memory')).createMemoryPush(),
+}));
 vi.mock('@/platform/linking', async () => ({
   linking: (await import('@/platform/linking/memory')).createMemoryLinking(),
+}));
+vi.mock('@/platform/biometrics', async () => ({
+  biometrics: (await import('@/platform/biometrics/memory')).createMemoryBiometrics(),
+}));
+vi.mock('@/platform/keyboard', async () => ({
+  keyboard: (await import('@/platform/keyboard/memory')).createMemoryKeyboard(),
 }));
 vi.mock('@/platform/dialog', async () => {
   const { createMemoryDialog, createMemoryDialogHost } = await import('@/platform/dialog/memory');

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
+import { parseEnvFile } from '../envFile.ts';
 
 /** Prefixes of the build settings that reach the app as import.meta.env. */
 export const envPrefix = [
@@ -14,17 +14,9 @@ export const envPrefix = [
   'APP_STORE_',
   'PLAY_STORE_',
   'REACHABILITY_',
+  'SITE_',
   'TWITTER_',
 ];
-
-export function parseEnvFile(path: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of readFileSync(path, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
 
 /**
  * Settings from the environment and .env files; anything unset falls back to the

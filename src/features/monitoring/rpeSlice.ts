@@ -184,11 +184,3 @@ export const setNavigateTo = (routeName: RpeRouteName) => ({
 
 /** Clears the notification target here and in the wellbeing slice. */
 export const resetNavigateTo = () => ({ type: TypeKeys.RESET_NAVIGATE_TO });
-
-// Stand-ins until the RPE operations land: they load nothing yet.
-export const getIncompletedSessionsRpes =
-  (_clubId: number, _playerId: number) => async (): Promise<void> => {};
-export const getIncompletedGymSessionsRpes =
-  (_clubId: number, _playerId: number) => async (): Promise<void> => {};
-export const getIncompletedFixturesRpes =
-  (_clubId: number, _playerId: number) => async (): Promise<void> => {};

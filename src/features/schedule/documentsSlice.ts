@@ -239,6 +239,3 @@ export const categoriesSelector = (state: WithDocuments) => state.documents.cate
 export const documentsSelector = (state: WithDocuments) => state.documents.documents;
 
 export const unreadDocumentsSelector = (state: WithDocuments) => state.documents.unreadDocuments;
-
-// Stand-in until the documents operations land: loads nothing yet.
-export const requestCategories = () => async (): Promise<void> => {};

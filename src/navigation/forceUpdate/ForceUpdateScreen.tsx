@@ -47,8 +47,9 @@ const storeAddress = () =>
 
 /** Too old to run: the only way on is the store. The screen stays whatever the store does. */
 export function ForceUpdateScreen() {
-  const openStore = () => {
-    void linking.open(storeAddress());
+  const openStore = async () => {
+    const address = storeAddress();
+    if (await linking.canOpenURL(address)) await linking.openURL(address);
   };
   return (
     <View style={styles.screen} testID="force-update">
@@ -62,7 +63,10 @@ export function ForceUpdateScreen() {
           <Body>Velmora App</Body>
         </Entrance>
         <Entrance from="right" delay={900} duration={ENTRANCE_MS}>
-          <Button onPress={openStore} accessibilityRole="button">
+          <Button
+            onPress={() => void openStore().catch(() => undefined)}
+            accessibilityRole="button"
+          >
             <ButtonText>Update App</ButtonText>
           </Button>
         </Entrance>

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { getCommsData } from '@/features/comms/commsSlice';
+import { getCommsData } from '@/features/comms/commsOperations';
 import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,
   getIncompletedSessionsRpes,
-} from '@/features/monitoring/rpeSlice';
+} from '@/features/monitoring/rpeOperations';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/store';
 

@@ -24,11 +24,11 @@ vi.mock('@/session/authSlice', async (original) => ({
   ...(await original<object>()),
   refreshCoreData: record('refreshCoreData'),
 }));
-vi.mock('@/features/comms/commsSlice', async (original) => ({
+vi.mock('@/features/comms/commsOperations', async (original) => ({
   ...(await original<object>()),
   getCommsData: record('getCommsData'),
 }));
-vi.mock('@/features/monitoring/rpeSlice', async (original) => ({
+vi.mock('@/features/monitoring/rpeOperations', async (original) => ({
   ...(await original<object>()),
   getIncompletedSessionsRpes: record('sessions'),
   getIncompletedGymSessionsRpes: record('gymSessions'),

@@ -1,18 +1,14 @@
-import { Linking as DeviceLinking } from 'react-native';
-import { isWebAddress, type Linking } from './types';
+import { Linking as SystemLinking } from 'react-native';
+import type { Linking } from './types';
+import { assertWebAddress, isWebAddress } from './webAddress';
 
 export type { Linking } from './types';
 
-// Phones: the system opens the address in the app that handles it (a store, the browser).
+// Phones: the system's own opener, for web addresses only.
 export const linking: Linking = {
-  async open(url) {
-    if (!isWebAddress(url)) return false;
-    try {
-      if (!(await DeviceLinking.canOpenURL(url))) return false;
-      await DeviceLinking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
+  canOpenURL: async (url) => isWebAddress(url) && SystemLinking.canOpenURL(url),
+  openURL: async (url) => {
+    assertWebAddress(url);
+    await SystemLinking.openURL(url);
   },
 };

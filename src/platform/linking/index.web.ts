@@ -1,13 +1,13 @@
-import { isWebAddress, type Linking } from './types';
+import type { Linking } from './types';
+import { assertWebAddress, isWebAddress } from './webAddress';
 
 export type { Linking } from './types';
 
-// The browser: a new tab that cannot reach back into the app's page.
 export const linking: Linking = {
-  async open(url) {
-    if (!isWebAddress(url)) return false;
-    // With "noopener" the browser hands back no window, so a blocked tab cannot be told apart.
+  canOpenURL: async (url) => isWebAddress(url),
+  openURL: async (url) => {
+    assertWebAddress(url);
+    // A new tab that cannot reach back into the app's page (so the browser hands back no handle).
     window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
   },
 };

@@ -1,25 +1,28 @@
-import { isWebAddress, type Linking } from './types';
+import type { Linking } from './types';
+import { assertWebAddress, isWebAddress } from './webAddress';
 
 export interface MemoryLinking extends Linking {
-  /** Whether the device can open what it is asked to; true unless a test says otherwise. */
-  canOpen: boolean;
+  /** Addresses opened, in order. */
   readonly opened: string[];
+  /** Whether the device has anything that opens web addresses. */
+  canOpen: boolean;
   reset(): void;
 }
 
 export function createMemoryLinking(): MemoryLinking {
   const opened: string[] = [];
   const memory: MemoryLinking = {
-    canOpen: true,
     opened,
-    reset: () => {
-      memory.canOpen = true;
-      opened.length = 0;
-    },
-    open: async (url) => {
-      if (!isWebAddress(url) || !memory.canOpen) return false;
+    canOpen: true,
+    canOpenURL: async (url) => memory.canOpen && isWebAddress(url),
+    openURL: async (url) => {
+      assertWebAddress(url);
+      if (!memory.canOpen) throw new Error('Nothing on the device opens the address');
       opened.push(url);
-      return true;
+    },
+    reset: () => {
+      opened.length = 0;
+      memory.canOpen = true;
     },
   };
   return memory;

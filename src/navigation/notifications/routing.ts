@@ -1,0 +1,116 @@
+import { ApiRegistry } from '@/api/ApiRegistry';
+import { NotificationKey } from '@/core/types';
+import { updateCurrentChatOnPress } from '@/features/comms/commsOperations';
+import { setNavigateTo, type RpeRouteName } from '@/features/monitoring/rpeSlice';
+import { setNavigateToSurvey } from '@/features/monitoring/wellbeingSlice';
+import { requestSingleDocument } from '@/features/schedule/documentsOperations';
+import { openDocument } from '@/features/schedule/documentsSlice';
+import { getVideos, selectVideo } from '@/features/video/videosOperations';
+import { crashReporter } from '@/platform/crashReporter';
+import { linking } from '@/platform/linking';
+import type { AppStore } from '@/store';
+import { reset } from '../navigationRef';
+import { Routes } from '../routes';
+
+/** What a notification is about: its kind and the id of the thing, as text in push payloads. */
+export interface NotificationData {
+  sourceType?: string | null;
+  sourceId?: string | number | null;
+}
+
+export type RoutingStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/** The id a payload names, read as the records it matches hold theirs: a whole number, or NaN. */
+const idOf = (data: NotificationData): number => Number.parseInt(String(data.sourceId), 10);
+
+/** Opens the conversation, when the conversations are loaded and hold it. */
+export async function handleUserMessagePressed(
+  data: NotificationData,
+  store: RoutingStore,
+): Promise<void> {
+  const id = idOf(data);
+  const conversation = store.getState().comms.conversations?.find((chat) => chat.id === id);
+  if (conversation) store.dispatch(updateCurrentChatOnPress(conversation, true));
+}
+
+/** Opens the video's player; a video not loaded yet is looked for in a fresh load. */
+export async function handleVideoCommentPressed(
+  data: NotificationData,
+  store: RoutingStore,
+): Promise<void> {
+  const id = idOf(data);
+  try {
+    if (store.getState().videos.videos.some((video) => video.id === id)) {
+      store.dispatch(selectVideo(id, true));
+    } else {
+      await store.dispatch(getVideos(id, true));
+    }
+  } catch {
+    // The video simply does not open.
+  }
+}
+
+/**
+ * Hands the document's file to the device's viewer. It counts as opened only once the device
+ * has opened it; failures reach the crash reporter and nothing is shown.
+ */
+export async function handleDocumentPressed(
+  data: NotificationData,
+  store: RoutingStore,
+): Promise<void> {
+  const id = idOf(data);
+  if (!id) return;
+  const document = await store.dispatch(requestSingleDocument(id));
+  if (!document) return;
+  try {
+    const address = await ApiRegistry.documents.getDocumentBlobUrl(document.id);
+    if (!address) throw new Error(`No blob URL returned for document ${document.id}`);
+    if (!(await linking.canOpenURL(address))) return;
+    await linking.openURL(address);
+    store.dispatch(openDocument(document.id));
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
+function openRpeList(store: RoutingStore, list: RpeRouteName): void {
+  store.dispatch(setNavigateTo(list));
+  reset(Routes.RPEOverview);
+}
+
+function openSurvey(data: NotificationData, store: RoutingStore): void {
+  // Surveys are matched by their numeric ids, so the target is stored as one.
+  const id = idOf(data);
+  if (Number.isSafeInteger(id)) store.dispatch(setNavigateToSurvey(id));
+  reset(Routes.WellbeingSurveys);
+}
+
+/** Routes one notification by its kind; unknown kinds and absent data end silently. */
+export async function handleOpenedFromTray(
+  data: NotificationData | null | undefined,
+  store: RoutingStore,
+): Promise<void> {
+  if (!data) return;
+  switch (data.sourceType) {
+    case NotificationKey.ConversationUserMessage:
+      return handleUserMessagePressed(data, store);
+    case NotificationKey.VideoComment:
+      return handleVideoCommentPressed(data, store);
+    case NotificationKey.Document:
+    case NotificationKey.DocumentUpdate:
+      return handleDocumentPressed(data, store);
+    case NotificationKey.FixtureRPE:
+      return openRpeList(store, 'Fixtures');
+    case NotificationKey.SessionRPE:
+      return openRpeList(store, 'Sessions');
+    case NotificationKey.GymSessionRPE:
+      return openRpeList(store, 'GymSessions');
+    case NotificationKey.WellbeingSurvey:
+      return openSurvey(data, store);
+    case NotificationKey.ScheduleEvent:
+      reset(Routes.Schedule);
+      return;
+    default:
+      return;
+  }
+}
