@@ -7,6 +7,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { HubConnection } from '@/api/HubConnection';
@@ -75,7 +76,7 @@ export async function initialiseStore(callback?: () => void): Promise<AppStore> 
   markStartup(StartupMark.restoreStart);
   restored ??= persistAppStore(store, (handle) => {
     persistor = handle;
-    HubConnection.instance.provideStore(store);
+    HubConnection.instance.provideStore(store, hubListenerOperations);
     VideoTagStore.provideStore(store);
   });
   await restored;

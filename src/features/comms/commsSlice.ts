@@ -488,6 +488,3 @@ export const updateTotalUnread = (totalUnread: number) => ({
   type: TypeKeys.UPDATE_TOTAL_UNREAD,
   totalUnread,
 });
-
-// Stand-in until the chat operations land: loads nothing yet.
-export const getCommsData = () => async (): Promise<void> => {};

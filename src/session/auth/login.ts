@@ -8,7 +8,7 @@ import { jwtExpiryToAbsoluteDateTime } from '@/core/helpers/dateTime';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { AuthStatus, type SecurityContext } from '@/core/types';
-import { getCommsData } from '@/features/comms/commsSlice';
+import { getCommsData } from '@/features/comms/commsOperations';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
