@@ -11,7 +11,7 @@ test('over a slow network the scripts arrive late, and start-up still ends on it
   await setFaults({ kind: 'latency', ms: SCRIPT_LATENCY_MS, path: '/assets/*' });
   const started = Date.now();
   const page = await openApp('/');
-  await page.getByTestId('placeholder-SiteSelection').waitFor();
+  await page.getByTestId('site-selection').waitFor();
   expect(Date.now() - started).toBeGreaterThanOrEqual(SCRIPT_LATENCY_MS);
   expect(await requestsTo('GET', /^\/assets\/.+\.js$/)).not.toEqual([]);
   await screenshot(page, 'faults-slow-network');

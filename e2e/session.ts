@@ -139,7 +139,7 @@ function keyValueStore(page: Page, writes: Entries, reads: string[]): Promise<(s
 
 /** The persisted store as a fresh install of the app writes it (the app takes ~15 s to). */
 export async function freshPersistedStore(page: Page): Promise<Record<string, string>> {
-  await page.getByTestId('placeholder-SiteSelection').waitFor();
+  await page.getByTestId('site-selection').waitFor();
   const deadline = Date.now() + 45_000;
   for (;;) {
     const [stored] = await keyValueStore(page, [], [PERSISTED_STORE]);
@@ -160,6 +160,11 @@ export async function openSignedIn(
   freshStore: Record<string, string>,
 ): Promise<void> {
   const origin = inject('appUrl');
+  // These sessions are not about push: their browsers stay out of the shared push hub, whose
+  // deliveries other roads count.
+  await page
+    .context()
+    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {

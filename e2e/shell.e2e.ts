@@ -4,7 +4,7 @@ import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { closeBrowser, openApp, screenshot } from './harness';
-import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
 
 let freshStore: Record<string, string>;
 
@@ -103,10 +103,24 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await expect.poll(() => isLocked(page)).toBe(true);
   // Under the PIN overlay the app can be neither reached by the keyboard nor read out.
   expect(await tabsReadOut(page)).toEqual([]);
+  await page.getByTestId('reauthentication-overlay').getByText('Enter PIN').waitFor();
   await fontsLoaded(page);
-  await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
   await screenshot(page, 'shell-locked');
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')))).toBe(
+      false,
+    );
+  }
+
+  // The right PIN lifts the lock: the app is where it was, and reachable again.
+  const entry = page.getByTestId('pin-entry').last();
+  await entry.click();
+  await entry.pressSequentially(DEMO_PIN);
+  await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
+  expect(await isLocked(page)).toBe(false);
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  await screenshot(page, 'shell-unlocked');
 });
 
 /** Stamps the build with an older version than the one the app requires. */
@@ -138,7 +152,7 @@ test('a build older than the minimum version shows the forced update, and only t
   await page.getByText('Update required').waitFor();
   await expect.poll(() => page.getByText('Update App').isVisible()).toBe(true);
   expect(await page.getByTestId('tab-bar').count()).toBe(0);
-  expect(await page.getByTestId('placeholder-SiteSelection').count()).toBe(0);
+  expect(await page.getByTestId('site-selection').count()).toBe(0);
   await page.waitForTimeout(1500); // the entrance animations
   await screenshot(page, 'shell-force-update');
 

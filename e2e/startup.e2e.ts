@@ -16,7 +16,7 @@ test('a fresh start shows "Rehydrating", then the signed-out branch', async () =
       });
     },
   });
-  await page.getByTestId('placeholder-SiteSelection').waitFor();
+  await page.getByTestId('site-selection').waitFor();
   const seen = await page.evaluate(() => [
     ...(window as unknown as { seenTexts: Set<string> }).seenTexts,
   ]);

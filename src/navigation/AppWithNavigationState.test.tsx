@@ -115,12 +115,14 @@ describe('what lies under the PIN overlay', () => {
     const store = signedInStore({ identity: playerIdentity(), pinVerified: false });
     await mount(store);
     expect(inertRoot()?.contains(screen.getByTestId('tab-bar'))).toBe(true);
+    expect(inertRoot()?.contains(screen.getByTestId('reauthentication-overlay'))).toBe(false);
     expect(focusedPath(navigationRef.getRootState())).toEqual(['App', 'Schedule']);
 
     act(() => {
       store.dispatch({ type: 'auth/PIN_VALIDATED' });
     });
     expect(inertRoot()).toBeNull();
+    expect(screen.queryByTestId('reauthentication-overlay')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 });
@@ -207,7 +209,7 @@ describe('branches and gates', () => {
     const store = signedInStore();
     store.dispatch({ type: 'auth/LOGOUT' });
     await mount(store);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(focusedPath(navigationRef.getRootState())).toEqual([route]);
   });
 
   test('signing in opens the app on Schedule; signing out opens site selection', async () => {

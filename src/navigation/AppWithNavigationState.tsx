@@ -24,6 +24,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';
 import { InertView } from '@/platform/inert';
 import { initialBrandingState } from '@/session/brandingSlice';
+import { ReauthenticationOverlay } from '@/session/screens';
 import { hasManyClubsSelector } from '@/session/metaSlice';
 import { isLatestVersion, isUserLoggedIn, MINIMUM_APP_VERSION } from '@/session/versionGate';
 import type { AppDispatch, RootState } from '@/store';
@@ -32,7 +33,6 @@ import { Palette } from '@/styles/palette';
 import type { ZelTheme } from '@/styles/theme';
 import { coreApiUpgradeCheck } from './container/coreApiUpgradeCheck';
 import { checkTimeoutTimestamp, setTimeoutTimestamp } from './container/lockTimer';
-import { ReauthenticationOverlaySlot } from './container/ReauthenticationOverlaySlot';
 import { statusBarBackground } from './container/statusBarColour';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { navigationRef } from './navigationRef';
@@ -156,7 +156,7 @@ function AppShell() {
               backgroundColor={statusBarBackground(brand)}
             />
             <ClubContextProvider hasManyClubs={hasManyClubs}>
-              {pinRequired && pin ? <ReauthenticationOverlaySlot userPin={pin} /> : null}
+              {pinRequired ? <ReauthenticationOverlay /> : null}
               {/* Under the PIN overlay the app keeps its place but cannot be reached. */}
               <InertView inert={pinRequired} style={styles.app}>
                 <RootStack isLoggedIn={isLoggedIn} />

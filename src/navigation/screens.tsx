@@ -1,5 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { strings } from '@/i18n';
+import {
+  AppProvisioningScreen,
+  AuthLoading,
+  CreatePinScreen,
+  EnableBiometricScreen,
+  ForgottenPassword,
+  LoginScreen,
+} from '@/session/screens';
+import { NotificationHub } from './notifications';
 import { StackHeader } from './headers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -15,12 +24,12 @@ function RoutePlaceholder() {
  */
 export const Screens = {
   // Signed out.
-  LoginScreen: RoutePlaceholder,
-  AppProvisioningScreen: RoutePlaceholder,
-  AuthLoading: RoutePlaceholder,
-  EnableBiometricScreen: RoutePlaceholder,
-  CreatePinScreen: RoutePlaceholder,
-  ForgottenPassword: RoutePlaceholder,
+  LoginScreen,
+  AppProvisioningScreen,
+  AuthLoading,
+  EnableBiometricScreen,
+  CreatePinScreen,
+  ForgottenPassword,
   // Schedule, news and documents.
   ScheduleScreen: RoutePlaceholder,
   NewsView: RoutePlaceholder,
@@ -59,7 +68,7 @@ export const Screens = {
   SelfReportedCoachingSessionView: RoutePlaceholder,
   SelfReportedCoachingSessionListView: RoutePlaceholder,
   SelfReportedFixtureListView: RoutePlaceholder,
-  NotificationHub: RoutePlaceholder,
+  NotificationHub,
 };
 
 /** The headers of the videos tab; stand-ins until the video feature lands. */

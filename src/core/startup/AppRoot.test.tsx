@@ -76,7 +76,7 @@ describe('AppRoot start-up', () => {
     render(<AppRoot />);
     expect(screen.getByText('Rehydrating')).toBeTruthy();
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-SiteSelection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
     expect(calls).toEqual([
       'initialiseStore',
       'onboardingMigration',
@@ -97,7 +97,7 @@ describe('AppRoot start-up', () => {
   test('a first start configures nothing and writes no config', async () => {
     const setConfig = vi.spyOn(ApiClient.instance, 'setConfig');
     render(<AppRoot />);
-    await waitFor(() => expect(screen.getByTestId('placeholder-SiteSelection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
     expect(setConfig).not.toHaveBeenCalled();
     expect(memory.keyValue.data.has(CONFIG_KEY)).toBe(false);
   });
@@ -110,7 +110,7 @@ describe('AppRoot start-up', () => {
 
     controls.migrationFails = false;
     fireEvent.click(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-SiteSelection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
   });
 });
 

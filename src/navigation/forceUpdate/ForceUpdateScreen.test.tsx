@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
@@ -7,10 +7,11 @@ import { ForceUpdateScreen } from './ForceUpdateScreen';
 const APP_STORE = 'https://apps.example/app/id1';
 const PLAY_STORE = 'https://play.example/store/apps/details?id=club';
 
-function pressUpdate(os: typeof Platform.OS) {
+async function pressUpdate(os: typeof Platform.OS) {
   vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os);
   renderWithProviders(<ForceUpdateScreen />);
   fireEvent.click(screen.getByText('Update App'));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 beforeEach(() => {
@@ -38,15 +39,15 @@ test.each([
   ['ios', APP_STORE],
   ['android', PLAY_STORE],
   ['web', PLAY_STORE],
-] as const)('on %s the button opens %s; the screen stays', (os, address) => {
-  pressUpdate(os);
+] as const)('on %s the button opens %s; the screen stays', async (os, address) => {
+  await pressUpdate(os);
   expect(memory.linking.opened).toEqual([address]);
   expect(screen.getByText('Update required')).toBeTruthy();
 });
 
-test('a store address the device cannot open changes nothing', () => {
+test('a store address the device cannot open changes nothing', async () => {
   memory.linking.canOpen = false;
-  pressUpdate('android');
+  await pressUpdate('android');
   expect(memory.linking.opened).toEqual([]);
   expect(screen.getByText('Update required')).toBeTruthy();
 });
