@@ -1,14 +1,10 @@
 /** What the benchmark measures, and how often. */
 
-/**
- * The signed-out branch's first screen: the site selection screen, whose root
- * carries testID "SiteSelection", or the placeholder that stands in for it.
- */
-export const SIGNED_OUT_SCREEN =
-  '[data-testid="SiteSelection"], [data-testid="placeholder-SiteSelection"]';
+/** The signed-out branch's first screen: the site selection screen. */
+export const SIGNED_OUT_SCREEN = '[data-testid="site-selection"]';
 
-/** The signed-in branch: its tab bar (testID "TabBar"), or the placeholder before it. */
-export const SIGNED_IN_SCREEN = '[data-testid="TabBar"], [data-testid="placeholder-App"]';
+/** The signed-in branch: its tab bar. */
+export const SIGNED_IN_SCREEN = '[data-testid="tab-bar"]';
 
 /** The floor page's one text. */
 export const FLOOR_TEST_ID = 'floor-ready';

@@ -13,6 +13,9 @@ import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';
+import { crashReporter } from '@/platform/crashReporter';
+import { AppState } from 'react-native';
+import { createDebouncedStorage } from './debouncedStorage';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import type { AppAction } from './action';
 import { migrations, PERSIST_VERSION } from './migrations';
@@ -26,12 +29,18 @@ export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export const networkTransform = createNetworkTransform({ answerSurvey });
 
+// Writes of the persisted state are debounced by 1 s, and go out at once when the app
+// leaves the foreground.
+export const persistedStorage = createDebouncedStorage(KeyValueStore, 1000);
+AppState.addEventListener('change', (next) => {
+  if (next !== 'active')
+    persistedStorage.flush().catch((error: unknown) => crashReporter.captureException(error));
+});
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
-  storage: KeyValueStore,
+  storage: persistedStorage,
   blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
-  // Writes of the persisted state are held back and coalesced for 1 s.
-  throttle: 1000,
   version: PERSIST_VERSION,
   transforms: [networkTransform, secureFieldsTransform],
   migrate: createMigrate(migrations, { debug: false }),
