@@ -110,8 +110,8 @@ export function setColor(seed: string | number): string {
   return colour.length < 7 ? FALLBACK_PERSON_COLOUR : colour;
 }
 
-/** The colour with its HSL lightness raised by `amount` (0 to 1), capped at full lightness. */
-export function lighten(hex: string, amount: number): string {
+/** The colour with its HSL lightness changed by `adjust`, kept between 0 and 1. */
+export function withLightness(hex: string, adjust: (lightness: number) => number): string {
   const [r, g, b] = channels(hex).map((channel) => channel / 255);
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
@@ -124,8 +124,12 @@ export function lighten(hex: string, amount: number): string {
     else if (max === g) hue = (b - r) / delta + 2;
     else hue = (r - g) / delta + 4;
   }
-  return hslToHex(hue * 60, saturation, Math.min(1, lightness + amount));
+  return hslToHex(hue * 60, saturation, Math.min(1, Math.max(0, adjust(lightness))));
 }
+
+/** The colour with its HSL lightness raised by `amount` (0 to 1), capped at full lightness. */
+export const lighten = (hex: string, amount: number): string =>
+  withLightness(hex, (lightness) => lightness + amount);
 
 function hslToHex(hue: number, saturation: number, lightness: number): string {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
