@@ -212,3 +212,32 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
   expect(await tokenRequests()).toHaveLength(1);
   await page.context().close();
 });
+
+test('offline, a return to the app sends nothing; back online, the next return reloads once and the hub comes back', async () => {
+  const session = await signInToDemo('player');
+  const page = await signedInPlayer(session);
+  await page.getByTestId('tab-bar').waitFor();
+  const mine = async () =>
+    (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));
+  await expect.poll(mine).toHaveLength(1);
+
+  // The browser's offline switch leaves open sockets be; a real network loss cuts them.
+  await page.context().setOffline(true);
+  await dropHub();
+  await clearFaults();
+  await backFromTheBackground(page);
+  await page.waitForTimeout(HUB_RETRY_MS);
+  expect(await requestsTo('GET', IDENTITY_REQUESTS)).toEqual([]);
+  expect(await mine()).toEqual([]);
+  await screenshot(page, 'faults-offline-return');
+
+  await page.context().setOffline(false);
+  await page.waitForTimeout(HUB_RETRY_MS);
+  expect(await requestsTo('GET', IDENTITY_REQUESTS)).toEqual([]);
+  await backFromTheBackground(page);
+  await expect.poll(mine, { timeout: HUB_RETRY_MS }).toHaveLength(1);
+  await page.waitForTimeout(1000);
+  expect(await mine()).toHaveLength(1);
+  expect(await requestsTo('GET', IDENTITY_REQUESTS)).toHaveLength(1);
+  await page.context().close();
+});
