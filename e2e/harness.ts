@@ -42,3 +42,23 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
+
+/** The first element that shows the text. */
+export const text = (page: Page, content: string | RegExp) => page.getByText(content).first();
+
+/** What the browser reports when the user leaves the tab or the phone locks, and back. */
+export async function setVisibility(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: shown ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** Picks a site from the list and waits for its login screen. */
+export async function chooseSite(page: Page, title: string): Promise<void> {
+  await text(page, title).click();
+  await page.getByTestId('sign-in').waitFor();
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, openApp, screenshot, setVisibility } from './harness';
 import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
 
 let freshStore: Record<string, string>;
@@ -54,17 +54,6 @@ test.each([
   ).toEqual([true, true, true]);
   await screenshot(page, `shell-${role}-tabs`);
 });
-
-/** What the browser reports when the user leaves the tab or the phone locks, and back. */
-async function setVisibility(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      value: shown ? 'visible' : 'hidden',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 /** The names of the tabs in the browser's own accessibility tree, which screen readers read. */
 async function tabsReadOut(page: Page): Promise<string[]> {

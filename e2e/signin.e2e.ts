@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { chooseSite, closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
 
 afterAll(() => closeBrowser());
 
@@ -46,8 +46,6 @@ async function addFingerprintSensor(page: Page) {
   };
 }
 
-const text = (page: Page, content: string | RegExp) => page.getByText(content).first();
-
 /** A dialog fades in: its picture is taken once it stands still. */
 async function dialogShown(page: Page, message: string) {
   await page.getByRole('alertdialog').getByText(message).waitFor();
@@ -71,26 +69,13 @@ async function typePin(page: Page, pin: string) {
   await entry.pressSequentially(pin);
 }
 
-async function chooseSite(page: Page, title: string) {
-  await text(page, title).click();
-  await page.getByTestId('sign-in').waitFor();
-}
-
 /** The app in the background for a while, as when the phone is put away. */
 async function leaveAppFor(page: Page, seconds: number) {
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
+  await setVisibility(page, false);
   // The lock time is stored as the app goes to the background.
   await page.waitForTimeout(500);
   await page.clock.fastForward(seconds * 1000);
-  await setVisibility('visible');
+  await setVisibility(page, true);
 }
 
 const tabBarText = (page: Page) => page.getByTestId('tab-bar').innerText();
