@@ -16,6 +16,7 @@ import { KeyValueStore } from '@/core/keyValueStore';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppState } from 'react-native';
 import { createDebouncedStorage } from './debouncedStorage';
+import { setPersistor } from './persistorHandle';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import type { AppAction } from './action';
 import { migrations, PERSIST_VERSION } from './migrations';
@@ -85,6 +86,7 @@ export async function initialiseStore(callback?: () => void): Promise<AppStore> 
   markStartup(StartupMark.restoreStart);
   restored ??= persistAppStore(store, (handle) => {
     persistor = handle;
+    setPersistor(handle);
     HubConnection.instance.provideStore(store, hubListenerOperations);
     VideoTagStore.provideStore(store);
   });

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
 import { TypeKeys } from '../authSlice';
 import { keepData } from './userVideoData';
+import { getPersistor } from '@/store/persistorHandle';
 
 /** The store's own reset, dispatched after the slices are back at their initial state. */
 const RESET = 'RESET';
@@ -30,8 +31,7 @@ async function removeSessionKeys(): Promise<void> {
 
 /** Drops the persisted copy and starts writing it afresh from the reset state. */
 async function restartPersistence(): Promise<void> {
-  // Loaded when needed: the store module itself is built from this slice.
-  const { persistor } = await import('@/store');
+  const persistor = getPersistor();
   if (!persistor) return;
   await persistor.purge();
   persistor.persist();
