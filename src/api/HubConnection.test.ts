@@ -11,6 +11,7 @@ import {
   ensureChatConnectionMagic,
   getSignalrUrl,
   HubConnection,
+  loadHubClient,
   RECONNECT_TIMEOUT,
   type HubConnectionValues,
 } from './HubConnection';
@@ -36,6 +37,9 @@ const values = (overrides: Partial<HubConnectionValues> = {}): HubConnectionValu
   configuration: site('https://club.example/sites/riverside/api/'),
   ...overrides,
 });
+
+// Loaded once up front, as after the app's first connection; the load itself is tested below.
+await loadHubClient();
 
 let hub: HubConnection;
 let appState: 'active' | 'background';

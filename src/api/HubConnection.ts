@@ -1,12 +1,8 @@
-import {
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection as HubClientConnection,
-} from '@microsoft/signalr';
+import type { HubConnection as HubClientConnection, HubConnectionState } from '@microsoft/signalr';
 import { jwtDecode } from 'jwt-decode';
 import { AppState } from 'react-native';
 import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { KeyValueStore } from '@/core/keyValueStore';
 import type { SiteProfile } from '@/core/types';
 import {
@@ -17,7 +13,6 @@ import {
   noHubListenerOperations,
 } from '@/features/comms/hubListeners';
 import { crashReporter } from '@/platform/crashReporter';
-import { createRedactingLogger } from './hubLogger';
 import { isNetworkConnected } from './network';
 
 export { ensureChatConnectionMagic, isNetworkConnected } from './network';
@@ -32,6 +27,16 @@ export interface HubConnectionValues {
   clubId?: number;
   configuration?: SiteProfile;
 }
+
+// The hub client is loaded with the first connection: a signed-out start never needs it.
+type HubClientModule = typeof import('./hubClient');
+const hubClient = loadOnce(() => import('./hubClient'));
+
+/** The hub client's code, loaded once; later connections are built without a pause. */
+export const loadHubClient = () => hubClient.load();
+
+const DISCONNECTED = 'Disconnected' as HubConnectionState.Disconnected;
+const CONNECTED = 'Connected' as HubConnectionState.Connected;
 
 /** Held values that no connection can be built from; only new values help. */
 class UnusableHubValuesError extends Error {}
@@ -82,7 +87,7 @@ export class HubConnection {
   private rejectedValues: string | undefined;
 
   getConnectionState(): HubConnectionState {
-    return this.connection?.state ?? HubConnectionState.Disconnected;
+    return this.connection?.state ?? DISCONNECTED;
   }
 
   provideStore(
@@ -96,8 +101,16 @@ export class HubConnection {
   async buildConnection(): Promise<void> {
     this.cancelRetry();
     if (!this.configuration) return;
+    // Once loaded, the build runs without a pause, so two starts never both build.
+    let client = hubClient.value;
+    if (!client) {
+      const stopsBefore = this.stopsRequested;
+      client = await this.loadClientOrRetry();
+      // Stopped, or built by another start, while the code was loading.
+      if (!client || this.stopsRequested !== stopsBefore || this.connection) return;
+    }
     try {
-      const connection = this.createConnection();
+      const connection = this.createConnection(client);
       this.connection = connection;
       this.wireUpHandlers();
       // A connection that was stopped or replaced no longer speaks for the hub.
@@ -116,6 +129,20 @@ export class HubConnection {
     }
   }
 
+  /** The client's code for a first build; a failed load is reported and the build retried. */
+  private async loadClientOrRetry(): Promise<HubClientModule | undefined> {
+    const stopsBefore = this.stopsRequested;
+    try {
+      return await loadHubClient();
+    } catch (error) {
+      if (this.stopsRequested === stopsBefore) {
+        this.scheduleRetry(() => void this.buildConnection());
+      }
+      crashReporter.captureException(error);
+      return undefined;
+    }
+  }
+
   async start(connection: HubClientConnection): Promise<void> {
     try {
       await connection.start();
@@ -125,7 +152,7 @@ export class HubConnection {
   }
 
   async ensureConnection(values: HubConnectionValues): Promise<void> {
-    if (this.getConnectionState() === HubConnectionState.Disconnected) {
+    if (this.getConnectionState() === DISCONNECTED) {
       await this.startConnection(values);
     }
   }
@@ -134,7 +161,7 @@ export class HubConnection {
     const stopsBefore = this.stopsRequested;
     if (!(await isNetworkConnected())) return;
     if (this.stopsRequested !== stopsBefore) return;
-    if (this.getConnectionState() !== HubConnectionState.Disconnected) return;
+    if (this.getConnectionState() !== DISCONNECTED) return;
     if (values) {
       this.clubId = values.clubId;
       this.jwt = values.jwt;
@@ -197,18 +224,14 @@ export class HubConnection {
     onError: (error: unknown) => void = noop,
   ): void {
     const connection = this.connection;
-    if (connection?.state !== HubConnectionState.Connected) return;
+    if (connection?.state !== CONNECTED) return;
     connection.invoke(method, argument).then(onResult, onError);
   }
 
-  createConnection(): HubClientConnection {
+  createConnection(client: HubClientModule): HubClientConnection {
     const base = this.signalrUrl;
     if (!base) throw new UnusableHubValuesError('No SignalR URL provided to connection');
-    return new HubConnectionBuilder()
-      .withUrl(`${base}${HUB_NAME}${this.queryString}`)
-      .configureLogging(createRedactingLogger(LogLevel.Information))
-      .withAutomaticReconnect()
-      .build();
+    return client.buildHubClient(`${base}${HUB_NAME}${this.queryString}`);
   }
 
   get signalrUrl(): string | undefined {
