@@ -14,7 +14,7 @@ export type GlyphRegistry = {
     : readonly string[];
 };
 
-export type GlyphMap = Record<string, number>;
+type GlyphMap = Record<string, number>;
 
 /** One font file of an icon package, the glyph table that names its glyphs, and the app's glyphs in it. */
 export interface IconFont {

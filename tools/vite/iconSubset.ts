@@ -22,7 +22,7 @@ interface FontFaceSource {
 }
 
 /** The @font-face rules of the icon fonts, each under the family name its icon set draws with. */
-export function fontFaceCss(faces: readonly FontFaceSource[]): string {
+function fontFaceCss(faces: readonly FontFaceSource[]): string {
   return faces
     .map(
       ({ fontFamily, url }) =>
