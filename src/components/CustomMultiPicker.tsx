@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useBranding, type Theme } from '@/styles/theme';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { MultiSelectItem, type MultiSelectItemRecord } from './MultiSelectItem';
 import { ScrollToTop } from './ScrollToTop';
 
@@ -33,8 +33,8 @@ export interface CustomMultiPickerProps<T extends MultiSelectItemRecord = MultiS
   rowBackgroundColor?: string;
   rowHeight?: number;
   rowRadius?: number;
-  selectedIconName?: string;
-  unselectedIconName?: string;
+  selectedIconName?: IconName<'MaterialCommunityIcons'>;
+  unselectedIconName?: IconName<'MaterialCommunityIcons'>;
   iconSize?: number;
 }
 

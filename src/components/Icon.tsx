@@ -3,47 +3,46 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5/static';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import MaterialIcons from '@react-native-vector-icons/material-icons/static';
-import faces from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import '@/styles/fonts';
-import { currentIconName, type IconFamily } from './iconNames';
+import { ICON_GLYPHS, type GlyphName } from './glyphs';
+import { currentIconName, type IconFamily, type IconName } from './iconNames';
 
-export type { IconFamily } from './iconNames';
+export type { IconFamily, IconName } from './iconNames';
 
-export interface IconProps {
-  family: IconFamily;
-  name: string;
+interface GlyphLook {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-type GlyphProps = Omit<IconProps, 'family'>;
-
-// Font Awesome 5 keeps its glyphs in three faces; the solid one is preferred, as the
-// app's glyphs of that family are solid, then the brands, then the regular face.
-function fontAwesome5Face(name: string): 'solid' | 'brand' | 'regular' {
-  if (faces.solid.includes(name)) return 'solid';
-  return faces.brand.includes(name) ? 'brand' : 'regular';
+/** An icon of one family, by a name the registry of glyphs knows for that family. */
+export interface IconProps<F extends IconFamily = IconFamily> extends GlyphLook {
+  family: F;
+  name: IconName<F>;
 }
 
-const FontAwesome5Glyph = (props: GlyphProps) => {
-  const glyph = { ...props, iconStyle: fontAwesome5Face(props.name) };
+type GlyphProps<F extends IconFamily> = GlyphLook & { name: GlyphName<F> };
+
+const FontAwesome5Glyph = (props: GlyphProps<'FontAwesome5'>) => {
+  const glyph = { ...props, iconStyle: ICON_GLYPHS.FontAwesome5[props.name] };
   return <FontAwesome5 {...(glyph as Parameters<typeof FontAwesome5>[0])} />;
 };
 
-const FAMILIES: Record<IconFamily, ComponentType<GlyphProps>> = {
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
+const FAMILIES: { [F in IconFamily]: ComponentType<GlyphProps<F>> } = {
+  FontAwesome: FontAwesome as ComponentType<GlyphProps<'FontAwesome'>>,
   FontAwesome5: FontAwesome5Glyph,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialDesignIcons as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
+  Ionicons: Ionicons as ComponentType<GlyphProps<'Ionicons'>>,
+  MaterialCommunityIcons: MaterialDesignIcons as ComponentType<
+    GlyphProps<'MaterialCommunityIcons'>
+  >,
+  MaterialIcons: MaterialIcons as ComponentType<GlyphProps<'MaterialIcons'>>,
 };
 
 /** A vector icon drawn by family and glyph name. */
-export function Icon({ family, name, ...props }: IconProps) {
-  const Glyph = FAMILIES[family];
+export function Icon<F extends IconFamily>({ family, name, ...props }: IconProps<F>) {
+  const Glyph: ComponentType<GlyphProps<F>> = FAMILIES[family];
   return <Glyph name={currentIconName(family, name)} {...props} />;
 }

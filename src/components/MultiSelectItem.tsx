@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 
 export interface MultiSelectItemRecord {
   name: string;
@@ -14,8 +14,8 @@ export interface MultiSelectItemProps<T extends MultiSelectItemRecord = MultiSel
   rowBackgroundColor?: string;
   rowHeight?: number;
   rowRadius?: number;
-  selectedIconName?: string;
-  unselectedIconName?: string;
+  selectedIconName?: IconName<'MaterialCommunityIcons'>;
+  unselectedIconName?: IconName<'MaterialCommunityIcons'>;
   iconColor?: string;
   iconSize?: number;
 }

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Palette } from '@/styles/palette';
 import { P } from '../Core';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Row } from '../Row';
 import type { ToastType } from './toastReducer';
 import { ToastContext } from './ToastProvider';
@@ -10,7 +10,7 @@ import { ToastContext } from './ToastProvider';
 interface ToastLook {
   background: string;
   text: string;
-  icon: string;
+  icon: IconName<'FontAwesome5'>;
 }
 
 const LOOKS: Record<ToastType, ToastLook> = {

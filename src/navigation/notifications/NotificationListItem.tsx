@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { P } from '@/components/Core';
-import { Icon, type IconFamily } from '@/components/Icon';
+import { Icon, type IconFamily, type IconName } from '@/components/Icon';
 import { NotificationKey } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppStore } from '@/store';
@@ -10,11 +10,14 @@ import { Palette } from '@/styles/palette';
 import { type NotificationEventLog, sentLabel } from './notificationFeed';
 import { handleOpenedFromTray } from './routing';
 
-interface Look {
-  family: IconFamily;
-  glyph: string;
-  title: (entry: NotificationEventLog) => string;
-}
+/** A kind's icon, its family and glyph drawn together, and its title. */
+type Look = {
+  [F in IconFamily]: {
+    family: F;
+    glyph: IconName<F>;
+    title: (entry: NotificationEventLog) => string;
+  };
+}[IconFamily];
 
 const plain = (entry: NotificationEventLog) => entry.title;
 const chat: Look = {

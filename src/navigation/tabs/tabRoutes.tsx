@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconFamily } from '@/components/Icon';
+import { Icon, type IconFamily, type IconName } from '@/components/Icon';
 import { BuildInfo } from '@/core/buildInfo';
 import { CLIENT_EDITION } from '@/core/configuration/ConfigurationProvider';
 import type { SecurityContext } from '@/core/types';
@@ -18,11 +18,11 @@ export interface TabDescriptor {
 
 const TAB_ICON_SIZE = 24;
 
-const descriptor = (
+const descriptor = <F extends IconFamily>(
   key: RouteName,
   labelKey: TranslationKey,
-  family: IconFamily,
-  glyph: string,
+  family: F,
+  glyph: IconName<F>,
   childKeys?: readonly RouteName[],
 ): TabDescriptor => ({
   key,

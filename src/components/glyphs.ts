@@ -1,0 +1,54 @@
+/**
+ * Every glyph the app draws, by icon family, under the names today's fonts give them.
+ * The build cuts the fonts and their glyph tables down to these, so a glyph missing
+ * here draws as "?": `Icon` accepts only these names (and the older names that stand
+ * for them). Kept free of imports so that the build config can read it.
+ */
+export const ICON_GLYPHS = {
+  FontAwesome: [
+    'arrow-down',
+    'arrow-left',
+    'arrow-up',
+    'check',
+    'check-circle',
+    'chevron-right',
+    'thumbs-up',
+  ],
+  // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.
+  FontAwesome5: {
+    'exclamation-circle': 'solid',
+    'exclamation-triangle': 'solid',
+    'info-circle': 'solid',
+    times: 'solid',
+    twitter: 'brand',
+  },
+  Ionicons: ['arrow-back', 'chevron-forward', 'play'],
+  MaterialCommunityIcons: [
+    'calendar',
+    'checkbox-blank-outline',
+    'checkbox-marked-outline',
+    'chevron-down',
+    'chevron-right',
+    'clipboard-check-outline',
+    'close-circle',
+    'face-man',
+    'file-document',
+    'file-outline',
+    'fingerprint',
+    'magnify',
+  ],
+  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+} as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
+
+export type FontAwesome5Face = 'solid' | 'regular' | 'brand';
+
+export type IconFamily = keyof typeof ICON_GLYPHS;
+
+type Glyphs<F extends IconFamily> = (typeof ICON_GLYPHS)[F];
+
+/** A glyph name of today's font of the family (of any of them, for a union of families). */
+export type GlyphName<F extends IconFamily> = F extends IconFamily
+  ? Glyphs<F> extends readonly string[]
+    ? Glyphs<F>[number]
+    : keyof Glyphs<F> & string
+  : never;
