@@ -137,7 +137,7 @@ export function formatReport(report: BenchReport): string {
     '',
     bundle,
     '',
-    "The app's start-up scripts by package:",
+    "The app's scripts loaded before its first screen, signed out or in, by package:",
     '',
     makeUp,
   ].join('\n');

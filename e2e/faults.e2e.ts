@@ -37,6 +37,8 @@ const TOKEN_REQUESTS = /\/api\/external\/oauth2\/token$/i;
 const IDENTITY_REQUESTS = /\/api\/user\/getidentity$/i;
 /** The hub's own retry delay, with room for the handshake. */
 const HUB_RETRY_MS = 3000 + 2000;
+/** The connection is checked every 3 s, and a check waits at most 3 s for its answer. */
+const CONNECTION_CHECK_MS = 3000 + 3000 + 1000;
 
 test('over a slow network the scripts arrive late, and start-up still ends on its first screen', async () => {
   await setFaults({ kind: 'latency', ms: SCRIPT_LATENCY_MS, path: '/assets/*' });
@@ -239,5 +241,27 @@ test('offline, a return to the app sends nothing; back online, the next return r
   await page.waitForTimeout(1000);
   expect(await mine()).toHaveLength(1);
   expect(await requestsTo('GET', IDENTITY_REQUESTS)).toHaveLength(1);
+  await page.context().close();
+});
+
+test('the offline bar comes within a check of the connection going, and goes when it is back, also when the server is gone', async () => {
+  const page = await openApp('/kit.html');
+  const bar = page.getByText('You are offline.');
+  await text(page, 'H1 Title').waitFor();
+  const barShown = (shown: boolean) =>
+    expect.poll(() => bar.count(), { timeout: CONNECTION_CHECK_MS }).toBe(shown ? 1 : 0);
+  await barShown(false);
+
+  await page.context().setOffline(true);
+  await barShown(true);
+  await screenshot(page, 'faults-offline-bar');
+  await page.context().setOffline(false);
+  await barShown(false);
+
+  // The device is online, but the club's server answers nothing.
+  await setFaults({ kind: 'gone' });
+  await barShown(true);
+  await clearFaults();
+  await barShown(false);
   await page.context().close();
 });

@@ -40,8 +40,7 @@ test('the first half of the kit draws in the club colours with its fonts and ico
   await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
   expect(await page.locator('[data-styled="Core__H1"]').count()).toBe(1);
   expect(await page.locator('[data-styled="MainHeader__IconWrapper"]').count()).toBe(1);
-  // The text is looked up by key: until the string tables land the key shows.
-  await expect.poll(() => page.getByText(/You are offline\.|commonYouAreOffline/).count()).toBe(1);
+  expect(await page.getByText('You are offline.').count()).toBe(0);
 
   await fitHeight(page);
   await screenshot(page, 'kit-part-1');

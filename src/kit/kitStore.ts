@@ -2,13 +2,12 @@ import { getDarkest, getLightest } from '@/styles/colors';
 import { TypeKeys as BrandingTypeKeys } from '@/session/brandingSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store';
-import { connectionChange } from '@/store/network';
 import { images } from '@/styles/images';
 
 const BRAND = '#0b3d91';
 const ACCENT = '#f5a623';
 
-/** A store dressed as a signed-in member of a two-club site, offline. */
+/** A store dressed as a signed-in member of a two-club site. */
 export function createKitStore() {
   const store = createAppStore();
   store.dispatch({
@@ -29,6 +28,5 @@ export function createKitStore() {
     ],
   } as never);
   store.dispatch({ type: MetaTypeKeys.SET_CLUB_LOGO, url: images.logo.uri } as never);
-  store.dispatch(connectionChange(false) as never);
   return store;
 }
