@@ -1,18 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppKeys, BuildInfo } from '@/core/buildInfo';
 import { getEnvironment } from '@/core/constants';
-import { lazyComponent } from '@/core/lazyComponent';
 import { AppRoot } from '@/core/startup/AppRoot';
 import { crashReporter } from '@/platform/crashReporter';
 
 export const APP_REGISTRY_NAME = 'Brevane';
 
 // The gallery and all it shows load only in its own flavour, never at the app's start-up.
-const StorybookRoot = lazyComponent(
-  'StorybookRoot',
-  () => import('../storybook').then((module) => module.default),
-  'The gallery could not load',
-);
+const Gallery = lazy(() => import('../storybook'));
+
+function StorybookRoot() {
+  return (
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
+  );
+}
 
 /** The root the platform mounts: the gallery in the storybook flavour, else the app. */
 export const rootComponent = () =>

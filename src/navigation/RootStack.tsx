@@ -1,25 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { runWhenIdle } from '@/core/helpers/whenIdle';
-import { lazyComponent } from '@/core/lazyComponent';
+import { AppStack } from './AppStack';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { Routes } from './routes';
 import { Screens } from './screens';
 
 const Stack = createNativeStackNavigator();
-
-// The signed-in tree is most of the screens: a signed-out start does not wait for it.
-const AppStack = lazyComponent(
-  'AppStack',
-  () => import('./AppStack').then((module) => module.AppStack),
-  'The app could not load',
-);
-
-export const preloadSignedInTree = () => AppStack.preload();
 
 function LoadingState() {
   return (
@@ -39,10 +28,6 @@ const signedOutStart = () =>
 
 /** The signed-in or the signed-out branch; changing branch opens the new one on its first route. */
 export function RootStack({ isLoggedIn }: { isLoggedIn: boolean }) {
-  // Signed out, the signed-in tree loads once the screen is up, so signing in does not wait.
-  useEffect(() => {
-    if (!isLoggedIn) runWhenIdle(() => void preloadSignedInTree().catch(() => undefined));
-  }, [isLoggedIn]);
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? Routes.App : signedOutStart()}

@@ -6,12 +6,8 @@ import { TypeKeys as AuthKeys } from '@/session/authSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
 import { AuthStatus } from '@/core/types';
-import { preloadSignedInTree } from '@/navigation/RootStack';
 import { createAppStore, type AppStore } from '@/store';
 import { tokenReply } from './session';
-
-// Tests of the signed-in app draw its tree at once, as the app does once it is loaded.
-await preloadSignedInTree();
 
 export const HOUR_MS = 3_600_000;
 

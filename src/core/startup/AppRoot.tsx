@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import FlashMessage from 'react-native-flash-message';
@@ -22,7 +22,6 @@ import { type AppStore, initialiseStore } from '@/store';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
-import { LoadFailure } from './LoadFailure';
 import { markStartup, StartupMark } from './marks';
 
 enableScreens();
@@ -110,11 +109,13 @@ function AppRootView() {
 
   if (startup.phase === 'failed') {
     return (
-      <LoadFailure
-        title="The app could not start"
-        message={startup.error.message}
-        onRetry={start}
-      />
+      <View style={[styles.container, styles.center]} accessibilityRole="alert">
+        <Text style={styles.title}>The app could not start</Text>
+        <Text style={styles.paragraph}>{startup.error.message}</Text>
+        <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
     );
   }
 
@@ -139,4 +140,15 @@ export const AppRoot = withUpdates(AppRootView, {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: '#333f48', marginBottom: 8 },
+  paragraph: { fontSize: 14, color: '#333f48', marginTop: 8, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#306d9f',
+  },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });
