@@ -20,6 +20,8 @@ import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { toast } from '@/platform/toast';
+import type { MemoryToast } from '@/platform/toast/memory';
 import { updateSource } from '@/platform/updates';
 import type { MemoryUpdateSource } from '@/platform/updates/memory';
 
@@ -36,6 +38,7 @@ export const memory = {
   linking: linking as MemoryLinking,
   push: push as MemoryPush,
   secureStore: secureStore as MemorySecureStore,
+  toast: toast as MemoryToast,
   updates: updateSource as MemoryUpdateSource,
 };
 
@@ -51,4 +54,5 @@ export function resetPlatform(): void {
   memory.linking.reset();
   memory.push.reset();
   memory.secureStore.reset();
+  memory.toast.reset();
 }

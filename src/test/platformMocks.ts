@@ -39,3 +39,6 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/toast', async () => ({
+  toast: (await import('@/platform/toast/memory')).createMemoryToast(),
+}));

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ToastBar, ToastProvider, useToast } from '.';
 import { toastReducer } from './toastReducer';
 import type { ToastContextValue } from './ToastProvider';
+import { memory } from '@/test/platform';
 import { visibleText } from '@/test/text';
 
 let toast: Pick<ToastContextValue, 'addToast' | 'removeToast'>;
@@ -81,4 +82,12 @@ test('the reducer refuses actions it does not know', () => {
   expect(() => toastReducer([], { type: 'clear' } as never)).toThrow(
     'Unexpected action in toast reducer',
   );
+});
+
+test('toasts raised outside React reach the bar, those raised before it mounts included', () => {
+  memory.toast.show('early', 'info');
+  renderBar();
+  act(() => memory.toast.show('from an operation', 'error'));
+  expect(shown()).toEqual(['early', 'from an operation']);
+  expect(memory.toast.shown.map((request) => request.type)).toEqual(['info', 'error']);
 });

@@ -8,6 +8,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
+import { toast } from '@/platform/toast';
 import { newToastId, toastReducer, type Toast, type ToastType } from './toastReducer';
 
 export const TOAST_DURATION_MS = 3000;
@@ -45,6 +46,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     },
     [removeToast],
   );
+
+  // Toasts raised outside React (operations) arrive through the toast layer.
+  useEffect(() => toast.subscribe(({ message, type }) => void addToast(message, type)), [addToast]);
 
   useEffect(() => {
     const pending = timers.current;

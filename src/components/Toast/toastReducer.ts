@@ -1,4 +1,6 @@
-export type ToastType = 'default' | 'error' | 'warning' | 'info';
+import type { ToastKind } from '@/platform/toast';
+
+export type ToastType = ToastKind;
 
 export interface Toast {
   id: string;
