@@ -26,7 +26,12 @@ afterAll(() => server.close());
 
 const TODAY = { 'x-today': '2027-01-04T10:00:00Z' };
 
-function call(path: string, who: string | null, body?: unknown, headers = TODAY) {
+function call(
+  path: string,
+  who: string | null,
+  body?: unknown,
+  headers: Record<string, string> = TODAY,
+) {
   return fetch(`${api}/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
