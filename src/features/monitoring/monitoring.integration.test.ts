@@ -1,11 +1,10 @@
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
-import { siteWebUrl } from '../../../demo-server/site';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { ServerError } from '@/api/errors';
 import { SurveyAnswerDto } from '@/core/types';
 import { type AppStore, createAppStore, persistAppStore } from '@/store';
 import { connectionChange } from '@/store/network';
+import { withDemoServer } from '@/test/demoServer';
 import { memory } from '@/test/platform';
 import { getIncompletedSessionsRpes, updateSessionRpe } from './rpeOperations';
 import { getGroupTests, getPlayerGroupsProgresses, sendMonitoringResults } from './testsOperations';
@@ -13,23 +12,8 @@ import { testsOfGroup } from './testsSelectors';
 import { answerSurvey, getSurveys } from './wellbeingSlice';
 
 // The app's own operations and client against the demo club server, over HTTP.
-let server: DemoServer;
+const server = withDemoServer();
 const client = ApiClient.instance;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  const base = `${server.url}/sites/riverside`;
-  client.setConfig({
-    appName: 'riverside',
-    apiUrl: `${base}/api/`,
-    v4Url: siteWebUrl(server.url, 'riverside'),
-    v5Url: `${base}/ui`,
-  });
-});
 
 async function signIn(userName: string, password: string, store = createAppStore()) {
   const granted = await ApiRegistry.auth.signIn(userName, password);
@@ -54,7 +38,7 @@ const morningAnswers = () =>
   ].map(([id, answer]) => new SurveyAnswerDto(id as number, answer));
 
 const submissionsOf = (surveyId: number) =>
-  server.context.monitoring.surveyAnswers.filter((sent) => sent.surveyId === surveyId);
+  server().context.monitoring.surveyAnswers.filter((sent) => sent.surveyId === surveyId);
 
 test('a mandatory survey is accepted whole and refused incomplete, as a server error', async () => {
   const store = await signInPlayer();
