@@ -17,7 +17,7 @@ async function signIn(username: string, password: string) {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
+  server = await startDemoServer({ controlApi: true });
   api = `${server.url}/sites/riverside/api`;
   tokens.player = await signIn('player', 'Player-demo-1');
   tokens.academy = await signIn('academy', 'Academy-demo-1');
@@ -153,8 +153,11 @@ describe('surveys', () => {
     expect((await call(path, who, body)).status).toBe(status);
   });
 
-  test('accepted answers are kept as sent, with their own dates', () => {
-    const kept = server.context.monitoring.surveyAnswers.find(({ surveyId }) => surveyId === 301);
+  test('accepted answers are kept as sent, with their own dates, for the control listener', async () => {
+    const reply = await fetch(`${server.controlUrl}/surveys/answers`);
+    const kept = ((await reply.json()) as { surveyId: number }[]).find(
+      ({ surveyId }) => surveyId === 301,
+    );
     expect(kept).toMatchObject({ playerId: 501, day: '2027-01-04', answers: morning() });
   });
 });
