@@ -7,11 +7,14 @@ import { playerIdentity } from '@/test/session';
 import {
   getCommsData,
   getMessage,
+  getMessages,
   getUsers,
   handleParticipentChangedAction,
   hubListenerOperations,
   onMessageRead,
   onMessageRecieved,
+  sendMessage,
+  updateCurrentChatAction,
   updateCurrentChatOnPress,
 } from './commsOperations';
 import { TypeKeys } from './commsSlice';
@@ -308,6 +311,177 @@ describe('receipts', () => {
   });
 });
 
+describe('the unread total', () => {
+  const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
+    kind,
+    {
+      UserId: ME,
+      ConversationId: 301,
+      MessageId: messageId,
+      UserMessageId: messageId * 1000 + ME,
+      Timestamp: '2024-08-03T10:05:00Z',
+    },
+  ];
+  const EVENTS = [
+    echo('received', 4003),
+    echo('read', 4003),
+    echo('received', 4004),
+    echo('read', 4004),
+  ];
+  const orders = (list: typeof EVENTS): (typeof EVENTS)[] =>
+    list.length <= 1
+      ? [list]
+      : list.flatMap((first, at) =>
+          orders(list.filter((_, other) => other !== at)).map((rest) => [first, ...rest]),
+        );
+  const sumOfUnread = () =>
+    (store.getState().comms.conversations ?? []).reduce(
+      (sum, chat) => sum + (chat.unReadMessagesIds?.length ?? 0),
+      0,
+    );
+
+  test('follows the chats under every order of echoes, never below 0, and ends at 0', () => {
+    for (const order of orders(EVENTS)) {
+      store = createAppStore();
+      store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: ME }) });
+      hold(heldChat(301, [ME, 102], [heldMessage(4003, 102), heldMessage(4004, 102)]));
+      for (const [kind, event] of order) {
+        store.dispatch(kind === 'received' ? onMessageRecieved(event) : onMessageRead(event));
+        expect(store.getState().comms.totalUnread).toBe(sumOfUnread());
+        expect(store.getState().comms.totalUnread).toBeGreaterThanOrEqual(0);
+      }
+      expect(store.getState().comms.totalUnread).toBe(0);
+    }
+  });
+
+  test('a read echo before its received echo stamps the message read for good', () => {
+    hold(heldChat(301, [ME, 102], [heldMessage(4003, 102)]));
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    store.dispatch(onMessageRecieved(echo('received', 4003)[1]));
+    expect(store.getState().comms.totalUnread).toBe(0);
+    expect(conversation(301)?.messages[0].userMessages).toEqual([
+      expect.objectContaining({ readDateTime: '2024-08-03T10:05:00Z' }),
+    ]);
+  });
+
+  test('marking the open chat read sends its receipts once; only the echoes lower the total', async () => {
+    const chat = {
+      ...heldChat(301, [ME, 102], [heldMessage(4003, 102)]),
+      unReadMessagesIds: [4003101],
+    };
+    hold(chat);
+    store.dispatch(updateCurrentChatOnPress(chat));
+    store.dispatch(updateCurrentChatAction(conversation(301), true));
+    await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageRead', 4003101]]));
+    expect(store.getState().comms.totalUnread).toBe(1);
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    expect(store.getState().comms.totalUnread).toBe(0);
+    expect(store.getState().comms.currentChat?.unReadMessagesIds).toEqual([]);
+  });
+
+  test('an empty conversation list gives 0', () => {
+    hold();
+    expect(store.getState().comms.totalUnread).toBe(0);
+  });
+});
+
+describe('a live message, a page and a send reply racing', () => {
+  const serverMessage = (id: number, createdBy: number, createdOn: string) => ({
+    id,
+    conversationId: 301,
+    createdOn,
+    createdBy,
+    userMessages: [
+      {
+        id: id * 1000 + ME,
+        message: `m${id}`,
+        createdBy,
+        receivedDateTime: null,
+        readDateTime: null,
+      },
+    ],
+  });
+  const idsHeld = () => {
+    const { currentChat } = store.getState().comms;
+    const listed = conversation(301);
+    expect(listed?.messages).toEqual(currentChat?.messages);
+    return currentChat?.messages.map(({ id, _id }) => id ?? _id);
+  };
+  const live = (message: object) => {
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValueOnce(message as never);
+    return store.dispatch(getMessage(301, (message as { id: number }).id));
+  };
+
+  async function openChat() {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+  }
+
+  test('end with each id once, oldest first, in both records', async () => {
+    await openChat();
+    let answerPage: (page: unknown) => void = () => undefined;
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockReturnValueOnce(
+      new Promise((resolve) => (answerPage = resolve)) as never,
+    );
+    const page = store.dispatch(getMessages(301));
+    // Arrives while the first page is on its way, and is on that page too.
+    await live(serverMessage(7, 102, '2024-08-03T10:07:00Z'));
+    answerPage([
+      serverMessage(7, 102, '2024-08-03T10:07:00Z'),
+      serverMessage(6, ME, '2024-08-03T10:06:00Z'),
+      serverMessage(5, 102, '2024-08-03T10:05:00Z'),
+    ]);
+    await page;
+    expect(idsHeld()).toEqual([5, 6, 7]);
+    // The same message told again after the page is not added again.
+    await live(serverMessage(7, 102, '2024-08-03T10:07:00Z'));
+    expect(idsHeld()).toEqual([5, 6, 7]);
+
+    // A pending send, then someone else's message before the reply comes.
+    const pending = {
+      _id: 'pending-1',
+      text: 'On my way',
+      createdAt: '2024-08-03T10:08:00Z',
+      user: { id: ME },
+    };
+    store.dispatch(
+      updateCurrentChatAction({
+        ...store.getState().comms.currentChat!,
+        messages: [...store.getState().comms.currentChat!.messages, pending as ChatMessage],
+      }),
+    );
+    let answerSend: (reply: unknown) => void = () => undefined;
+    vi.spyOn(ApiRegistry.comms, 'sendMessage').mockReturnValueOnce(
+      new Promise((resolve) => (answerSend = resolve)) as never,
+    );
+    const send = store.dispatch(sendMessage(301, 'On my way', [ME, 102], 'pending-1'));
+    await live(serverMessage(9, 102, '2099-01-01T00:00:00Z'));
+    answerSend([serverMessage(8, ME, '2024-08-03T10:08:00Z')]);
+    await send;
+    expect(idsHeld()).toEqual([5, 6, 7, 8, 9]);
+    expect(store.getState().comms.currentChat?.messages.find(({ id }) => id === 9)?.text).toBe(
+      'm9',
+    );
+  });
+
+  test('a send skips removed members', async () => {
+    await withUsers();
+    hold({
+      ...heldChat(301, [ME, 102, 103]),
+      users: [
+        { ...participant(ME), id: ME },
+        { ...participant(102), id: 102 },
+        { ...participant(103, { isArchived: true }), id: 103 },
+      ],
+    });
+    const post = vi.spyOn(ApiRegistry.comms, 'sendMessage').mockResolvedValue([] as never);
+    await store.dispatch(sendMessage(301, 'Hi', [ME, 102, 103]));
+    expect(post.mock.calls[0].slice(0, 3)).toEqual([301, 'Hi', [ME, 102]]);
+  });
+});
+
 describe('handleParticipentChangedAction', () => {
   const removal = (fields: object = {}) => ({
     Payload: {
@@ -322,22 +496,35 @@ describe('handleParticipentChangedAction', () => {
     ...fields,
   });
 
-  test('a removal tells of itself in the chat, which becomes current without the member', async () => {
+  test('a removal tells of itself in the open chat, which loses the member', async () => {
     await withUsers();
     hold(heldChat(302, [ME, 102, 103]));
+    store.dispatch(updateCurrentChatOnPress(conversation(302)!));
     store.dispatch(handleParticipentChangedAction(removal()));
+    expect(store.getState().comms.currentChat).toBe(conversation(302));
     const chat = conversation(302);
     expect(chat?.messages.map(({ text, system }) => [text, system])).toEqual([
       ['Jordan Lee has been removed by Alex Morgan', true],
     ]);
     expect(chat?.users.find(({ id }) => id === 103)?.isArchived).toBe(true);
     expect(store.getState().comms.currentChat?.id).toBe(302);
-    expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([ME, 102]);
+    expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([102, ME]);
 
     // The same event again, for a member already removed, changes nothing.
     const after = store.getState().comms;
     store.dispatch(handleParticipentChangedAction(removal()));
     expect(store.getState().comms.conversations).toBe(after.conversations);
+  });
+
+  test('another chat open meanwhile keeps its own members', async () => {
+    await withUsers();
+    hold(heldChat(302, [ME, 102, 103]), heldChat(303, [ME, 104]));
+    store.dispatch(updateCurrentChatOnPress(conversation(303)!));
+    store.dispatch(handleParticipentChangedAction(removal()));
+    expect(conversation(302)?.users.find(({ id }) => id === 103)?.isArchived).toBe(true);
+    const { currentChat, currentChatMembers } = store.getState().comms;
+    expect(currentChat?.id).toBe(303);
+    expect(currentChatMembers?.map(({ id }) => id)).toEqual([ME, 104]);
   });
 
   test.each([
