@@ -1,3 +1,5 @@
+import { chatPeople } from './comms/people';
+import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
@@ -18,6 +20,8 @@ export interface DemoContext {
   hub: NotificationHub;
   /** The push-notification hub: device registrations and delivery. */
   push: PushHub;
+  /** The conversations, their messages and receipts. */
+  chat: ChatStore;
 }
 
 export interface ContextOptions {
@@ -28,11 +32,16 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions = {}): DemoContext {
   const seed = loadSeed();
+  seed.users.push(...chatPeople());
   const tokens = createTokenIssuer();
   const hub = new NotificationHub({
     sites: seed.sites,
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
-  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub, push };
+  const chat = new ChatStore({ seed }, (userId, event, payload) =>
+    hub.sendToUser(userId, event, payload),
+  );
+  hub.handleReceipts((receipt) => chat.receipt(receipt));
+  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub, push, chat };
 }
