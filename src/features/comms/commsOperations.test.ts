@@ -13,6 +13,7 @@ import {
   hubListenerOperations,
   onMessageRead,
   onMessageRecieved,
+  onReconnected,
   sendMessage,
   updateCurrentChatAction,
   updateCurrentChatOnPress,
@@ -464,6 +465,23 @@ describe('a live message, a page and a send reply racing', () => {
     expect(store.getState().comms.currentChat?.messages.find(({ id }) => id === 9)?.text).toBe(
       'm9',
     );
+  });
+
+  test('after a lost connection the list is loaded again and the newest page joins what is held', async () => {
+    await openChat();
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockResolvedValueOnce([
+      serverMessage(6, 102, '2024-08-03T10:06:00Z'),
+      serverMessage(5, 102, '2024-08-03T10:05:00Z'),
+    ] as never);
+    await store.dispatch(getMessages(301));
+    const listed = vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockResolvedValueOnce([
+      serverMessage(8, 102, '2024-08-03T10:08:00Z'),
+      serverMessage(7, 102, '2024-08-03T10:07:00Z'),
+    ] as never);
+    await store.dispatch(onReconnected());
+    expect(listed).toHaveBeenCalled();
+    expect(store.getState().comms.currentChat?.messages.map(({ id }) => id)).toEqual([5, 6, 7, 8]);
   });
 
   test('a send skips removed members', async () => {

@@ -20,7 +20,12 @@ import type {
   RealTimeNotification,
   RealTimeNotificationPayload,
 } from './hubListeners';
-import { getCommsData, getConversations, updateCurrentChatAction } from './loadOperations';
+import {
+  getCommsData,
+  getConversations,
+  onReconnected,
+  updateCurrentChatAction,
+} from './loadOperations';
 import { readDateTimeUpdate, receivedDateTimeUpdate } from './receipts';
 import type {
   Chat,
@@ -280,4 +285,5 @@ export const hubListenerOperations: HubListenerOperations = {
   getMessage,
   handleParticipentChangedAction,
   requestSingleDocument,
+  onReconnected,
 };

@@ -125,10 +125,11 @@ const isServerMessage = (message: ChatMessage) => !message.system && !message._i
 
 /**
  * A page of the open chat's messages: the newest 30, or the 30 before those held. Each id is
- * held once; a first page keeps what arrived while it was on its way.
+ * held once; a first page keeps what arrived while it was on its way, and with `mergeHeld`
+ * (after a lost connection) everything held before it.
  */
 export const getMessages =
-  (conversationId: number, olderPage = false): Operation<Promise<void>> =>
+  (conversationId: number, olderPage = false, mergeHeld = false): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     const started = openChat(getState(), conversationId);
     if (!started) return;
@@ -165,7 +166,7 @@ export const getMessages =
           changeChat(conversationId, (chat) => ({
             ...chat,
             messages: mergeMessages(
-              olderPage
+              olderPage || mergeHeld
                 ? chat.messages
                 : chat.messages.filter(({ id }) => !heldAtStart.has(id) || id === undefined),
               transformed,
@@ -316,3 +317,12 @@ export const getConversation =
       dispatch({ type: TypeKeys.REQUEST_CONVERSATION_FAILED, error: errorMessage(error) });
     }
   };
+
+/** Back on the hub after a lost connection: the list again, and the open chat's newest page. */
+export const onReconnected = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(getConversations());
+  const { currentChat } = getState().comms;
+  if (currentChat && !currentChat.isBroadcast) {
+    await dispatch(getMessages(currentChat.id, false, true));
+  }
+};
