@@ -3,8 +3,11 @@ import { HubConnection } from '@/api/HubConnection';
 import { navigate } from '@/navigation/navigationRef';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store';
+import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {
+  createConversation,
+  deleteMember,
   getCommsData,
   getMessage,
   getMessages,
@@ -497,6 +500,74 @@ describe('a live message, a page and a send reply racing', () => {
     const post = vi.spyOn(ApiRegistry.comms, 'sendMessage').mockResolvedValue([] as never);
     await store.dispatch(sendMessage(301, 'Hi', [ME, 102, 103]));
     expect(post.mock.calls[0].slice(0, 3)).toEqual([301, 'Hi', [ME, 102]]);
+  });
+});
+
+describe('broadcast channels beside server conversations', () => {
+  const channel = (id: number): Chat => ({
+    ...heldChat(id, [102, 103]),
+    isBroadcast: true,
+    rules: 0,
+    broadcastConversations: [],
+  });
+
+  test('a live message for conversation 1 leaves broadcast channel 1 open as it was', async () => {
+    await withUsers();
+    hold(heldChat(1, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(channel(1)));
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValue({
+      id: 4010,
+      conversationId: 1,
+      createdOn: '2024-08-03T10:00:00Z',
+      createdBy: 102,
+      userMessages: [{ id: 4010101, message: 'Hi', createdBy: 102 }],
+    } as never);
+    await store.dispatch(getMessage(1, 4010));
+    expect(store.getState().comms.currentChat).toMatchObject({ isBroadcast: true, messages: [] });
+    expect(conversation(1)?.messages.map(({ id }) => id)).toEqual([4010]);
+  });
+
+  test('a single chat made for a channel joins that channel, though another chat opened meanwhile', async () => {
+    await withUsers();
+    store.dispatch({ type: TypeKeys.ADD_TO_BROADCASTING_LIST, broadcastConversation: channel(1) });
+    store.dispatch({ type: TypeKeys.ADD_TO_BROADCASTING_LIST, broadcastConversation: channel(2) });
+    store.dispatch(updateCurrentChatOnPress(heldChat(301, [ME, 102])));
+    vi.spyOn(ApiRegistry.comms, 'createConversation').mockResolvedValue({
+      ...heldChat(310, [ME, 103]),
+      participants: [participant(ME), participant(103)],
+      messages: [],
+    } as never);
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    await store.dispatch(createConversation('Jordan Lee', [103], 1, undefined, undefined, 2));
+    const { broadcastingList, currentChat } = store.getState().comms;
+    expect(
+      broadcastingList.map(({ broadcastConversations }) =>
+        broadcastConversations?.map(({ id }) => id),
+      ),
+    ).toEqual([[], [310]]);
+    expect(currentChat?.id).toBe(301);
+  });
+});
+
+test('removing a member marks that user, whatever id the reply carries', async () => {
+  await withUsers();
+  hold(heldChat(302, [ME, 102, 103]));
+  store.dispatch(updateCurrentChatOnPress(conversation(302)!));
+  vi.spyOn(ApiRegistry.comms, 'deleteMember').mockResolvedValue({
+    id: 900123,
+    userId: 103,
+    isArchived: true,
+  } as never);
+  await store.dispatch(deleteMember(302, 103));
+  expect(conversation(302)?.users.map(({ id, isArchived }) => [id, isArchived])).toEqual([
+    [ME, false],
+    [102, false],
+    [103, true],
+  ]);
+  expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([102, ME]);
+  expect(memory.toast.shown).toContainEqual({
+    message: 'Participant has been removed from this conversation',
+    type: 'default',
   });
 });
 
