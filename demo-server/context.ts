@@ -1,3 +1,5 @@
+import { chatPeople } from './comms/people';
+import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
@@ -21,6 +23,8 @@ export interface DemoContext {
   push: PushHub;
   /** Survey answers, ratings and test results sent to this instance. */
   monitoring: MonitoringStore;
+  /** The conversations, their messages and receipts. */
+  chat: ChatStore;
 }
 
 export interface ContextOptions {
@@ -31,12 +35,17 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions = {}): DemoContext {
   const seed = loadSeed();
+  seed.users.push(...chatPeople());
   const tokens = createTokenIssuer();
   const hub = new NotificationHub({
     sites: seed.sites,
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
+  const chat = new ChatStore({ seed }, (userId, event, payload) =>
+    hub.sendToUser(userId, event, payload),
+  );
+  hub.handleReceipts((receipt) => chat.receipt(receipt));
   return {
     seed,
     tokens,
@@ -44,5 +53,6 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     hub,
     push,
     monitoring: new MonitoringStore(),
+    chat,
   };
 }

@@ -35,6 +35,7 @@ const operations: HubListenerOperations = {
   getMessage: (conversationId, messageId) => ({ type: 'message', conversationId, messageId }),
   handleParticipentChangedAction: (event) => ({ type: 'participant', event }),
   requestSingleDocument: (documentId, markRead) => ({ type: 'document', documentId, markRead }),
+  onReconnected: () => ({ type: 'reconnected' }),
 };
 
 const receipt = {

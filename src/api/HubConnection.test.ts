@@ -228,6 +228,29 @@ describe('closes and reconnection', () => {
   });
 });
 
+test('a connection regained after a loss tells the store once each time; a first or requested start does not', async () => {
+  const store = { dispatch: vi.fn() };
+  const resynced = () => store.dispatch.mock.calls.filter(([action]) => action.type === 'resync');
+  hub.provideStore(store, {
+    onMessageRecieved: vi.fn(),
+    onMessageRead: vi.fn(),
+    getMessage: vi.fn(),
+    handleParticipentChangedAction: vi.fn(),
+    requestSingleDocument: vi.fn(),
+    onReconnected: () => ({ type: 'resync' }),
+  });
+  const first = await connect();
+  expect(resynced()).toHaveLength(0);
+  first.reconnected();
+  expect(resynced()).toHaveLength(1);
+  first.close();
+  await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
+  expect(resynced()).toHaveLength(2);
+  hub.stopConnection();
+  await connect();
+  expect(resynced()).toHaveLength(2);
+});
+
 describe('requested stop', () => {
   test('stopping in the foreground stops the connection and nothing reconnects', async () => {
     const connection = await connect();
@@ -330,6 +353,7 @@ describe('listeners', () => {
     getMessage: vi.fn(() => ({ type: 'message' })),
     handleParticipentChangedAction: vi.fn(() => ({ type: 'participant' })),
     requestSingleDocument: vi.fn(() => ({ type: 'document' })),
+    onReconnected: vi.fn(() => ({ type: 'reconnected' })),
   });
   const receipt = { UserId: 1, ConversationId: 2, MessageId: 3, UserMessageId: 4, Timestamp: 'x' };
 

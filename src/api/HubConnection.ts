@@ -83,6 +83,9 @@ export class HubConnection {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts requested stops, so that a start begun before one gives way to it. */
   private stopsRequested = 0;
+  private operations: HubListenerOperations = noHubListenerOperations;
+  /** A connection was up since the last requested stop. */
+  private wasConnected = false;
   /** The token and address last found unusable, reported once. */
   private rejectedValues: string | undefined;
 
@@ -95,7 +98,13 @@ export class HubConnection {
     operations: HubListenerOperations = noHubListenerOperations,
   ): void {
     this.store = store;
+    this.operations = operations;
     this.onHandlers = createHubListeners(store, operations);
+  }
+
+  /** Events pushed while the connection was lost never arrive: the store fetches them. */
+  private resync(): void {
+    this.store?.dispatch(this.operations.onReconnected());
   }
 
   async buildConnection(): Promise<void> {
@@ -117,7 +126,10 @@ export class HubConnection {
       connection.onclose(() => {
         if (connection === this.connection) this.onDisconnected();
       });
-      connection.onreconnected(() => this.onConnected());
+      connection.onreconnected(() => {
+        this.onConnected();
+        this.resync();
+      });
       void this.start(connection);
     } catch (error) {
       if (error instanceof UnusableHubValuesError) {
@@ -146,6 +158,9 @@ export class HubConnection {
   async start(connection: HubClientConnection): Promise<void> {
     try {
       await connection.start();
+      // A new connection after a lost one (not after a requested stop) missed what was pushed.
+      if (this.wasConnected && connection === this.connection) this.resync();
+      this.wasConnected = true;
     } catch {
       if (connection === this.connection) this.scheduleRetry(() => void this.start(connection));
     }
@@ -176,6 +191,7 @@ export class HubConnection {
    */
   stopConnection(): void {
     this.stopsRequested += 1;
+    this.wasConnected = false;
     this.cancelRetry();
     this.jwt = undefined;
     this.clubId = undefined;

@@ -22,6 +22,7 @@ function fakeOperations(): HubListenerOperations {
     getMessage: record('getMessage'),
     handleParticipentChangedAction: record('handleParticipentChangedAction'),
     requestSingleDocument: record('requestSingleDocument'),
+    onReconnected: record('onReconnected'),
   };
 }
 

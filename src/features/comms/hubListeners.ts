@@ -44,6 +44,8 @@ export interface HubListenerOperations {
   ): Dispatchable;
   handleParticipentChangedAction(event: RealTimeNotification): Dispatchable;
   requestSingleDocument(documentId: number, markRead: boolean): Dispatchable;
+  /** The hub is back after a lost connection: what was told meanwhile is fetched. */
+  onReconnected(): Dispatchable;
 }
 
 const doNothing = (): Dispatchable => () => undefined;
@@ -55,6 +57,7 @@ export const noHubListenerOperations: HubListenerOperations = {
   getMessage: doNothing,
   handleParticipentChangedAction: doNothing,
   requestSingleDocument: doNothing,
+  onReconnected: doNothing,
 };
 
 export abstract class HubListener<TPayload = unknown> {

@@ -109,6 +109,7 @@ export const en = {
   commsNoContacts: 'No users to contact',
   commsNoMessageInfo: "Why don't you start one?",
   commsNoMessages: 'No messages',
+  commsNoMoreMessages: 'There are no more messages to load',
   commsNoOtherUsers: 'No other users',
   commsParticipantRemoved: 'Participant has been removed from this conversation',
   commsParticipants: 'Participants',

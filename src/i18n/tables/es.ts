@@ -111,6 +111,7 @@ export const es: StringTable = {
   commsNoContacts: 'No hay usuarios a los que escribir',
   commsNoMessageInfo: '¿Por qué no empiezas una?',
   commsNoMessages: 'No hay mensajes',
+  commsNoMoreMessages: 'No hay más mensajes que cargar',
   commsNoOtherUsers: 'No hay más usuarios',
   commsParticipantRemoved: 'Se ha quitado al participante de esta conversación',
   commsParticipants: 'Participantes',

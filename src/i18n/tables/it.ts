@@ -111,6 +111,7 @@ export const it: StringTable = {
   commsNoContacts: 'Nessun utente da contattare',
   commsNoMessageInfo: 'Perché non ne inizi una?',
   commsNoMessages: 'Nessun messaggio',
+  commsNoMoreMessages: 'Non ci sono altri messaggi da caricare',
   commsNoOtherUsers: 'Nessun altro utente',
   commsParticipantRemoved: 'Il partecipante è stato rimosso dalla conversazione',
   commsParticipants: 'Partecipanti',

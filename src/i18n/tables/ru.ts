@@ -110,6 +110,7 @@ export const ru: StringTable = {
   commsNoContacts: 'Некому написать',
   commsNoMessageInfo: 'Почему бы не начать первым?',
   commsNoMessages: 'Сообщений нет',
+  commsNoMoreMessages: 'Больше сообщений нет',
   commsNoOtherUsers: 'Других пользователей нет',
   commsParticipantRemoved: 'Участник удалён из беседы',
   commsParticipants: 'Участники',
