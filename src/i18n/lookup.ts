@@ -1,12 +1,5 @@
 import { I18n } from 'i18n-js';
 import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { ru } from './tables/ru';
-
-/** The table registered under each language tag; "fr" reads the pseudo-localised English. */
-export const TABLES = { en, it, fr, es, 'es-AR': es, ru };
 
 // Keys such as "bodypart.left" hold a dot. A separator that no key contains keeps every key
 // flat instead of reading it as a path into nested tables.
@@ -22,16 +15,20 @@ export class Lookup extends I18n {
 /**
  * Looks keys up in the device locale's table, then in its language's, then in English.
  * A key that no table holds shows itself; a placeholder without a value stays as written.
+ * It starts with English alone; the device's own tables are stored in once loaded.
  */
 export function createLookup(deviceLocale: string): Lookup {
-  const lookup = new Lookup(TABLES, {
-    locale: deviceLocale,
-    defaultLocale: 'en',
-    enableFallback: true,
-    defaultSeparator: FLAT_KEYS,
-    placeholder: /\{\{([A-Za-z]+)\}\}/g,
-    missingPlaceholder: (_lookup, placeholder) => placeholder,
-  });
+  const lookup = new Lookup(
+    { en },
+    {
+      locale: deviceLocale,
+      defaultLocale: 'en',
+      enableFallback: true,
+      defaultSeparator: FLAT_KEYS,
+      placeholder: /\{\{([A-Za-z]+)\}\}/g,
+      missingPlaceholder: (_lookup, placeholder) => placeholder,
+    },
+  );
   lookup.missingTranslation.register('message', (_lookup, key) => String(key));
   return lookup;
 }
