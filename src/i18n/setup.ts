@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 import { dayjs } from '@/core/helpers/dayjs';
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { getLocale } from '@/core/helpers/locale';
-import { createLookup } from './lookup';
+import { Lookup } from './lookup';
 import { createSentenceCase, createStrings } from './strings';
 import { loadTablesFor } from './tables/loaders';
 
@@ -20,7 +20,7 @@ const isRightToLeft = (tag: string) => ['he', 'ar'].includes(tag.slice(0, 2));
  * waits for that before the first screen (a failed load can be tried again).
  */
 export function setUpLocalisation(deviceLocale: string) {
-  const i18n = createLookup(deviceLocale);
+  const i18n = new Lookup(deviceLocale);
   const locale = i18n.currentLocale();
   const dateLocale = dateLocaleOf([locale, getLocale()]);
   if (dateLocale) dayjs.locale(dateLocale);

@@ -14,7 +14,7 @@ export function createStrings(lookup: Lookup) {
     const cacheKey = values ? JSON.stringify([key, values]) : key;
     const cached = cache.get(cacheKey);
     if (cached !== undefined) return cached;
-    const text = lookup.t<string>(key, values ?? {});
+    const text = lookup.t(key, values);
     cache.set(cacheKey, text);
     return text;
   };

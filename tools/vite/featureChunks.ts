@@ -1,7 +1,7 @@
 import type { PreRenderedChunk } from 'rolldown';
 
 /** A feature's one screens module; the build names its chunk after the feature. */
-const FEATURE_ENTRY = /\/src\/features\/([^/]+)\/screens\.[jt]sx?$/;
+const FEATURE_ENTRY = /\/src\/features\/([a-z]+)\/screens\.[jt]sx?$/;
 
 /** The file name prefix of every feature's chunk. */
 export const FEATURE_CHUNK_PREFIX = 'feature-';
@@ -14,5 +14,5 @@ export function chunkFileNames(chunk: PreRenderedChunk): string {
 
 /** The feature a built file belongs to, when it is a feature's chunk. */
 export function featureOfFile(fileName: string): string | undefined {
-  return new RegExp(`(?:^|/)${FEATURE_CHUNK_PREFIX}([^/]+)-[\\w-]+\\.js$`).exec(fileName)?.[1];
+  return new RegExp(`(?:^|/)${FEATURE_CHUNK_PREFIX}([a-z]+)-[\\w-]+\\.js$`).exec(fileName)?.[1];
 }

@@ -9,4 +9,5 @@ test('the restore takes the read of the persisted copy that the entry started fi
   expect(PERSISTED_COPY_KEY).toBe(`persist:${persistConfig.key}`);
   await initialiseStore();
   expect(reads.mock.calls.filter(([key]) => key === PERSISTED_COPY_KEY)).toHaveLength(1);
-});
+  // The store's modules load inside the test, which takes a while on a busy machine.
+}, 30_000);

@@ -4,9 +4,7 @@ import { Container } from '@/components/Container';
 import type { OnceLoaded } from '@/core/helpers/loadOnce';
 import { LoadFailure } from '@/core/startup/LoadFailure';
 import { crashReporter } from '@/platform/crashReporter';
-
-/** Marks a screen still waiting for its code; the benchmark waits for none to be left. */
-export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+import { SCREEN_LOADING_TEST_ID } from './screenLoading';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
