@@ -7,6 +7,7 @@ import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
+import { worklets } from './tools/vite/worklets.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
@@ -14,7 +15,7 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   const settings = buildSettings(mode, process.cwd());
   return {
-    plugins: [jsxInJs(), reactNativeWeb(), react(), versionFile(), iconSubset()],
+    plugins: [jsxInJs(), worklets(), reactNativeWeb(), react(), versionFile(), iconSubset()],
     envPrefix,
     define: inlineSettings
       ? Object.fromEntries(

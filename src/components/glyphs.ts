@@ -36,8 +36,17 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'message-alert-outline',
   ],
-  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+  MaterialIcons: [
+    'archive',
+    'chat-bubble-outline',
+    'more-horiz',
+    'note',
+    'notifications',
+    'ondemand-video',
+    'settings',
+  ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';

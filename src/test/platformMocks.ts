@@ -39,6 +39,9 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/clipboard', async () => ({
+  clipboard: (await import('@/platform/clipboard/memory')).createMemoryClipboard(),
+}));
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));
