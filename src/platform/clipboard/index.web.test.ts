@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clipboard } from './index.web';
+import type { Clipboard } from './types';
+
+// The browser implementation itself, not the test twin.
+const { clipboard }: { clipboard: Clipboard } = await vi.importActual('./index.web');
 
 describe('web clipboard', () => {
   afterEach(() => {
@@ -21,7 +24,7 @@ describe('web clipboard', () => {
     vi.stubGlobal('navigator', { clipboard: asyncClipboard });
     let copied: string | undefined;
     document.execCommand = vi.fn(() => {
-      copied = (document.activeElement as HTMLTextAreaElement | null)?.value;
+      copied = document.querySelector('textarea')?.value;
       return true;
     });
     await clipboard.setString('Boots on at 6');
