@@ -4,19 +4,18 @@ import type { ChatMessage } from './records';
 const CREATION_TEXT = 'has created a conversation';
 
 /** A message as the message list control draws it. */
-export interface ListMessage extends Omit<ChatMessage, '_id'> {
-  _id: string | number;
+export type ListMessage = ChatMessage & {
+  _id: string;
   user: ChatMessage['user'] & { _id: number | string | null };
   isLoading?: boolean;
-  system?: boolean;
-}
+};
 
 const authorId = (message: ChatMessage): number | string | null =>
   message.user?.id ?? (message.user?._id as number | string | undefined) ?? null;
 
 /** The list key: the message's id, else its own pending id; never its author's id. */
-const listId = (message: ChatMessage): string | number =>
-  message.id ?? message._id ?? String(message.sourceId ?? '');
+const listId = (message: ChatMessage): string =>
+  String(message.id ?? message._id ?? message.sourceId ?? '');
 
 function listMessage(message: ChatMessage, creation: boolean): ListMessage {
   const _id = listId(message);

@@ -3,6 +3,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { getInitials } from '@/core/helpers/text';
 import { images } from '@/styles/images';
 import { kitStyled } from '../../styled';
+import { initialsColour } from './ChatAvatar';
 
 export interface BubbleAvatarProps {
   height: number;
@@ -70,7 +71,11 @@ export const BubbleAvatar = memo(function BubbleAvatar({
       {isUserListItem && !isStaff ? (
         <AvatarImage source={src ? { uri: src } : images.noImage} defaultSource={images.noImage} />
       ) : null}
-      {letters ? <AvatarInitials style={{ fontSize: textSize }}>{letters}</AvatarInitials> : null}
+      {letters ? (
+        <AvatarInitials style={{ fontSize: textSize, color: initialsColour(style) }}>
+          {letters}
+        </AvatarInitials>
+      ) : null}
       <OnlineCircle>
         <OnlineDot style={{ backgroundColor: isOnline ? '#44bd32' : '#c9c9c9' }} />
       </OnlineCircle>

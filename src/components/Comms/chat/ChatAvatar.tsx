@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import {
   Image,
+  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getInitials } from '@/core/helpers/text';
+import { invertColor, isHexColour } from '@/styles/colors';
 import { images } from '@/styles/images';
 import { kitStyled } from '../../styled';
 
@@ -39,6 +41,12 @@ interface Picture {
   uri?: string | null;
   fallback: ImageSourcePropType;
   size: number;
+}
+
+/** Initials stay legible on any avatar colour: dark on light colours, white on dark ones. */
+export function initialsColour(style: StyleProp<ViewStyle>): string {
+  const background = StyleSheet.flatten(style)?.backgroundColor;
+  return isHexColour(background) ? (invertColor(background) ?? 'white') : 'white';
 }
 
 /** Which picture the frame shows, and how large: group, broadcast or person. */
@@ -80,7 +88,9 @@ export const ChatAvatar = memo(function ChatAvatar(props: ChatAvatarProps) {
   return (
     <Container style={[{ height, width, borderRadius: width / 2 }, style]}>
       {!isGroupChat && isStaff ? (
-        <AvatarInitials style={{ fontSize: textSize }}>{getInitials(userName)}</AvatarInitials>
+        <AvatarInitials style={{ fontSize: textSize, color: initialsColour(style) }}>
+          {getInitials(userName)}
+        </AvatarInitials>
       ) : (
         <AvatarPicture {...chatPicture(props)} />
       )}

@@ -117,7 +117,7 @@ export const ChatListItem = memo(function ChatListItem({
   );
 
   return (
-    <SwipeableRow renderRightActions={createdByUser ? renderActions : undefined}>
+    <SwipeableRow testID="chat-row" renderRightActions={createdByUser ? renderActions : undefined}>
       <Pressable
         onPress={onChatItemPressed}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+
+// Two people in their chat, each in a browser of his own: the coach and the player.
+let freshStore: Record<string, string>;
+let coach: Page;
+let player: Page;
+
+beforeAll(async () => {
+  const page = await openApp('/');
+  freshStore = await freshPersistedStore(page);
+  await page.context().close();
+  [coach, player] = await Promise.all([openChats('staff'), openChats('player')]);
+}, 90_000);
+afterAll(() => closeBrowser());
+
+const COMPOSER = 'Type a message...';
+const WHITE = 'rgb(255, 255, 255)';
+const LIGHT_GREEN = 'rgb(144, 238, 144)';
+
+/** A signed-in user on the Comms tab, his conversations loaded. */
+async function openChats(user: 'staff' | 'player'): Promise<Page> {
+  const session = await signInToDemo(user);
+  const page = await openApp('/version.json');
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-Comms').click();
+  await rows(page).first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const rows = (page: Page) => page.getByTestId('chat-list-item').filter({ visible: true });
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
+const shown = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).filter({ visible: true }).first();
+
+async function openChat(page: Page, name: string) {
+  await row(page, name).click();
+  await page.getByPlaceholder(COMPOSER).waitFor();
+}
+
+async function leaveChat(page: Page) {
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await rows(page).first().waitFor();
+}
+
+async function send(page: Page, message: string) {
+  await page.getByPlaceholder(COMPOSER).fill(message);
+  await shown(page, 'Send').click();
+}
+
+/** The colours of the ticks of the own bubble that holds the text. */
+const ticksOf = (page: Page, message: string) =>
+  page
+    .locator('div', { has: shown(page, message) })
+    .filter({ hasText: '✓' })
+    .last()
+    .getByText('✓')
+    .evaluateAll((ticks) => ticks.map((tick) => getComputedStyle(tick).color));
+
+/**
+ * Presses a row's archive button. On the web the row does not slide under a pointer drag (the
+ * drag starts, the row stays), so the button behind it is pressed directly.
+ */
+async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive', name: string) {
+  const button = page
+    .getByTestId('chat-row')
+    .filter({ hasText: name })
+    .getByRole('button', { name: `${option} Chat` });
+  await button.dispatchEvent('click');
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+test('the coach sends; the player sees it live; ticks go white on receipt, green once read', async () => {
+  await screenshot(coach, 'chat-list');
+  await openChat(coach, 'Sam Carter');
+  const message = `Boots on at 6 (${Date.now()})`;
+  await send(coach, message);
+
+  // The player is on his list: the message arrives there, received but not read.
+  await player.getByText(message).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+
+  await openChat(player, 'Alex Morgan');
+  await shown(player, message).waitFor();
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await screenshot(player, 'chat-single');
+
+  // Its read info lists the player among the readers.
+  await shown(coach, message).click({ delay: 900 });
+  await shown(coach, 'Message Info').click();
+  await shown(coach, 'Message read by').waitFor();
+  await expect.poll(() => coach.getByRole('button', { name: 'Sam Carter' }).count()).toBe(2);
+  await screenshot(coach, 'chat-read-info');
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await leaveChat(player);
+});
+
+test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
+  await coach.getByPlaceholder(COMPOSER).waitFor();
+  const bubbles = () =>
+    coach.getByText(/Boots on at 6|Training moves|Welcome to the squad/).count();
+  const before = await bubbles();
+  await coach.context().setOffline(true);
+  await shown(coach, 'You are offline.').waitFor({ timeout: 15_000 });
+  await send(coach, 'Held back');
+  await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
+  await shown(coach, 'OK').click();
+  expect(await coach.getByText('Held back', { exact: true }).count()).toBe(0);
+  expect(await bubbles()).toBe(before);
+  await coach.context().setOffline(false);
+  await expect
+    .poll(() => coach.getByText('You are offline.').filter({ visible: true }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
+
+  await shown(coach, 'Load earlier messages').click();
+  await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
+  await leaveChat(coach);
+});
+
+test('a group chat shows its members stacked in the header', async () => {
+  await row(coach, 'First Team').click();
+  await shown(coach, 'Kit collection is on Friday.').waitFor();
+  await screenshot(coach, 'chat-group');
+  await leaveChat(coach);
+});
+
+test('a chat the coach created is archived, read without a composer, and unarchived', async () => {
+  await chooseArchiveOption(coach, 'Archive', 'Sam Carter');
+  await expect.poll(() => row(coach, 'Sam Carter').count(), { timeout: 10_000 }).toBe(0);
+
+  const openArchive = async () => {
+    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().click();
+    await shown(coach, 'Archived messages').waitFor();
+  };
+  await openArchive();
+  await row(coach, 'Sam Carter').waitFor();
+  await screenshot(coach, 'chat-archive');
+  await row(coach, 'Sam Carter').click();
+  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
+  expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
+  await leaveChat(coach);
+  await openArchive();
+
+  await chooseArchiveOption(coach, 'Unarchive', 'Sam Carter');
+  await expect.poll(() => row(coach, 'Sam Carter').count(), { timeout: 10_000 }).toBe(0);
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await row(coach, 'Sam Carter').waitFor({ timeout: 10_000 });
+});
