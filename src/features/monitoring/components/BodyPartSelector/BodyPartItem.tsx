@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 import { partFill } from './painLevels';
 import { touchDownProps } from './touchDown';
@@ -13,13 +12,7 @@ export interface BodyPartItemProps {
 }
 
 /** One part of the figure, filled by its pain level; reports its key on touch-down. */
-export const BodyPartItem = memo(function BodyPartItem({
-  name,
-  level,
-  draw,
-  disabled,
-  onSelectPart,
-}: BodyPartItemProps) {
+export function BodyPartItem({ name, level, draw, disabled, onSelectPart }: BodyPartItemProps) {
   const touch = touchDownProps(disabled ? undefined : () => onSelectPart(name));
   const fill = partFill(level, disabled);
   return (
@@ -29,4 +22,4 @@ export const BodyPartItem = memo(function BodyPartItem({
       ))}
     </G>
   );
-});
+}

@@ -77,8 +77,8 @@ describe('in a region', () => {
     const { setFieldValue } = renderSelector();
     touch('LeftKnee');
     expect(fillOf('LeftKnee')).toBe(NO_PAIN);
-    expect(screen.getByText('No Pain')).toBeTruthy();
-    expect(screen.getByText('High Pain')).toBeTruthy();
+    const legend = screen.getAllByText(/Pain$/).map((cell) => cell.textContent);
+    expect(legend).toEqual(['No Pain', 'Low Pain', 'Medium Pain', 'High Pain']);
     expect(screen.queryByTestId('body-part-selector-turn')).toBeNull();
 
     const reports: unknown[] = [];
