@@ -12,6 +12,8 @@ export const ICON_GLYPHS = {
     'check',
     'check-circle',
     'chevron-right',
+    'info',
+    'refresh',
     'thumbs-up',
   ],
   // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.

@@ -11,9 +11,10 @@ import { DialogHost } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
 import { createKitStore } from './kitStore';
 import { PartOne } from './PartOne';
+import { PartThree } from './PartThree';
 import { PartTwo } from './PartTwo';
 
-const PARTS = { 'Part one': PartOne, 'Part two': PartTwo } as const;
+const PARTS = { 'Part one': PartOne, 'Part two': PartTwo, 'Part three': PartThree } as const;
 type PartName = keyof typeof PARTS;
 
 /**
