@@ -10,6 +10,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
+import { videosRestartTransform } from '@/features/video/videosPersistence';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';
@@ -43,7 +44,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: persistedStorage,
   blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
   version: PERSIST_VERSION,
-  transforms: [networkTransform, secureFieldsTransform],
+  transforms: [networkTransform, secureFieldsTransform, videosRestartTransform],
   migrate: createMigrate(migrations, { debug: false }),
   getStoredState:
     getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],

@@ -3,7 +3,9 @@ import { navigate } from '@/navigation/navigationRef';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store';
 import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
-import { appendClubNameToVideosResponse, getVideos, selectVideo } from './videosOperations';
+import { connectionChange } from '@/store/network';
+import { getComments, getVideoClipSets, getVideos, selectVideo } from './videosOperations';
+import { clearComments, clearVideoTagsData } from './videosSlice';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 
@@ -102,7 +104,62 @@ describe('getVideos', () => {
   });
 });
 
-test('appendClubNameToVideosResponse leaves the list as it is for one club', () => {
-  const categories = [matches];
-  expect(appendClubNameToVideosResponse(categories, false)).toBe(categories);
+describe('late replies', () => {
+  const comment = (id: number) => ({ id, comment: `Comment ${id}` });
+
+  /** Comment loads that answer when the test says so, in any order. */
+  function holdComments() {
+    const pending: Array<(list: unknown[]) => void> = [];
+    vi.spyOn(ApiRegistry.videos, 'getComments').mockImplementation(
+      () => new Promise((resolve) => pending.push(resolve as (list: unknown[]) => void)),
+    );
+    return pending;
+  }
+
+  test('of two comment loads the later-started wins, whichever answers last', async () => {
+    const pending = holdComments();
+    const store = createAppStore();
+    const first = store.dispatch(getComments(5));
+    const second = store.dispatch(getComments(6));
+    pending[1]([comment(2)]);
+    pending[0]([comment(1)]);
+    expect(await first).toBeUndefined();
+    expect(await second).toEqual([comment(2)]);
+    expect(store.getState().videos).toMatchObject({
+      comments: [comment(2)],
+      loadingComments: false,
+    });
+  });
+
+  test('comments of a video the user has left are dropped', async () => {
+    const pending = holdComments();
+    const store = createAppStore();
+    const load = store.dispatch(getComments(5));
+    store.dispatch(clearComments());
+    pending[0]([comment(1)]);
+    await load;
+    expect(store.getState().videos).toMatchObject({ comments: [], loadingComments: false });
+  });
+
+  test('clip sets of a video the user has left are dropped', async () => {
+    let answer: (sets: unknown) => void = () => undefined;
+    vi.spyOn(ApiRegistry.videos, 'getVideoClipSets').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as (sets: unknown) => void)),
+    );
+    const store = createAppStore();
+    const load = store.dispatch(getVideoClipSets(5));
+    store.dispatch(clearVideoTagsData());
+    answer([{ id: 1, defaultClipSet: true }]);
+    expect(await load).toBeUndefined();
+    expect(store.getState().videos.videoClipSets).toBeUndefined();
+  });
+
+  test('offline the clip sets are not asked for and nothing is dispatched', async () => {
+    const request = vi.spyOn(ApiRegistry.videos, 'getVideoClipSets');
+    const store = createAppStore();
+    store.dispatch(connectionChange(false));
+    expect(await store.dispatch(getVideoClipSets(5))).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+    expect(store.getState().videos.loadingVideoClipSets).toBe(false);
+  });
 });
