@@ -1,4 +1,6 @@
 import { loadSeed, type Seed } from './data';
+import { type DemoMedia, demoMedia } from './videos/media';
+import { createVideoSeed, type VideoSeed } from './videos/seed';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
 import { PushHub } from './push/PushHub';
@@ -18,6 +20,12 @@ export interface DemoContext {
   hub: NotificationHub;
   /** The push-notification hub: device registrations and delivery. */
   push: PushHub;
+  /** The clubs' video library, dated from the server's start. */
+  videos: VideoSeed;
+  /** The playback records received, in order, for tests to read. */
+  videoAnalytics: Record<string, unknown>[];
+  /** The demo video's files, made at the first start. */
+  media: () => Promise<DemoMedia>;
 }
 
 export interface ContextOptions {
@@ -34,5 +42,14 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
-  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub, push };
+  return {
+    seed,
+    tokens,
+    refreshTokens: createRefreshTokenStore(),
+    hub,
+    push,
+    videos: createVideoSeed(),
+    videoAnalytics: [],
+    media: () => demoMedia(),
+  };
 }

@@ -10,6 +10,8 @@ import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { siteImageRoutes } from './siteImages';
+import { videosRoutes } from './videos';
+import { platformRoutes } from '../videos/platform';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -22,6 +24,8 @@ export function allRoutes(context: DemoContext): Route[] {
     ...clubRoutes(context),
     ...commsRoutes(context),
     ...documentsRoutes(context),
+    ...videosRoutes(context),
+    ...platformRoutes(context),
     ...notificationFeedRoutes(context),
     ...hubRoutes(context),
     ...pushRoutes(context),
