@@ -10,10 +10,11 @@ import { ConnectivityWatcher } from '@/core/startup/ConnectivityWatcher';
 import { DialogHost } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
 import { createKitStore } from './kitStore';
+import { PartFiles } from './PartFiles';
 import { PartOne } from './PartOne';
 import { PartTwo } from './PartTwo';
 
-const PARTS = { 'Part one': PartOne, 'Part two': PartTwo } as const;
+const PARTS = { 'Part one': PartOne, 'Part two': PartTwo, Files: PartFiles } as const;
 type PartName = keyof typeof PARTS;
 
 /**
