@@ -24,7 +24,7 @@ export interface DemoContext {
   videos: VideoSeed;
   /** The playback records received, in order, for tests to read. */
   videoAnalytics: Record<string, unknown>[];
-  /** The demo video's files, made at the first start. */
+  /** The demo video's files, made when first asked for and kept in a cache. */
   media: () => Promise<DemoMedia>;
 }
 

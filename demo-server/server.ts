@@ -99,10 +99,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     pushSettings: options.pushSettings,
   });
   const { hub, push } = context;
-  // Made at the first start (a few seconds), in the background; media replies wait for them.
-  context
-    .media()
-    .catch((error: unknown) => console.warn('The demo video could not be made:', error));
   const routes = allRoutes(context).map((route: Route) => ({
     ...route,
     match: compile(route.pattern),

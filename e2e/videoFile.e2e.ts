@@ -60,3 +60,17 @@ test('a video downloaded into the device files plays from the file at 2:30, and 
   await playFromFile(page);
   await screenshot(page, 'kit-video-file');
 });
+
+test('text files are written, replaced, read, listed and removed; ".." is refused', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Files', { exact: true }).click();
+  await page.getByText('Write, read and remove').click();
+  await expect
+    .poll(() =>
+      text(
+        page,
+        'before false, read "Ünïcode ✓", listed note.txt true, after false, ".." refused',
+      ).count(),
+    )
+    .toBe(1);
+});

@@ -89,10 +89,44 @@ function StoredVideo() {
   );
 }
 
+const NOTES = `${files.documentDirectory}/kit-notes`;
+
+/** Every text operation of the files layer once, as the tag store uses them. */
+async function textRoundTrip(): Promise<string> {
+  const folder = `${NOTES}/inner`;
+  const path = `${folder}/note.txt`;
+  const before = await files.exists(path);
+  await files.mkdir(folder);
+  await files.writeText(path, 'first');
+  await files.writeText(path, 'Ünïcode ✓');
+  const read = await files.readText(path);
+  const listed = (await files.list(folder)).map(({ name, isFile }) => `${name} ${isFile}`);
+  await files.remove(NOTES);
+  const after = await files.exists(path);
+  const climb = await files.readText(`${NOTES}/../x`).then(
+    () => 'read',
+    () => 'refused',
+  );
+  return `before ${before}, read "${read}", listed ${listed.join()}, after ${after}, ".." ${climb}`;
+}
+
+function TextFiles() {
+  const [result, setResult] = useState('');
+  const run = () =>
+    textRoundTrip().then(setResult, (error: unknown) => setResult(`Failed: ${String(error)}`));
+  return (
+    <Section title="Text files">
+      <BrandedButton label="Write, read and remove" onPress={() => void run()} />
+      <P>{result}</P>
+    </Section>
+  );
+}
+
 export function PartFiles() {
   return (
     <View>
       <StoredVideo />
+      <TextFiles />
     </View>
   );
 }

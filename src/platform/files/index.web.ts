@@ -54,9 +54,15 @@ export const files: FilesLayer = {
   documentDirectory: DOCUMENTS,
 
   async exists(path) {
-    const { parent, name } = await parentOf(path);
-    for await (const [entry] of (parent as Listable).entries()) if (entry === name) return true;
-    return false;
+    try {
+      const { parent, name } = await parentOf(path);
+      for await (const [entry] of (parent as Listable).entries()) if (entry === name) return true;
+      return false;
+    } catch (error) {
+      // A missing folder on the way: nothing there either.
+      if (isMissing(error)) return false;
+      throw error;
+    }
   },
 
   async mkdir(path) {
