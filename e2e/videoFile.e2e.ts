@@ -43,6 +43,12 @@ test('a video downloaded into the device files plays from the file at 2:30, and 
   await page.getByText('Files', { exact: true }).click();
   await expect.poll(() => text(page, 'No stored videos').count()).toBe(1);
 
+  // A session that is not the platform's own gets nothing, and leaves no file behind.
+  await page.getByLabel('Download address').fill(address.replace('/ks/', '/ks/forged'));
+  await page.getByText('Download video').click();
+  await expect.poll(() => text(page, /^Download failed with 403/).count()).toBe(1);
+  expect(await text(page, 'No stored videos').count()).toBe(1);
+
   await page.getByLabel('Download address').fill(address);
   await page.getByText('Download video').click();
   await expect.poll(() => text(page, /^Saved \d+\.\d MB$/).count(), { timeout: 20_000 }).toBe(1);

@@ -101,6 +101,7 @@ export const files: FilesLayer = {
     }
     const contentLength = Number(response.headers.get('Content-Length') ?? 0) || 0;
     const reports = options.progressReports ?? 10;
+    const existed = await files.exists(path);
     const writable = await (await fileHandle(path, true)).createWritable();
     const reader = response.body.getReader();
     let bytesWritten = 0;
@@ -119,8 +120,9 @@ export const files: FilesLayer = {
       }
       await writable.close();
     } catch (error) {
-      // Leaves the earlier file, if any, as it was.
+      // Leaves the earlier file, if any, as it was, and no empty file where there was none.
       await writable.abort().catch(() => undefined);
+      if (!existed) await files.remove(path).catch(() => undefined);
       throw error;
     }
     return { statusCode: response.status, bytesWritten };
