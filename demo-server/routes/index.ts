@@ -13,6 +13,8 @@ import { rpeRoutes } from './rpe';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
+import { videosRoutes } from './videos';
+import { platformRoutes } from '../videos/platform';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -25,6 +27,8 @@ export function allRoutes(context: DemoContext): Route[] {
     ...clubRoutes(context),
     ...commsRoutes(context),
     ...documentsRoutes(context),
+    ...videosRoutes(context),
+    ...platformRoutes(context),
     ...notificationFeedRoutes(context),
     ...hubRoutes(context),
     ...pushRoutes(context),

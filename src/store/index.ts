@@ -11,6 +11,7 @@ import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
+import { videosRestartTransform } from '@/features/video/videosPersistence';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';
@@ -44,7 +45,12 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: persistedStorage,
   blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
   version: PERSIST_VERSION,
-  transforms: [networkTransform, wellbeingRestoreTransform, secureFieldsTransform],
+  transforms: [
+    networkTransform,
+    wellbeingRestoreTransform,
+    videosRestartTransform,
+    secureFieldsTransform,
+  ],
   migrate: createMigrate(migrations, { debug: false }),
   getStoredState:
     getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],

@@ -10,6 +10,8 @@ import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
+import { files } from '@/platform/files';
+import type { MemoryFiles } from '@/platform/files/memory';
 import { keyboard } from '@/platform/keyboard';
 import type { MemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
@@ -33,6 +35,7 @@ export const memory = {
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
+  files: files as MemoryFiles,
   keyboard: keyboard as MemoryKeyboard,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   linking: linking as MemoryLinking,
@@ -49,6 +52,7 @@ export function resetPlatform(): void {
   memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();
+  memory.files.reset();
   memory.keyboard.reset();
   memory.keyValue.reset();
   memory.linking.reset();

@@ -39,6 +39,9 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/files', async () => ({
+  files: (await import('@/platform/files/memory')).createMemoryFiles(),
+}));
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));
