@@ -5,13 +5,6 @@ import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { KeyValueStore } from '@/core/keyValueStore';
 import type { SiteProfile } from '@/core/types';
-import {
-  createHubListeners,
-  type HubListener,
-  type HubListenerOperations,
-  type ListenerStore,
-  noHubListenerOperations,
-} from '@/features/comms/hubListeners';
 import { crashReporter } from '@/platform/crashReporter';
 import { isNetworkConnected } from './network';
 
@@ -21,6 +14,12 @@ export const HUB_NAME = 'notificationHub';
 /** The one delay of every retry, in milliseconds. */
 export const RECONNECT_TIMEOUT = 3000;
 export const noop = (): void => undefined;
+
+/** A handler of one hub event; the features that listen register theirs at start-up. */
+export interface HubEventListener {
+  readonly Action: string;
+  onResponse(payload: unknown): void;
+}
 
 export interface HubConnectionValues {
   jwt?: string;
@@ -71,8 +70,7 @@ export class HubConnection {
     return HubConnection.shared;
   }
 
-  onHandlers: HubListener[] = [];
-  store: ListenerStore | undefined;
+  onHandlers: HubEventListener[] = [];
   connection: HubClientConnection | undefined;
   jwt: string | undefined;
   clubId: number | undefined;
@@ -90,12 +88,9 @@ export class HubConnection {
     return this.connection?.state ?? DISCONNECTED;
   }
 
-  provideStore(
-    store: ListenerStore,
-    operations: HubListenerOperations = noHubListenerOperations,
-  ): void {
-    this.store = store;
-    this.onHandlers = createHubListeners(store, operations);
+  /** The listeners that every connection built from now on is wired with. */
+  setListeners(listeners: HubEventListener[]): void {
+    this.onHandlers = listeners;
   }
 
   async buildConnection(): Promise<void> {

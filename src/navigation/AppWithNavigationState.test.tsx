@@ -30,7 +30,7 @@ vi.mock('@/features/comms/commsOperations', async (original) => ({
   ...(await original<object>()),
   getCommsData: operations.getCommsData,
 }));
-vi.mock('@/session/authSlice', async (original) => ({
+vi.mock('@/session/auth/logout', async (original) => ({
   ...(await original<object>()),
   logout: operations.logout,
 }));

@@ -1,4 +1,4 @@
-import { initialBrandingState, type Theme } from '@/session/brandingSlice';
+import { defaultTheme, type Theme } from './defaultTheme';
 
 const HEX_COLOUR = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -43,13 +43,13 @@ export type StatusBarContent = 'dark-content' | 'light-content';
 
 /** The status bar's content style on a background colour. */
 export function getStatusBarColor(hex?: string | null): StatusBarContent {
-  const background = hex ? validColour(hex, initialBrandingState.brand) : hex;
+  const background = hex ? validColour(hex, defaultTheme.brand) : hex;
   return invertColor(background) === '#000000' ? 'dark-content' : 'light-content';
 }
 
 /** "rgba(R, G, B, A)" of a colour; a malformed colour gives the default darkest. */
 export function hexToRgba(hex: string, alpha = 1): string {
-  const [r, g, b] = channels(validColour(hex, initialBrandingState.darkest));
+  const [r, g, b] = channels(validColour(hex, defaultTheme.darkest));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
@@ -65,8 +65,8 @@ export function getLum(hex: string): number {
 // Branding passes (brand, accent): a malformed one is taken as that default.
 function brandingPair(a: string, b: string): [string, string] {
   return [
-    '#' + sixDigits(validColour(a, initialBrandingState.brand)),
-    '#' + sixDigits(validColour(b, initialBrandingState.accent)),
+    '#' + sixDigits(validColour(a, defaultTheme.brand)),
+    '#' + sixDigits(validColour(b, defaultTheme.accent)),
   ];
 }
 
@@ -158,7 +158,7 @@ function hslToHex(hue: number, saturation: number, lightness: number): string {
 
 /** The theme with every malformed colour replaced by its default. */
 export function sanitiseTheme(theme: Partial<Theme> | undefined): Theme {
-  const defaults = initialBrandingState;
+  const defaults = defaultTheme;
   return Object.fromEntries(
     (Object.keys(defaults) as (keyof Theme)[]).map((key) => [
       key,

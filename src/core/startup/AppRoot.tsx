@@ -18,7 +18,7 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
-import { type AppStore, initialiseStore } from '@/store';
+import { type AppStore, initialiseStore } from '@/store/appStore';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api/ApiClient';
 import { HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
-import { logout } from '@/session/authSlice';
+import { logout } from '@/session/auth/logout';
 import type { Operation } from '@/session/operation';
 import { isUserLoggedIn } from '@/session/versionGate';
 
