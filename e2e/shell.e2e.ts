@@ -83,7 +83,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await setVisibility(page, true);
   await page.waitForTimeout(300);
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  // The unread message's count follows its tab's label.
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
 
   await setVisibility(page, false);
   await page.waitForTimeout(100);
@@ -108,7 +109,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await entry.pressSequentially(DEMO_PIN);
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  // The unread message's count follows its tab's label.
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
   await screenshot(page, 'shell-unlocked');
 });
 

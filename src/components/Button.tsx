@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { DefaultTheme } from 'styled-components/native';
-import { lighten, validColour } from '@/styles/colors';
+import { shiftLightness, validColour } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
 import { BaseText, Subtitle } from './Core';
@@ -42,7 +42,7 @@ export function buttonBackground(props: ButtonColourProps, theme: Partial<Defaul
     (props.defaultThemed && theme.defaultPrimaryButton) ||
     DEFAULT_BUTTON_COLOUR;
   const colour = validColour(chosen, DEFAULT_BUTTON_COLOUR);
-  return props.disabled ? lighten(colour, DISABLED_LIGHTENING) : colour;
+  return props.disabled ? shiftLightness(colour, DISABLED_LIGHTENING) : colour;
 }
 
 export const Button = kitStyled(TouchableOpacity, 'Button')<ButtonProps>`

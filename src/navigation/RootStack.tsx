@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator } from 'react-native';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -7,13 +6,14 @@ import { AppStack } from './AppStack';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { Routes } from './routes';
 import { Screens } from './screens';
+import { Spinner } from '@/components/Spinner';
 
 const Stack = createNativeStackNavigator();
 
 function LoadingState() {
   return (
     <Container center>
-      <ActivityIndicator />
+      <Spinner />
       <P>Loading</P>
     </Container>
   );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
@@ -13,6 +12,7 @@ import { refreshToken } from '@/session/auth/refresh';
 import type { AppDispatch, RootState } from '@/store';
 import { connectionChange } from '@/store/network';
 import { useAppStateChange } from './useAppStateChange';
+import { Spinner } from '@/components/Spinner';
 
 const HOUR_MS = 3_600_000;
 export const SPARE_ATTEMPTS = 3;
@@ -34,7 +34,7 @@ const marginFor = (lifetimeSeconds: number | undefined) =>
 function AuthenticatingView() {
   return (
     <Container center>
-      <ActivityIndicator />
+      <Spinner />
       <P>Authenticating</P>
     </Container>
   );

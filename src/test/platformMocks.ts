@@ -39,6 +39,9 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/backButton', async () => ({
+  backButton: (await import('@/platform/backButton/memory')).createMemoryBackButton(),
+}));
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import FlashMessage from 'react-native-flash-message';
@@ -23,6 +23,7 @@ import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { markStartup, StartupMark } from './marks';
+import { Spinner } from '@/components/Spinner';
 
 enableScreens();
 
@@ -101,7 +102,7 @@ function AppRootView() {
   if (startup.phase === 'waiting') {
     return (
       <Container center>
-        <ActivityIndicator />
+        <Spinner />
         <P>Rehydrating</P>
       </Container>
     );

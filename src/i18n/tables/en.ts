@@ -64,6 +64,7 @@ export const en = {
   commonPeople: 'People',
   commonPerson: 'Person',
   commonPlayer: 'Player',
+  commonProgress: 'Progress',
   commonRefresh: 'Refresh',
   commonRemove: 'Remove',
   commonRetrying: 'Retrying',

@@ -66,6 +66,7 @@ export const es: StringTable = {
   commonPeople: 'Personas',
   commonPerson: 'Persona',
   commonPlayer: 'Jugador',
+  commonProgress: 'Progreso',
   commonRefresh: 'Actualizar',
   commonRemove: 'Quitar',
   commonRetrying: 'Reintentando',

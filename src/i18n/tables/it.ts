@@ -66,6 +66,7 @@ export const it: StringTable = {
   commonPeople: 'Persone',
   commonPerson: 'Persona',
   commonPlayer: 'Giocatore',
+  commonProgress: 'Avanzamento',
   commonRefresh: 'Aggiorna',
   commonRemove: 'Rimuovi',
   commonRetrying: 'Nuovo tentativo in corso',

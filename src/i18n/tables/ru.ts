@@ -65,6 +65,7 @@ export const ru: StringTable = {
   commonPeople: 'Человек',
   commonPerson: 'Человека',
   commonPlayer: 'Игрок',
+  commonProgress: 'Прогресс',
   commonRefresh: 'Обновить',
   commonRemove: 'Удалить',
   commonRetrying: 'Повторная попытка',

@@ -23,6 +23,7 @@ export function isHighlighted(route: TabDescriptor, state: NavigationNode): bool
 /** One tab button: icon, badge and label, black when its tab is focused. */
 export function Tab({ route, state, badge, navigation }: TabProps) {
   const highlighted = isHighlighted(route, state);
+  const label = sentenceCase(route.label);
   const colour = highlighted ? Palette.black : Palette.blueSteel;
 
   const onPress = () => {
@@ -38,7 +39,8 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
-      accessibilityLabel={route.label}
+      // The name holds what the tab shows, its label and the count in its badge.
+      accessibilityLabel={badge && badge > 0 ? `${label} ${badge}` : label}
       testID={`tab-${route.key}`}
     >
       <View style={styles.icon}>
@@ -46,7 +48,7 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
         <NotificationBadge count={badge} />
       </View>
       <P semibold={highlighted} style={[styles.label, { color: colour }]}>
-        {sentenceCase(route.label)}
+        {label}
       </P>
     </TouchableOpacity>
   );

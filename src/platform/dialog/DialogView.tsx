@@ -10,7 +10,13 @@ export interface DialogViewProps {
 /** A modal alert in the look of the phones' own: title, message and a row of buttons. */
 export function DialogView({ request, onPress, onDismiss }: DialogViewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={request.title}
+    >
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="backdrop">
         <Pressable
           style={styles.card}
