@@ -8,12 +8,14 @@ const AXE_SOURCE = readFileSync(
   'utf8',
 );
 const BLOCKING = new Set(['serious', 'critical']);
+// Content outside any landmark is only a moderate fault to the scan; here it fails too.
+const ALSO_BLOCKING = new Set(['region']);
 
 interface Violation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
 }
 
 /** Scans what the page shows now; any serious or critical violation fails the road. */
@@ -27,10 +29,13 @@ export async function expectAccessible(page: Page): Promise<void> {
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
   const blocking = violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter(({ id, impact }) => BLOCKING.has(impact ?? '') || ALSO_BLOCKING.has(id))
     .map(({ id, impact, help, nodes }) => ({
       rule: `${id} (${impact}): ${help}`,
-      where: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary}`),
+      where: nodes.map(
+        ({ target, html, failureSummary }) =>
+          `${target.join(' ')} ${html.slice(0, 120)}: ${failureSummary}`,
+      ),
     }));
   expect(blocking).toEqual([]);
 }

@@ -7,6 +7,7 @@ import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { Routes } from './routes';
 import { Screens } from './screens';
 import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,7 +15,7 @@ function LoadingState() {
   return (
     <Container center>
       <Spinner />
-      <P>Loading</P>
+      <P>{strings('commonLoading')}</P>
     </Container>
   );
 }

@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { connectionChange } from '@/store/network';
 import { useAppStateChange } from './useAppStateChange';
 import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 const HOUR_MS = 3_600_000;
 export const SPARE_ATTEMPTS = 3;
@@ -35,7 +36,7 @@ function AuthenticatingView() {
   return (
     <Container center>
       <Spinner />
-      <P>Authenticating</P>
+      <P>{strings('commonAuthenticating')}</P>
     </Container>
   );
 }

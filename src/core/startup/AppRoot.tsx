@@ -24,6 +24,7 @@ import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { markStartup, StartupMark } from './marks';
 import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 enableScreens();
 
@@ -103,7 +104,7 @@ function AppRootView() {
     return (
       <Container center>
         <Spinner />
-        <P>Rehydrating</P>
+        <P>{strings('commonRehydrating')}</P>
       </Container>
     );
   }
@@ -111,10 +112,10 @@ function AppRootView() {
   if (startup.phase === 'failed') {
     return (
       <View style={[styles.container, styles.center]} accessibilityRole="alert">
-        <Text style={styles.title}>The app could not start</Text>
+        <Text style={styles.title}>{strings('commonAppCouldNotStart')}</Text>
         <Text style={styles.paragraph}>{startup.error.message}</Text>
         <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{strings('commonTryAgain')}</Text>
         </Pressable>
       </View>
     );

@@ -6,8 +6,7 @@ import { Palette } from '@/styles/palette';
 export function NotificationBadge({ count }: { count?: number | null }) {
   if (!count || count <= 0) return null;
   return (
-    // The tab's own name says the count, after its label.
-    <View style={styles.bubble} pointerEvents="none" testID="notification-badge" aria-hidden>
+    <View style={styles.bubble} pointerEvents="none" testID="notification-badge">
       <SubText white bold centered size={10}>
         {count}
       </SubText>

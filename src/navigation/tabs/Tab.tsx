@@ -39,17 +39,19 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
-      // The name holds what the tab shows, its label and the count in its badge.
-      accessibilityLabel={badge && badge > 0 ? `${label} ${badge}` : label}
       testID={`tab-${route.key}`}
     >
-      <View style={styles.icon}>
+      {/* The icon's glyph is no part of the tab's name. */}
+      <View style={styles.icon} aria-hidden>
         {route.icon(colour)}
-        <NotificationBadge count={badge} />
       </View>
       <P semibold={highlighted} style={[styles.label, { color: colour }]}>
         {label}
       </P>
+      {/* Over the icon, but after the label: the tab is named by what it shows, "label count". */}
+      <View style={[styles.icon, styles.overIcon]} pointerEvents="none">
+        <NotificationBadge count={badge} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -60,4 +62,5 @@ const styles = StyleSheet.create({
   // One box for every family's glyph, so that the labels line up.
   icon: { height: 26, width: 32, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
+  overIcon: { position: 'absolute', top: 6, left: '50%', marginLeft: -16 },
 });

@@ -17,14 +17,14 @@ export function DialogView({ request, onPress, onDismiss }: DialogViewProps) {
       onRequestClose={onDismiss}
       aria-label={request.title}
     >
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="backdrop">
+      <View style={styles.backdrop}>
         <Pressable
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={request.title}
-          onPress={() => undefined}
-        >
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="backdrop"
+        />
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={request.title}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
@@ -47,8 +47,8 @@ export function DialogView({ request, onPress, onDismiss }: DialogViewProps) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

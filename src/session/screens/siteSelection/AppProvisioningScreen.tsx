@@ -66,7 +66,7 @@ export function AppProvisioningScreen() {
   const onSubmitTypedName = () => {
     const name = typedName ?? '';
     if (isEmptyString(name)) {
-      dialog.alert('Site name cannot be blank');
+      dialog.alert(strings('authSiteNameCannotBeBlank'));
       return;
     }
     const found = findSite(profiles, name);
