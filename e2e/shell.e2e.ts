@@ -18,13 +18,6 @@ afterAll(() => closeBrowser());
 /** Waits for the fonts the page asked for, icons' included, so that pictures show them. */
 const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
-/** The tab bar's buttons as the screen reader hears them, in order. */
-const tabButtons = (page: Page) =>
-  page
-    .getByTestId('tab-bar')
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-
 test.each([
   ['player', ['Schedule', 'Surveys', 'Videos', 'Comms', 'More']],
   ['staff', ['Schedule', 'Comms', 'Videos', 'Docs', 'More']],
@@ -33,7 +26,8 @@ test.each([
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-bar').waitFor();
-  expect(await tabButtons(page)).toEqual(tabs);
+  // The set of tabs, whatever counts their badges have by now.
+  expect((await tabsReadOut(page)).map((name) => name.replace(/ \d+$/, ''))).toEqual(tabs);
   await expect
     .poll(() => page.getByTestId('tab-Schedule').getAttribute('aria-selected'))
     .toBe('true');
@@ -55,7 +49,10 @@ test.each([
   await screenshot(page, `shell-${role}-tabs`);
 });
 
-/** The names of the tabs in the browser's own accessibility tree, which screen readers read. */
+/**
+ * The names of the tabs in the browser's own accessibility tree, which screen readers read:
+ * each tab's label, then its badge's count once the chat data has brought one.
+ */
 async function tabsReadOut(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
@@ -83,7 +80,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await setVisibility(page, true);
   await page.waitForTimeout(300);
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  await page.getByTestId('notification-badge').waitFor();
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
 
   await setVisibility(page, false);
   await page.waitForTimeout(100);
@@ -108,7 +106,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await entry.pressSequentially(DEMO_PIN);
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  await page.getByTestId('notification-badge').waitFor();
+  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
   await screenshot(page, 'shell-unlocked');
 });
 

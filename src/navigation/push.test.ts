@@ -1,5 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { reset } from './navigationRef';
 import {

@@ -22,6 +22,8 @@ import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { backButton } from '@/platform/backButton';
+import type { MemoryBackButton } from '@/platform/backButton/memory';
 import { toast } from '@/platform/toast';
 import type { MemoryToast } from '@/platform/toast/memory';
 import { updateSource } from '@/platform/updates';
@@ -30,6 +32,7 @@ import type { MemoryUpdateSource } from '@/platform/updates/memory';
 /** The in-memory twins that the test setup put in place of the device services. */
 export const memory = {
   analytics: analytics as MemoryAnalytics,
+  backButton: backButton as MemoryBackButton,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
   connectivity: connectivity as MemoryConnectivity,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import FlashMessage from 'react-native-flash-message';
@@ -18,11 +18,13 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
-import { type AppStore, initialiseStore } from '@/store';
+import { type AppStore, initialiseStore } from '@/store/appStore';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { markStartup, StartupMark } from './marks';
+import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 enableScreens();
 
@@ -101,8 +103,8 @@ function AppRootView() {
   if (startup.phase === 'waiting') {
     return (
       <Container center>
-        <ActivityIndicator />
-        <P>Rehydrating</P>
+        <Spinner />
+        <P>{strings('commonRehydrating')}</P>
       </Container>
     );
   }
@@ -110,10 +112,10 @@ function AppRootView() {
   if (startup.phase === 'failed') {
     return (
       <View style={[styles.container, styles.center]} accessibilityRole="alert">
-        <Text style={styles.title}>The app could not start</Text>
+        <Text style={styles.title}>{strings('commonAppCouldNotStart')}</Text>
         <Text style={styles.paragraph}>{startup.error.message}</Text>
         <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{strings('commonTryAgain')}</Text>
         </Pressable>
       </View>
     );

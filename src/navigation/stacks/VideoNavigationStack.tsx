@@ -7,8 +7,8 @@ import {
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
-import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
+import { topTabTextColours } from '../tabs/TopTabBar';
 import { paramOr, withHeader } from '../headers';
 import { Routes } from '../routes';
 import { Screens, VideoHeaders } from '../screens';
@@ -19,11 +19,12 @@ const Stack = createNativeStackNavigator();
 /** The three video lists; the labels are the route names. */
 function VideosTabs() {
   const { accent } = useBranding();
+  const text = topTabTextColours(accent);
   return (
     <TopTabs.Navigator
       screenOptions={{
-        tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: Palette.steel,
+        tabBarActiveTintColor: text.selected,
+        tabBarInactiveTintColor: text.other,
         tabBarIndicatorStyle: { backgroundColor: accent },
         tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
       }}
@@ -48,7 +49,7 @@ function VideosHeader({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const categoryHeader = withHeader(
-  paramOr('videoCategoryName', () => 'Video Category'),
+  paramOr('videoCategoryName', () => strings('headerVideoCategory')),
   {
     disableRight: true,
   },
