@@ -64,6 +64,15 @@ async function tabsReadOut(page: Page): Promise<string[]> {
     .map((node) => node.name?.value ?? '');
 }
 
+// The unread count depends on what other roads sent on the shared server.
+const unlockedTabs = [
+  'Schedule',
+  'Surveys',
+  'Videos',
+  expect.stringMatching(/^Comms \d+$/),
+  'More',
+];
+
 const isLocked = (page: Page) =>
   page.evaluate(() => Boolean(document.querySelector('[inert] [data-testid="tab-bar"]')));
 
@@ -81,7 +90,7 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await page.waitForTimeout(300);
   expect(await isLocked(page)).toBe(false);
   await page.getByTestId('notification-badge').waitFor();
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
+  expect(await tabsReadOut(page)).toEqual(unlockedTabs);
 
   await setVisibility(page, false);
   await page.waitForTimeout(100);
@@ -107,7 +116,7 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   expect(await isLocked(page)).toBe(false);
   await page.getByTestId('notification-badge').waitFor();
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms 1', 'More']);
+  expect(await tabsReadOut(page)).toEqual(unlockedTabs);
   await screenshot(page, 'shell-unlocked');
 });
 
