@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
-import FlashMessage from 'react-native-flash-message';
 import { ApiClient } from '@/api/ApiClient';
 import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -21,6 +20,7 @@ import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store';
 import { Container } from '@/components/Container';
+import { FlashMessageHost } from '@/components/FlashMessages';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { LoadFailure } from './LoadFailure';
@@ -128,7 +128,7 @@ function AppRootView() {
           <AppWithNavigationState />
         </ConnectivityWatcher>
       </Provider>
-      <FlashMessage position="top" />
+      <FlashMessageHost />
     </View>
   );
 }
