@@ -93,6 +93,7 @@ export const en = {
   commonTimeframe: 'Timeframe',
   commonToday: 'Today',
   commonTop: 'Top',
+  commonScreenCouldNotLoad: 'The screen could not load',
   commonTryAgain: 'Try again',
   commonType: 'Type',
   commonUnknown: 'Unknown',

@@ -96,6 +96,7 @@ export const es: StringTable = {
   commonTimeframe: 'Periodo',
   commonToday: 'Hoy',
   commonTop: 'Arriba',
+  commonScreenCouldNotLoad: 'No se pudo cargar la pantalla',
   commonTryAgain: 'Reintentar',
   commonType: 'Tipo',
   commonUnknown: 'Desconocido',

@@ -96,6 +96,7 @@ export const it: StringTable = {
   commonTimeframe: 'Periodo',
   commonToday: 'Oggi',
   commonTop: 'In alto',
+  commonScreenCouldNotLoad: 'Impossibile caricare la schermata',
   commonTryAgain: 'Riprova',
   commonType: 'Tipo',
   commonUnknown: 'Sconosciuto',

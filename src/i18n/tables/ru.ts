@@ -94,6 +94,7 @@ export const ru: StringTable = {
   commonTimeframe: 'Период',
   commonToday: 'Сегодня',
   commonTop: 'Наверх',
+  commonScreenCouldNotLoad: 'Не удалось загрузить экран',
   commonTryAgain: 'Повторить',
   commonType: 'Тип',
   commonUnknown: 'Неизвестно',
