@@ -8,6 +8,8 @@ import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
+import * as datePickerLayer from '@/platform/datePicker';
+import type { MemoryDatePicker } from '@/platform/datePicker/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { keyboard } from '@/platform/keyboard';
@@ -30,6 +32,7 @@ export const memory = {
   analytics: analytics as MemoryAnalytics,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
+  datePicker: (datePickerLayer as unknown as { memory: MemoryDatePicker }).memory,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
@@ -46,6 +49,7 @@ export function resetPlatform(): void {
   memory.analytics.reset();
   memory.biometrics.reset();
   memory.crashReporter.reset();
+  memory.datePicker.reset();
   memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();
