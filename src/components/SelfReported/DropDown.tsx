@@ -65,6 +65,11 @@ export function DropDown({
   const [search, setSearch] = useState('');
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // The delayed check runs the form's handler of that moment, which sees the new choice.
+  const latestCheck = useRef(onCloseValidationEvent);
+  useEffect(() => {
+    latestCheck.current = onCloseValidationEvent;
+  });
 
   const close = () => {
     setOpen(false);
@@ -75,7 +80,7 @@ export function DropDown({
     else onItemChangeEvent(item.id);
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => {
-      onCloseValidationEvent?.();
+      latestCheck.current?.();
       close();
     }, CHOICE_CLOSE_MS);
   };
