@@ -40,8 +40,11 @@ export function SelfReportedButton({
       role="button"
       aria-label={buttonText}
       aria-busy={isLoading}
-      disabled={isLoading}
-      onPress={() => onPress(index)}
+      aria-disabled={isLoading}
+      // Presses are refused here: a pressable switched to disabled and back can stay deaf.
+      onPress={() => {
+        if (!isLoading) onPress(index);
+      }}
       style={({ pressed }) => [
         styles.button,
         { marginTop: index === 0 ? 0 : 10, backgroundColor: darkEnoughForWhite(colour) },
