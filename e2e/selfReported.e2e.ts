@@ -83,6 +83,7 @@ test('a player adds match minutes and finds them under "View minutes added"', as
   const oppositions = list(page, 'Select an opposition');
   await oppositions.getByLabel('Search for a club').fill('No');
   await oppositions.getByText('Type at least 3 characters to start').waitFor();
+  await screenshot(page, 'self-reported-opposition-search');
   await oppositions.getByLabel('Search for a club').fill('Nor');
   await oppositions.getByText('Northfield United').click();
   await oppositions.waitFor({ state: 'detached' });
@@ -137,6 +138,8 @@ test('a player adds a session with a GPS drill and finds it under "View sessions
   await page.getByLabel('Duration', { exact: true }).fill('25');
   await page.getByLabel('Duration', { exact: true }).blur();
   await expect.poll(() => required.count()).toBe(1);
+  await required.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
   await screenshot(page, 'self-reported-session-gps-required');
   await page.getByLabel('Distance').fill('1.');
   await page.getByLabel('Distance').pressSequentially('5');
