@@ -110,11 +110,8 @@ export function setColor(seed: string | number): string {
   return colour.length < 7 ? FALLBACK_PERSON_COLOUR : colour;
 }
 
-/**
- * The colour with its HSL lightness moved by `step`, an absolute amount between -1 and 1
- * ("lowered by 0.1" is -0.1), kept between black and white.
- */
-export function shiftLightness(hex: string, step: number): string {
+/** The colour with its HSL lightness changed by `adjust`, kept between black and white. */
+export function withLightness(hex: string, adjust: (lightness: number) => number): string {
   const [r, g, b] = channels(hex).map((channel) => channel / 255);
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
@@ -127,8 +124,15 @@ export function shiftLightness(hex: string, step: number): string {
     else if (max === g) hue = (b - r) / delta + 2;
     else hue = (r - g) / delta + 4;
   }
-  return hslToHex(hue * 60, saturation, Math.min(1, Math.max(0, lightness + step)));
+  return hslToHex(hue * 60, saturation, Math.min(1, Math.max(0, adjust(lightness))));
 }
+
+/**
+ * The colour with its HSL lightness moved by `step`, an absolute amount between -1 and 1
+ * ("lowered by 0.1" is -0.1).
+ */
+export const shiftLightness = (hex: string, step: number): string =>
+  withLightness(hex, (lightness) => lightness + step);
 
 function relativeLuminance(hex: string): number {
   const [r, g, b] = channels(hex).map((channel) => {

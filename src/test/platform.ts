@@ -8,6 +8,8 @@ import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
+import * as datePickerLayer from '@/platform/datePicker';
+import type { MemoryDatePicker } from '@/platform/datePicker/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { files } from '@/platform/files';
@@ -35,6 +37,7 @@ export const memory = {
   backButton: backButton as MemoryBackButton,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
+  datePicker: (datePickerLayer as unknown as { memory: MemoryDatePicker }).memory,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
@@ -52,6 +55,7 @@ export function resetPlatform(): void {
   memory.analytics.reset();
   memory.biometrics.reset();
   memory.crashReporter.reset();
+  memory.datePicker.reset();
   memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();

@@ -48,3 +48,6 @@ vi.mock('@/platform/backButton', async () => ({
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));
+vi.mock('@/platform/datePicker', async () =>
+  (await import('@/platform/datePicker/memory')).createMemoryDatePicker(),
+);
