@@ -32,6 +32,11 @@ async function openChats(user: 'staff' | 'player'): Promise<Page> {
 
 const rows = (page: Page) => page.getByTestId('chat-list-item').filter({ visible: true });
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
+// The coach's chat with the player; the archive also holds an older, empty one with him.
+const samChat = (page: Page) =>
+  rows(page)
+    .filter({ hasText: 'Sam Carter' })
+    .filter({ hasText: /Boots on at 6|Training moves/ });
 const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
@@ -63,10 +68,10 @@ const ticksOf = (page: Page, message: string) =>
  * Presses a row's archive button. On the web the row does not slide under a pointer drag (the
  * drag starts, the row stays), so the button behind it is pressed directly.
  */
-async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive', name: string) {
+async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive') {
   const button = page
     .getByTestId('chat-row')
-    .filter({ hasText: name })
+    .filter({ has: samChat(page) })
     .getByRole('button', { name: `${option} Chat` });
   await button.dispatchEvent('click');
   await page.getByRole('button', { name: option, exact: true }).click();
@@ -131,24 +136,24 @@ test('a group chat shows its members stacked in the header', async () => {
 });
 
 test('a chat the coach created is archived, read without a composer, and unarchived', async () => {
-  await chooseArchiveOption(coach, 'Archive', 'Sam Carter');
-  await expect.poll(() => row(coach, 'Sam Carter').count(), { timeout: 10_000 }).toBe(0);
+  await chooseArchiveOption(coach, 'Archive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
 
   const openArchive = async () => {
     await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().click();
     await shown(coach, 'Archived messages').waitFor();
   };
   await openArchive();
-  await row(coach, 'Sam Carter').waitFor();
+  await samChat(coach).waitFor();
   await screenshot(coach, 'chat-archive');
-  await row(coach, 'Sam Carter').click();
+  await samChat(coach).click();
   await shown(coach, 'Welcome to the squad, Sam.').waitFor();
   expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
   await leaveChat(coach);
   await openArchive();
 
-  await chooseArchiveOption(coach, 'Unarchive', 'Sam Carter');
-  await expect.poll(() => row(coach, 'Sam Carter').count(), { timeout: 10_000 }).toBe(0);
+  await chooseArchiveOption(coach, 'Unarchive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
   await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
-  await row(coach, 'Sam Carter').waitFor({ timeout: 10_000 });
+  await samChat(coach).waitFor({ timeout: 10_000 });
 });

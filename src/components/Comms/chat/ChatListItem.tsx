@@ -104,10 +104,7 @@ export const ChatListItem = memo(function ChatListItem({
           choose();
         }}
       >
-        <ArchiveButton
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${strings('commsChat')}`}
-        >
+        <ArchiveButton accessibilityRole="button">
           <ArchivedLabel>{label}</ArchivedLabel>
           <ArchivedLabel>{strings('commsChat')}</ArchivedLabel>
         </ArchiveButton>
@@ -122,7 +119,6 @@ export const ChatListItem = memo(function ChatListItem({
         onPress={onChatItemPressed}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         accessibilityRole="button"
-        accessibilityLabel={chatName}
         testID="chat-list-item"
       >
         <Row>

@@ -82,7 +82,6 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
       disabled={disabled}
       style={({ pressed }) => ({ opacity: pressed && !disabled ? 0.8 : 1 })}
       accessibilityRole="button"
-      accessibilityLabel={user.name}
     >
       <ContentContainer>
         <ChatAvatar

@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import type { AppDispatch, RootState } from '@/store';
+import { Palette } from '@/styles/palette';
 import {
   getArchivedConversations,
   updateArchive,
@@ -64,4 +65,4 @@ export function ArchivedMessages() {
   return <GuardedArchivedMessages />;
 }
 
-const styles = StyleSheet.create({ empty: { color: '#747474', marginTop: 16 } });
+const styles = StyleSheet.create({ empty: { color: Palette.softGrey, marginTop: 16 } });

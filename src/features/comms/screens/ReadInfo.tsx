@@ -100,7 +100,7 @@ function ReadInfoScreen() {
         onGoBack={() => navigation.goBack()}
       />
       <LabelWrapper>
-        <P faded>{strings('commonMessageReadBy')}</P>
+        <P style={styles.label}>{strings('commonMessageReadBy')}</P>
         <Ticks count={ticks.read} colour="#90ee90" />
       </LabelWrapper>
       <UserList
@@ -109,7 +109,7 @@ function ReadInfoScreen() {
         onRefresh={reloadMembers}
       />
       <LabelWrapper>
-        <P faded>{strings('commonMessageReceivedBy')}</P>
+        <P style={styles.label}>{strings('commonMessageReceivedBy')}</P>
         <Ticks count={ticks.received} colour={Palette.white} />
       </LabelWrapper>
       <UserList
@@ -129,5 +129,6 @@ export function ReadInfo() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  noResults: { color: '#747474', paddingVertical: 8 },
+  label: { color: Palette.softGrey },
+  noResults: { color: Palette.softGrey, paddingVertical: 8 },
 });

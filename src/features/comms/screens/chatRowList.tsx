@@ -64,7 +64,6 @@ export function ChatRowList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListEmptyComponent={empty}
-      accessibilityRole="list"
     />
   );
 }
