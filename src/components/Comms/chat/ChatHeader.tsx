@@ -91,6 +91,7 @@ const ButtonText = kitStyled(Text, 'ChatHeader__ButtonText')`
 const Title = kitStyled(Text, 'ChatHeader__Title')`
   font-weight: bold;
   font-size: 20px;
+  text-align: center;
 `;
 const ChatName = kitStyled(Text, 'ChatHeader__ChatName')`
   font-weight: bold;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -8,6 +8,7 @@ import {
   type IGiftedChatContext,
   type IMessage,
   type MessageProps,
+  type SendProps,
 } from 'react-native-gifted-chat';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { BubbleAvatar } from '@/components/Comms/chat/BubbleAvatar';
@@ -301,7 +302,6 @@ function ChatViewScreen() {
           onSend={onSend}
           messageIdGenerator={newId}
           loadEarlierMessagesProps={loadEarlier}
-          isSendButtonAlwaysVisible
           isAvatarOnTop
           isDayAnimationEnabled={false}
           isScrollToBottomEnabled
@@ -310,6 +310,7 @@ function ChatViewScreen() {
           renderMessage={renderMessage}
           renderAvatar={renderAvatar}
           renderTime={renderTime}
+          renderSend={renderSend}
           onLongPressMessage={onLongPressMessage}
           messageTextProps={MESSAGE_TEXT_PROPS}
           timeFormat={TIME_FORMAT}
@@ -346,6 +347,20 @@ const renderAvatar = ({ currentMessage }: { currentMessage?: IMessage }) => {
   );
 };
 const renderTime = (props: unknown) => <Time {...(props as TimeProps)} />;
+// The library's send button fades in through an animation that never runs on the web, so it
+// would stay invisible; this one is always shown, as a plain button.
+const renderSend = ({ text, onSend }: SendProps<IMessage>) => (
+  <Pressable
+    accessibilityRole="button"
+    style={styles.send}
+    onPress={() => {
+      const typed = text?.trim();
+      if (typed) onSend?.({ text: typed }, true);
+    }}
+  >
+    <Text style={styles.sendLabel}>Send</Text>
+  </Pressable>
+);
 
 const GuardedChatView = withRoles(memo(ChatViewScreen), ProtectedResource.Comms);
 
@@ -361,4 +376,6 @@ const styles = StyleSheet.create({
   loadEarlier: { backgroundColor: Palette.blueSteel },
   ticks: { flexDirection: 'row', marginRight: 10 },
   tick: { fontSize: 10 },
+  send: { justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'stretch' },
+  sendLabel: { color: OWN_BUBBLE, fontSize: 17, fontWeight: '600' },
 });
