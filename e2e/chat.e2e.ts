@@ -7,6 +7,8 @@ import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
 let freshStore: Record<string, string>;
 let coach: Page;
 let player: Page;
+// Every picture and request is served by demo-server: nothing leaves the machine.
+const outside: string[] = [];
 
 beforeAll(async () => {
   const page = await openApp('/');
@@ -17,6 +19,8 @@ beforeAll(async () => {
 afterAll(() => closeBrowser());
 
 const COMPOSER = 'Type a message...';
+// Earlier pages of 30 the long chat is given before wheeling through it.
+const EARLIER_PAGES = 20;
 const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_GREEN = 'rgb(144, 238, 144)';
 
@@ -24,6 +28,10 @@ const LIGHT_GREEN = 'rgb(144, 238, 144)';
 async function openChats(user: 'staff' | 'player'): Promise<Page> {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1') outside.push(request.url());
+  });
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-Comms').click();
   await rows(page).first().waitFor({ timeout: 30_000 });
@@ -156,4 +164,46 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
   await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
   await samChat(coach).waitFor({ timeout: 10_000 });
+});
+
+test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
+  await row(coach, 'Match analysis').click();
+  await shown(coach, 'Clip 3000: look at the shape after the turnover.').waitFor();
+  const clips = () => coach.getByText(/^Clip \d+: look at the shape/);
+  const oldestShown = () =>
+    clips().evaluateAll((nodes) =>
+      Math.min(...nodes.map((node) => Number(/\d+/.exec(node.textContent ?? '')?.[0]))),
+    );
+  // The list is inverted: wheeling up goes back in time, to the load-earlier button.
+  const wheelBack = async (times: number) => {
+    await coach.mouse.move(195, 500);
+    for (let step = 0; step < times; step += 1) await coach.mouse.wheel(0, -4000);
+  };
+  for (let page = 0; page < EARLIER_PAGES; page += 1) {
+    const before = await oldestShown();
+    await wheelBack(6);
+    await shown(coach, 'Load earlier messages').click();
+    await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(before);
+  }
+
+  await coach.mouse.wheel(0, 1_000_000);
+  await coach.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await wheelBack(40);
+  await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(3000 - 30 * EARLIER_PAGES);
+  const longTasks = await coach.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  expect(Math.max(0, ...longTasks)).toBeLessThanOrEqual(200);
+  expect(await clips().count()).toBeLessThan(200);
+  await leaveChat(coach);
+}, 120_000);
+
+test('no request left loopback', () => {
+  expect(outside).toEqual([]);
 });
