@@ -17,12 +17,15 @@ import { Container } from '@/components/Container';
 import { ToastBar, ToastProvider } from '@/components/Toast';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
+import { BuildVersionValidationStates } from '@/core/types';
+import { setTimeoutTimestamp } from '@/core/lockStamp';
 import { getCommsData } from '@/features/comms/commsOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
 import { requestCategories } from '@/features/schedule/documentsOperations';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';
 import { InertView } from '@/platform/inert';
+import { pageExit } from '@/platform/pageExit';
 import { initialBrandingState } from '@/session/brandingSlice';
 import { ReauthenticationOverlay } from '@/session/screens';
 import { hasManyClubsSelector } from '@/session/metaSlice';
@@ -32,7 +35,7 @@ import { getStatusBarColor } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import type { ZelTheme } from '@/styles/theme';
 import { coreApiUpgradeCheck } from './container/coreApiUpgradeCheck';
-import { checkTimeoutTimestamp, setTimeoutTimestamp } from './container/lockTimer';
+import { checkTimeoutTimestamp } from './container/lockTimer';
 import { statusBarBackground } from './container/statusBarColour';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { navigationRef } from './navigationRef';
@@ -98,6 +101,16 @@ function useAppLifecycle() {
     return consumeBackPresses();
   }, [dispatch, store]);
 
+  // A page closed or left while in view goes to the background for good; a hidden one
+  // already has its stamp, which must keep the moment it was hidden.
+  useEffect(
+    () =>
+      pageExit.onExit(() => {
+        if (isForeground(AppState.currentState)) setTimeoutTimestamp().catch(ignore);
+      }),
+    [],
+  );
+
   useAppStateChange((state: AppStateStatus) => {
     if (!isForeground(state)) {
       setTimeoutTimestamp().catch(ignore);
@@ -135,6 +148,9 @@ function AppShell() {
   const { pin, token, pinVerified } = useSelector((state: RootState) => state.auth);
   const hasIdentity = useSelector((state: RootState) => Boolean(state.meta.data));
   const hasManyClubs = useSelector(hasManyClubsSelector);
+  const versionRefused = useSelector(
+    (state: RootState) => state.meta.versionValidated === BuildVersionValidationStates.NOTVALID,
+  );
   const brand = useSelector((state: RootState) => state.branding.brand);
   const screenProps = useScreenProps();
   const theme = useMemo(() => navigationTheme(screenProps), [screenProps]);
@@ -142,6 +158,8 @@ function AppShell() {
 
   const isLoggedIn = isUserLoggedIn(pin, token);
   const pinRequired = isLoggedIn && !pinVerified;
+  // Found too old at the lock, the build goes to the forced update, which must be reachable.
+  const locked = pinRequired && !versionRefused;
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <BrandingThemeProvider>
@@ -158,7 +176,7 @@ function AppShell() {
             <ClubContextProvider hasManyClubs={hasManyClubs}>
               {pinRequired ? <ReauthenticationOverlay /> : null}
               {/* Under the PIN overlay the app keeps its place but cannot be reached. */}
-              <InertView inert={pinRequired} style={styles.app}>
+              <InertView inert={locked} style={styles.app}>
                 <RootStack isLoggedIn={isLoggedIn} />
               </InertView>
             </ClubContextProvider>

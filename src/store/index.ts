@@ -86,7 +86,7 @@ export async function initialiseStore(callback?: () => void): Promise<AppStore> 
   markStartup(StartupMark.restoreStart);
   restored ??= persistAppStore(store, (handle) => {
     persistor = handle;
-    setPersistor(handle);
+    setPersistor(handle, persistedStorage);
     HubConnection.instance.provideStore(store, hubListenerOperations);
     VideoTagStore.provideStore(store);
   });
