@@ -116,6 +116,19 @@ describe('the lock after 300 seconds in the background', () => {
     },
   );
 
+  test.each(['closed', 'hidden'])(
+    'a page %s while the PIN is asked keeps the lock moment that passed',
+    async (leaving) => {
+      const passed = new Date(START - SECOND).toISOString();
+      memory.keyValue.data.set(APP_TIMEOUT_KEY, passed);
+      await mount(signedInStore({ identity: playerIdentity(), pinVerified: false }));
+      if (leaving === 'closed') memory.pageExit.exit();
+      else setAppState('background');
+      await settle();
+      expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe(passed);
+    },
+  );
+
   test('signed out, going to the background still writes the stamp', async () => {
     const store = signedInStore();
     store.dispatch({ type: 'auth/LOGOUT' });

@@ -55,6 +55,15 @@ const startUpgradeCheck = (dispatch: AppDispatch) =>
 const startLockCheck = (dispatch: AppDispatch) =>
   void dispatch(checkTimeoutTimestamp()).catch(ignore);
 
+/**
+ * Stores the lock moment as the app goes away. While the PIN is asked it stays as it is:
+ * leaving the lock and coming back must not move it later.
+ */
+function stampLockMoment({ auth }: RootState): void {
+  if (isUserLoggedIn(auth.pin, auth.token) && !auth.pinVerified) return;
+  setTimeoutTimestamp().catch(ignore);
+}
+
 /** Gives the HTTP client the stored token when it holds none; an unreadable one is reported. */
 function handTokenToClient(token: string | undefined): void {
   if (ApiClient.instance.jwt || !token) return;
@@ -106,14 +115,14 @@ function useAppLifecycle() {
   useEffect(
     () =>
       pageExit.onExit(() => {
-        if (isForeground(AppState.currentState)) setTimeoutTimestamp().catch(ignore);
+        if (isForeground(AppState.currentState)) stampLockMoment(store.getState());
       }),
-    [],
+    [store],
   );
 
   useAppStateChange((state: AppStateStatus) => {
     if (!isForeground(state)) {
-      setTimeoutTimestamp().catch(ignore);
+      stampLockMoment(store.getState());
       HubConnection.instance.stopConnection();
       clearTimeout(documentsTimeout.current);
       return;
