@@ -178,10 +178,10 @@ describe('the three spare attempts', () => {
 
 describe('a server that cannot answer the refresh', () => {
   test.each([
-    [1, 2_000],
-    [2, 4_000],
-    [3, 8_000],
-    [6, 60_000],
+    [1, 1_000],
+    [2, 2_000],
+    [3, 4_000],
+    [7, 60_000],
     [40, 60_000],
   ])('after %i failures in a row the next try waits %i ms', (failures, ms) => {
     expect(retryDelayMs(failures)).toBe(ms);
@@ -202,9 +202,9 @@ describe('a server that cannot answer the refresh', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const store = signedInStore({ identity: playerIdentity(), validForMs: 60_000 });
     const tokenBefore = store.getState().auth.token;
-    mount(store, 'sick', 'sick', 'sick', 'sick', 'sick', 'sick', FOUR_HOURS);
+    mount(store, 'sick', 'sick', 'sick', 'sick', 'sick', 'sick', 'sick', FOUR_HOURS);
     await drain();
-    for (const [index, wait] of [2_000, 4_000, 8_000, 16_000, 32_000, 60_000].entries()) {
+    for (const [index, wait] of [1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000].entries()) {
       expect(server.refreshes).toBe(index + 1);
       expect(store.getState().auth.token).toBe(tokenBefore);
       expect(screen.getByText('The app')).toBeTruthy();
@@ -212,7 +212,7 @@ describe('a server that cannot answer the refresh', () => {
       expect(server.refreshes).toBe(index + 1);
       await advance(1);
     }
-    expect(server.refreshes).toBe(7);
+    expect(server.refreshes).toBe(8);
     expect(server.logouts).toBe(0);
     expect(store.getState().auth.token).not.toBe(tokenBefore);
     expect(store.getState().meta.data).toEqual(playerIdentity());
@@ -225,7 +225,7 @@ describe('a server that cannot answer the refresh', () => {
     mount(store, 'sick', 'fail', 'fail', 'fail', 'fail');
     await drain();
     expect(server.refreshes).toBe(1);
-    await advance(2_000);
+    await advance(1_000);
     vi.useRealTimers();
     await waitFor(() => expect(server.logouts).toBe(1));
     expect(server.refreshes).toBe(5);

@@ -15,7 +15,7 @@ import { useAppStateChange } from './useAppStateChange';
 
 const HOUR_MS = 3_600_000;
 export const SPARE_ATTEMPTS = 3;
-const FIRST_RETRY_MS = 2_000;
+const FIRST_RETRY_MS = 1_000;
 const LAST_RETRY_MS = 60_000;
 
 /** The wait before the next try after a refresh the server could not answer, growing to a cap. */
