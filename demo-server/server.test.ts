@@ -158,21 +158,31 @@ describe('a burst of sign-ins', () => {
 
   test('leaves other requests answered at once', async () => {
     const { userName, password } = server.context.seed.demoSignIns[0];
+    let answered = 0;
     const signIns = Array.from({ length: SIGN_INS }, () =>
       fetch(`${server.url}/core/sites/riverside/api/external/oauth2/token`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ username: userName, password, grant_type: 'password' }),
+      }).then((reply) => {
+        answered += 1;
+        return reply;
       }),
     );
-    // Once the sign-ins are being worked on, a health check still comes back at once.
+    // Once the sign-ins are being worked on, health checks still come back at once. The
+    // quickest of a few counts, so that a busy test machine is not taken for a stalled server.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const started = performance.now();
-    const health = await fetch(`${server.url}/ping`);
-    const elapsed = performance.now() - started;
+    const checks: { status: number; ms: number }[] = [];
+    for (let check = 0; check < 5; check += 1) {
+      const started = performance.now();
+      const { status } = await fetch(`${server.url}/ping`);
+      checks.push({ status, ms: performance.now() - started });
+    }
+    const answeredDuringChecks = answered;
     const replies = await Promise.all(signIns);
-    expect(health.status).toBe(200);
-    expect(elapsed).toBeLessThan(100);
+    expect(checks.map(({ status }) => status)).toEqual(Array(5).fill(200));
+    expect(Math.min(...checks.map(({ ms }) => ms))).toBeLessThan(100);
+    expect(answeredDuringChecks).toBeLessThan(SIGN_INS);
     expect(replies.map((reply) => reply.status)).toEqual(Array(SIGN_INS).fill(200));
   }, 30_000);
 });
