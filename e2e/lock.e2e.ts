@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
@@ -30,7 +30,7 @@ type Leaving = 'closed' | 'left for another address';
 async function openAgainLater(
   leaving: Leaving,
   laterMs: number,
-  beforeOpening?: (context: BrowserContext) => Promise<void>,
+  beforeOpening?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const first = await openApp('/version.json');
   await openSignedIn(first, await signInToDemo('player'), freshStore);
@@ -44,7 +44,7 @@ async function openAgainLater(
     await first.goto('about:blank');
   }
   await context.clock.install({ time: Date.now() + laterMs });
-  await beforeOpening?.(context);
+  await beforeOpening?.(page);
   await page.goto(inject('appUrl'));
   return page;
 }
@@ -83,14 +83,16 @@ test('a reload after each wrong PIN wins no attempt back: the fourth still signs
 });
 
 test('a build the server finds too old at the lock goes to a forced update that can be reached', async () => {
-  const page = await openAgainLater('closed', LOCK_MS + 1_000, async (context) => {
-    await context.route('**/MinimumRequiredAppVersion', (route) =>
+  const page = await openAgainLater('closed', LOCK_MS + 1_000, async (opened) => {
+    await opened.route('**/MinimumRequiredAppVersion', (route) =>
       route.fulfill({ contentType: 'application/json', json: { BuildVersion: '99.0.0' } }),
     );
     // The store is out of this closed network's reach: a stand-in page answers for it.
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-    );
+    await opened
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
   });
   const update = page.getByRole('button', { name: 'Update App' });
   await update.waitFor();
