@@ -234,7 +234,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   origin ||= `http://127.0.0.1:${port}`;
   allowed = allowedOrigins(origin);
   let control: FaultControl | undefined;
-  if (options.controlApi) control = await startFaultControl(faults, hub, host, push);
+  if (options.controlApi)
+    control = await startFaultControl(faults, hub, host, push, context.monitoring);
   return {
     url: `http://127.0.0.1:${port}`,
     context,

@@ -16,7 +16,7 @@ import { retryDelayMs, withAuthRefresh } from './withAuthRefresh';
 type Outcome = 'fail' | 'sick' | { expiresIn: number };
 
 const server = vi.hoisted(() => ({ outcomes: [] as Outcome[], refreshes: 0, logouts: 0 }));
-vi.mock('@/session/authSlice', async (original) => ({
+vi.mock('@/session/auth/refresh', async (original) => ({
   ...(await original<object>()),
   // The refresh grant as the session answers it: a reply and a new expiry, or a failure.
   refreshToken: () => async (dispatch: AppDispatch) => {
@@ -36,6 +36,9 @@ vi.mock('@/session/authSlice', async (original) => ({
     });
     return { reply, refused: false };
   },
+}));
+vi.mock('@/session/auth/logout', async (original) => ({
+  ...(await original<object>()),
   logout: () => async (dispatch: AppDispatch) => {
     server.logouts += 1;
     dispatch({ type: 'auth/LOGOUT' });

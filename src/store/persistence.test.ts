@@ -2,7 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { memory } from '@/test/platform';
-import { type AppStore, createAppStore, networkTransform, persistAppStore } from '.';
+import type { AppStore } from '.';
+import { createAppStore, networkTransform, persistAppStore } from './appStore';
 import { connectionChange } from './network';
 
 const ROOT_KEY = 'persist:root';
@@ -78,6 +79,25 @@ describe('restoring the persisted store', () => {
     const { store } = await restore();
     expect(restoredState(store)).toEqual(initial());
     expect(memory.crashReporter.exceptions.length).toBeGreaterThan(0);
+  });
+
+  test('the survey loading flags come back lowered: no request outlives the app', async () => {
+    const surveys = [{ id: 4, clubId: 1, teamId: 2, name: 'Morning' }];
+    storeCopy({
+      wellbeingSurveys: {
+        ...(initial().wellbeingSurveys as object),
+        surveys,
+        loading: true,
+        loadingQuestions: true,
+      },
+      _persist: { version: 19, rehydrated: true },
+    });
+    const { store } = await restore();
+    expect(store.getState().wellbeingSurveys).toMatchObject({
+      surveys,
+      loading: false,
+      loadingQuestions: false,
+    });
   });
 
   test('the secrets come back from the secure store', async () => {

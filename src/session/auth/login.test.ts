@@ -12,10 +12,10 @@ import {
   stubSessionApi,
   tokenReply,
 } from '@/test/session';
-import { createPin, login, loginSuccess, setAuthenticated } from '../authSlice';
+import { createPin, setAuthenticated } from '../authSlice';
+import { login, loginSuccess, SIGN_IN_INCOMPLETE } from './login';
 import * as brandingSlice from '../brandingSlice';
 import { initialBrandingState } from '../brandingSlice';
-import { SIGN_IN_INCOMPLETE } from './login';
 
 const OWN_COLOURS = { brandColor: '#0b3d91', accentColor: '#f2a900', contrastColor: '#ffffff' };
 const PARENT_COLOURS = {

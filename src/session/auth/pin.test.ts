@@ -1,9 +1,10 @@
 import { APP_TIMEOUT_KEY } from '@/core/constants';
 import { AuthStatus } from '@/core/types';
-import { initialiseStore, store } from '@/store';
+import { initialiseStore, store } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { createSessionStore, playerIdentity } from '@/test/session';
-import { attemptPin, createPin, TypeKeys, validatePin } from '../authSlice';
+import { createPin, TypeKeys, validatePin } from '../authSlice';
+import { attemptPin } from './pin';
 
 const INCORRECT = 'Incorrect PIN';
 

@@ -13,7 +13,7 @@ import {
   getSeasons,
   getSocialMediaSettings,
   getTeams,
-} from '../metaSlice';
+} from '../meta/coreData';
 import { loadClubSettings } from '../settingsSlice';
 import { loginSuccess } from './login';
 
