@@ -16,6 +16,7 @@ import {
   freshPersistedStore,
   openSignedIn,
   signInToDemo,
+  stayOutOfPushHub,
 } from './session';
 
 let freshStore: Record<string, string>;
@@ -137,6 +138,7 @@ async function expectLoginValuesKept(page: Page): Promise<void> {
 
 test('a server error on sign-in shows "Server error", keeps what was typed, and the next press signs in', async () => {
   const page = await openApp('/');
+  await stayOutOfPushHub(page);
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: TOKEN_PATH });
@@ -196,6 +198,7 @@ test('a hub connection dropped by the network comes back by itself within the re
 
 test("offline, a sign-in fails with the device's message and sends nothing; back online, one press sends one request", async () => {
   const page = await openApp('/');
+  await stayOutOfPushHub(page);
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await clearFaults();
