@@ -44,7 +44,7 @@ const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).f
 const samChat = (page: Page) =>
   rows(page)
     .filter({ hasText: 'Sam Carter' })
-    .filter({ hasText: /Boots on at 6|Training moves/ });
+    .filter({ hasText: /Bring a water bottle|Training moves/ });
 const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
@@ -90,6 +90,8 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await openChat(coach, 'Sam Carter');
   const message = `Boots on at 6 (${Date.now()})`;
   await send(coach, message);
+  // A second one the same day: the player sees it under the first, without a second avatar.
+  await send(coach, 'Bring a water bottle.');
 
   // The player is on his list: the message arrives there, received but not read.
   await player.getByText(message).filter({ visible: true }).first().waitFor({ timeout: 10_000 });

@@ -24,6 +24,7 @@ import { Time, type TimeProps } from '@/components/Comms/chat/Time';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { HubConnection } from '@/api/HubConnection';
+import { dayjs } from '@/core/helpers/dayjs';
 import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { getLocale } from '@/core/helpers/locale';
@@ -65,6 +66,7 @@ const PENDING_BUBBLE = '#3577bb';
 const READ_TICK = '#90ee90';
 const SETTINGS_DELAY_MS = 100;
 const NO_COLOUR = '#FF0000';
+const AVATAR_SIZE = 40;
 
 const selectChatView = (state: RootState) => ({
   chat: state.comms.currentChat,
@@ -303,6 +305,7 @@ function ChatViewScreen() {
           messageIdGenerator={newId}
           loadEarlierMessagesProps={loadEarlier}
           isAvatarOnTop
+          isAvatarVisibleForEveryMessage
           isDayAnimationEnabled={false}
           isScrollToBottomEnabled
           renderInputToolbar={chat.isArchived || isUserDeleted ? hideComposer : undefined}
@@ -332,14 +335,27 @@ function ChatViewScreen() {
 const renderMessage = (props: MessageProps<IMessage>) => (
   <Message {...props} previousMessage={runNeighbour(props.previousMessage) as IMessage} />
 );
-const renderAvatar = ({ currentMessage }: { currentMessage?: IMessage }) => {
+// A later message of a run by the same author that day leaves the avatar's place empty (the
+// library's own stand-in there would be an unlabelled image to screen readers).
+const continuesRun = (message: IMessage, previous: IMessage | undefined) =>
+  previous?.user !== undefined &&
+  previous.user._id === message.user._id &&
+  dayjs(previous.createdAt).isSame(message.createdAt, 'day');
+const renderAvatar = ({
+  currentMessage,
+  previousMessage,
+}: {
+  currentMessage?: IMessage;
+  previousMessage?: IMessage;
+}) => {
   const message = currentMessage as unknown as ListMessage | undefined;
-  if (!message?.user._id) return null;
+  if (!currentMessage || !message?.user._id) return null;
+  if (continuesRun(currentMessage, previousMessage)) return <View style={styles.avatarPlace} />;
   const colour = message.userInfo?.avatarColor ?? message.user.avatarColor;
   return (
     <BubbleAvatar
-      width={40}
-      height={40}
+      width={AVATAR_SIZE}
+      height={AVATAR_SIZE}
       style={{ backgroundColor: colour || NO_COLOUR }}
       initials={bubbleInitials(message.user.name)}
       textSize={14}
@@ -375,6 +391,7 @@ const styles = StyleSheet.create({
   author: { color: Palette.blueSteel, fontSize: 12, marginHorizontal: 10, marginTop: 5 },
   loadEarlier: { backgroundColor: Palette.blueSteel },
   ticks: { flexDirection: 'row', marginRight: 10 },
+  avatarPlace: { width: AVATAR_SIZE },
   tick: { fontSize: 10 },
   send: { justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'stretch' },
   sendLabel: { color: OWN_BUBBLE, fontSize: 17, fontWeight: '600' },
