@@ -26,6 +26,7 @@ export const ICON_GLYPHS = {
   },
   Ionicons: ['arrow-back', 'chevron-forward', 'play'],
   MaterialCommunityIcons: [
+    'arrow-right',
     'calendar',
     'checkbox-blank-outline',
     'checkbox-marked-outline',
@@ -38,6 +39,8 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'radiobox-blank',
+    'radiobox-marked',
   ],
   MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;

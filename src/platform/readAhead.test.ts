@@ -40,7 +40,10 @@ test('a read ahead that fails is no unhandled rejection; its reader gets the fai
   const unhandled = vi.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    const failing = { ...countingStore({}), getItem: () => Promise.reject(new Error('locked')) };
+    const failing = {
+      ...countingStore({}),
+      getItem: (key: string) => Promise.reject(new Error(`locked: ${key}`)),
+    };
     const store = withReadAhead(failing);
     store.readAhead(['root']);
     await new Promise((resolve) => setTimeout(resolve, 10));
