@@ -1,6 +1,8 @@
 import { chatPeople } from './comms/people';
 import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
+import { type DemoMedia, demoMedia } from './videos/media';
+import { createVideoSeed, type VideoSeed } from './videos/seed';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
 import { MonitoringStore } from './monitoring/store';
@@ -25,6 +27,12 @@ export interface DemoContext {
   monitoring: MonitoringStore;
   /** The conversations, their messages and receipts. */
   chat: ChatStore;
+  /** The clubs' video library, dated from the server's start. */
+  videos: VideoSeed;
+  /** The playback records received, in order, for tests to read. */
+  videoAnalytics: Record<string, unknown>[];
+  /** The demo video's files, made when first asked for and kept in a cache. */
+  media: () => Promise<DemoMedia>;
 }
 
 export interface ContextOptions {
@@ -54,5 +62,8 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     push,
     monitoring: new MonitoringStore(),
     chat,
+    videos: createVideoSeed(),
+    videoAnalytics: [],
+    media: () => demoMedia(),
   };
 }

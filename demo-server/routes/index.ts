@@ -10,9 +10,12 @@ import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
+import { selfReportedRoutes } from './selfReported';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
+import { videosRoutes } from './videos';
+import { platformRoutes } from '../videos/platform';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -25,11 +28,14 @@ export function allRoutes(context: DemoContext): Route[] {
     ...clubRoutes(context),
     ...commsRoutes(context),
     ...documentsRoutes(context),
+    ...videosRoutes(context),
+    ...platformRoutes(context),
     ...notificationFeedRoutes(context),
     ...hubRoutes(context),
     ...pushRoutes(context),
     ...surveysRoutes(context),
     ...rpeRoutes(context),
     ...testsRoutes(context),
+    ...selfReportedRoutes(context),
   ];
 }

@@ -1,4 +1,4 @@
-import NativeSlider from '@react-native-community/slider';
+import { NativeSlider } from './NativeSlider';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/styles/palette';
 

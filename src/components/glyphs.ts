@@ -9,12 +9,16 @@ export const ICON_GLYPHS = {
     'arrow-down',
     'arrow-left',
     'arrow-up',
+    'calendar',
+    'caret-down',
     'check',
     'check-circle',
     'chevron-right',
     'info',
+    'plus-circle',
     'refresh',
     'thumbs-up',
+    'trash',
   ],
   // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.
   FontAwesome5: {

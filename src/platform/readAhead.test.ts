@@ -42,7 +42,7 @@ test('a read ahead that fails is no unhandled rejection; its reader gets the fai
   try {
     const failing = {
       ...countingStore({}),
-      getItem: (key: string) => Promise.reject(new Error(`locked: ${key}`)),
+      getItem: (_key: string) => Promise.reject<string | null>(new Error('locked')),
     };
     const store = withReadAhead(failing);
     store.readAhead(['root']);
