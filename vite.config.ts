@@ -6,7 +6,6 @@ import { chunkFileNames } from './tools/vite/featureChunks.ts';
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
-import { sliderSource } from './tools/vite/sliderSource.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -15,16 +14,7 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   const settings = buildSettings(mode, process.cwd());
   return {
-    plugins: [
-      jsxInJs(),
-      // The build takes the slider from its source too: its CommonJS build's default export
-      // reaches our modules as the whole exports object.
-      sliderSource(),
-      reactNativeWeb(),
-      react(),
-      versionFile(),
-      iconSubset(),
-    ],
+    plugins: [jsxInJs(), reactNativeWeb(), react(), versionFile(), iconSubset()],
     envPrefix,
     define: inlineSettings
       ? Object.fromEntries(

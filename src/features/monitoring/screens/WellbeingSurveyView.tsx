@@ -25,8 +25,6 @@ interface SubmitFailure {
   code: unknown;
 }
 
-const NO_QUESTIONS = "This survey's questions could not be loaded.";
-
 const mapWellbeingSurveyStateToProps = (state: RootState) => ({
   currentSurvey: getCurrentSurvey(state),
   loading: state.wellbeingSurveys.loadingQuestions,
@@ -92,7 +90,7 @@ export function WellbeingSurveyView({ navigation, route }: NativeStackScreenProp
   } else if (questionsMissing) {
     body = (
       <SurveyError
-        error={{ message: NO_QUESTIONS }}
+        error={{ message: strings('wellbeingQuestionsNotLoaded') }}
         onTryAgain={() => dispatch(selectSurvey(currentSurvey.id))}
       />
     );

@@ -103,12 +103,14 @@ export function WellbeingSurveys({ navigation }: NativeStackScreenProps<ParamLis
     if (navigation.isFocused()) openNotifiedSurvey();
     viewPage(PageName.Surveys);
     const identity = store.getState().meta.data;
-    void logUserEvent(
-      'Surveys',
-      identity?.clubId,
-      identity?.userId,
-      identity?.staffId ? 'Staff' : 'Player',
-    );
+    if (identity) {
+      void logUserEvent(
+        'Surveys',
+        identity.clubId,
+        identity.userId,
+        identity.staffId ? 'Staff' : 'Player',
+      );
+    }
     return removeFocus;
     // Once, at mount: the handlers read the store when they run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
