@@ -164,7 +164,7 @@ test('a player answers the mandatory survey with every control, then dismisses a
     )
     .toBe(true);
   // The drags opened nothing.
-  expect(await text(page, 'How did you sleep?').count()).toBe(0);
+  expect(await text(page, 'Urine colour').count()).toBe(0);
   await screenshot(page, 'wellbeing-restored');
 });
 

@@ -38,6 +38,10 @@ export function KitSlider({
     <View style={styles.column}>
       <NativeSlider
         aria-label={label}
+        // The control names itself a slider but states no value: screen readers need one.
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={Math.min(maximumValue, Math.max(minimumValue, value))}
         style={styles.slider}
         value={value}
         minimumValue={minimumValue}

@@ -131,7 +131,8 @@ export const WellbeingSurveyQuestion = memo(
 WellbeingSurveyQuestion.displayName = 'WellbeingSurveyQuestion';
 
 const styles = StyleSheet.create({
-  bodyParts: { height: 560 },
+  // Leaves the step's bar in view on a phone.
+  bodyParts: { height: 470 },
   options: { backgroundColor: Palette.white, borderRadius: 4, paddingHorizontal: 15 },
   chosen: { fontWeight: '800', color: Palette.black },
   unchosen: { fontWeight: '400' },

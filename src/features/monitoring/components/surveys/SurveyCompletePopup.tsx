@@ -24,6 +24,7 @@ export const SurveyCompletePopup = memo(function SurveyCompletePopup({
       animationIn="slideInUp"
       animationOut="slideOutDown"
       headerContent={<WellbeingCompleteThumb />}
+      accessibilityLabel={strings('wellbeingSurveyComplete')}
     >
       <Subtitle bold centered style={styles.text}>
         {strings('wellbeingSurveyComplete')}
