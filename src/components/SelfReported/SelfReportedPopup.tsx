@@ -31,6 +31,7 @@ export function SelfReportedPopup({
       animationIn="slideInUp"
       animationOut="slideOutDown"
       headerContent={<SelfReportedCompleteThumb />}
+      accessibilityLabel={title}
     >
       <Title testID="SelfReportedPopup__Title" style={styles.title} role="heading">
         {title}

@@ -32,7 +32,7 @@ test('sessions are searched in any case, with the not-found block, and come back
   await screen.findByText('Morning Drills');
   const search = screen.getByLabelText('Search by a session name');
   fireEvent.change(search, { target: { value: 'dRILLS' } });
-  expect(titles()).toEqual(['Morning Drills, 30/12/2026']);
+  expect(titles()).toEqual(['Morning Drills 30/12/2026']);
   fireEvent.change(search, { target: { value: 'yoga' } });
   expect(screen.getByText('No sessions have been found.')).toBeTruthy();
   fireEvent.change(search, { target: { value: '' } });
@@ -46,7 +46,7 @@ test('a fixture against a typed opposition is found by it; a card opens into its
   fireEvent.change(screen.getByLabelText('Search by an opposition name'), {
     target: { value: 'wander' },
   });
-  expect(titles()).toEqual(['vs. Harbour Wanderers, 10/12/2026']);
+  expect(titles()).toEqual(['vs. Harbour Wanderers 10/12/2026']);
   fireEvent.click(screen.getByText('vs. Harbour Wanderers'));
   expect(screen.getByText('Fixture Type')).toBeTruthy();
   expect(screen.getByText('None selected')).toBeTruthy();

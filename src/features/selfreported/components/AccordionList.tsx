@@ -49,7 +49,8 @@ export const AccordionList = memo(function AccordionList({
       <ListItem
         role="button"
         aria-expanded={isExpanded}
-        aria-label={`${title}, ${subtitle}`}
+        // The visible texts in their order: a screen reader says what the eye reads.
+        aria-label={`${title} ${subtitle}`}
         onPress={toggle}
         style={[styles.header, isExpanded ? styles.openHeader : styles.closedHeader]}
       >
@@ -59,7 +60,8 @@ export const AccordionList = memo(function AccordionList({
               {title}
             </Text>
             <Text numberOfLines={1} style={styles.subtitle}>
-              {subtitle}
+              {/* Apart from the title when the row's texts are read as one, out of sight here. */}
+              {` ${subtitle}`}
             </Text>
           </View>
           <Animated.View style={{ transform: [{ rotate }] }}>
