@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { afterEach, beforeEach, inject } from 'vitest';
 
 // demo-server's push hub, reached from the tests' process through its control listener.
 
@@ -15,6 +15,26 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 export const deliverPush = (tag: string, payload: Record<string, unknown>) =>
   control<{ delivered: number }>('POST', '/push/deliver', { tag, payload });
 
+const installations = () =>
+  control<{ installationId: string; tags: string[] }[]>('GET', '/push/installations');
+
 /** The tags of each registered installation. */
-export const installedTags = async () =>
-  (await control<{ tags: string[] }[]>('GET', '/push/installations')).map(({ tags }) => tags);
+export const installedTags = async () => (await installations()).map(({ tags }) => tags);
+
+/**
+ * Unregisters, once each test is over, the installations its sign-ins made: other roads count
+ * the devices a notification reaches.
+ */
+export function removeInstallationsAfterEach() {
+  let before = new Set<string>();
+  beforeEach(async () => {
+    before = new Set((await installations()).map(({ installationId }) => installationId));
+  });
+  afterEach(async () => {
+    for (const { installationId } of await installations()) {
+      if (!before.has(installationId)) {
+        await control('POST', '/push/remove', { installationId });
+      }
+    }
+  });
+}
