@@ -1,4 +1,5 @@
 import { loadOnce } from '@/core/helpers/loadOnce';
+import { retryableImport } from '@/core/helpers/retryableImport';
 import { Routes, type RouteName } from '../routes';
 
 /**
@@ -11,12 +12,12 @@ import { Routes, type RouteName } from '../routes';
  * a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
  */
 export const FeatureLoaders = {
-  schedule: loadOnce(() => import('@/features/schedule/screens')),
-  monitoring: loadOnce(() => import('@/features/monitoring/screens')),
-  video: loadOnce(() => import('@/features/video/screens')),
-  comms: loadOnce(() => import('@/features/comms/screens')),
-  profile: loadOnce(() => import('@/features/profile/screens')),
-  selfReported: loadOnce(() => import('@/features/selfreported/screens')),
+  schedule: loadOnce(retryableImport(() => import('@/features/schedule/screens'))),
+  monitoring: loadOnce(retryableImport(() => import('@/features/monitoring/screens'))),
+  video: loadOnce(retryableImport(() => import('@/features/video/screens'))),
+  comms: loadOnce(retryableImport(() => import('@/features/comms/screens'))),
+  profile: loadOnce(retryableImport(() => import('@/features/profile/screens'))),
+  selfReported: loadOnce(retryableImport(() => import('@/features/selfreported/screens'))),
 };
 
 export type FeatureName = keyof typeof FeatureLoaders;
