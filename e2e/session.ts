@@ -184,3 +184,24 @@ export async function openSignedIn(
   );
   await page.goto(new URL('/', origin).toString());
 }
+
+/** Site, sign-in and a new PIN, as a new user of the demo club goes through them. */
+export async function signInThroughScreens(
+  page: Page,
+  user: keyof typeof DEMO_USERS,
+  pin: string,
+): Promise<void> {
+  const { userName, password } = DEMO_USERS[user];
+  await page.getByText('Riverside Rovers').first().click();
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').click();
+  for (const prompt of ['Create PIN', 'Enter PIN']) {
+    await page.getByText(prompt).first().waitFor();
+    const entry = page.getByTestId('pin-entry').last();
+    await entry.click();
+    await entry.pressSequentially(pin);
+  }
+  await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-bar').waitFor();
+}
