@@ -3,10 +3,10 @@ import { afterAll, expect, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { requestsTo } from './faults';
 import { closeBrowser, openApp, screenshot } from './harness';
-import { deliverPush, installedTags, removeInstallationsAfterEach } from './pushControl';
+import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
 
 afterAll(() => closeBrowser());
-removeInstallationsAfterEach();
+emptyPushHubBeforeEach();
 
 const player = loadSeed().demoSignIns.find(({ role }) => role === 'Player')!;
 const PIN = '2468';

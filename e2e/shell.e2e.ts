@@ -3,17 +3,10 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
-import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { openApp, screenshot, setVisibility, text } from './harness';
+import { DEMO_PIN, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 /** Waits for the fonts the page asked for, icons' included, so that pictures show them. */
 const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
