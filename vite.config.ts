@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
+import { chunkFileNames } from './tools/vite/featureChunks.ts';
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
@@ -28,7 +29,10 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
       // The kit gallery is a second page beside the app, for looking at the shared components.
-      rolldownOptions: { input: { main: page('index.html'), kit: page('kit.html') } },
+      rolldownOptions: {
+        input: { main: page('index.html'), kit: page('kit.html') },
+        output: { chunkFileNames },
+      },
     },
     server: { host: '127.0.0.1' },
   };

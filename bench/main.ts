@@ -20,6 +20,7 @@ import {
 import { type BenchReport, formatReport, medians, type ScenarioResult } from './report';
 import { type RunFigures, runOnce, type Scenario } from './run';
 import { bundleSizes } from './sizes';
+import { measureStartup } from '../tools/startupSize';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string' }, weak: { type: 'boolean', default: false } },
@@ -43,7 +44,9 @@ try {
   const floorServer = await serve(BUILD_DIRS.floor);
   process.env.DEMO_ORIGIN = appServer.url;
   const appChunks = await buildAll();
+  const startupSize = measureStartup(appChunks);
   const session = await signInDemoPlayer(appServer);
+  const heaviestStore = Math.max(...STORE_SIZES);
 
   const scenarios: Scenario[] = [
     {
@@ -59,6 +62,9 @@ try {
       screen: SIGNED_IN_SCREEN,
       staticDir: appDir,
       storeBytes: bytes,
+      ...(bytes === heaviestStore && {
+        visitTabs: { featureChunks: startupSize.features.map(({ file }) => file) },
+      }),
     })),
   ];
 
@@ -101,6 +107,8 @@ try {
       })),
       bundle: { app: bundleSizes(appDir), floor: bundleSizes(BUILD_DIRS.floor) },
       startupScripts: composition(appChunks, startupFiles),
+      startupGzip: startupSize.gzip,
+      featureChunks: startupSize.features.map(({ name, gzip }) => ({ name, gzip })),
     };
     console.log(formatReport(report));
     mkdirSync(OUT_DIR, { recursive: true });

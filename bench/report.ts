@@ -22,6 +22,9 @@ export interface BenchReport {
   bundle: { app: Record<FileKind, Size>; floor: Record<FileKind, Size> };
   /** What the app's scripts loaded before its first screen are made of. */
   startupScripts: Contribution[];
+  /** The start-up scripts as the size budget counts them, gzipped. */
+  startupGzip: number;
+  featureChunks: { name: string; gzip: number }[];
 }
 
 export function median(values: number[]): number | undefined {
@@ -49,8 +52,17 @@ export function medians(runs: RunFigures[]): Record<string, number | undefined> 
     jsGzip: of((run) => run.beforeFirstScreen.js.gzip),
     fontsRaw: of((run) => run.beforeFirstScreen.fonts.raw),
     fontsGzip: of((run) => run.beforeFirstScreen.fonts.gzip),
+    ...Object.fromEntries(
+      [...new Set(runs.flatMap((run) => Object.keys(run.tabFirstVisitMs ?? {})))].map((tab) => [
+        `${TAB_PREFIX}${tab}`,
+        of((run) => run.tabFirstVisitMs?.[tab]),
+      ]),
+    ),
   };
 }
+
+/** The medians' key of a tab's first visit. */
+const TAB_PREFIX = 'tab:';
 
 const ms = (value?: number) => (value === undefined ? '–' : `${Math.round(value)}`);
 const kB = (value?: number) => (value === undefined ? '–' : (value / 1000).toFixed(1));
@@ -118,6 +130,16 @@ export function formatReport(report: BenchReport): string {
       .slice(0, 12)
       .map(({ name, share, bytes }) => [name, `${(share * 100).toFixed(1)} %`, kB(bytes)]),
   );
+  const tabs = report.scenarios.flatMap(({ name, medians: m }) =>
+    Object.entries(m)
+      .filter(([key]) => key.startsWith(TAB_PREFIX))
+      .map(([key, value]) => [key.slice(TAB_PREFIX.length), name, ms(value)]),
+  );
+  const tabVisits = table(['tab', 'after a start', 'press to first screen ms'], tabs);
+  const features = table(
+    ['feature chunk', 'gzip kB'],
+    report.featureChunks.map(({ name, gzip }) => [name, kB(gzip)]),
+  );
   const { throttling: weak } = report;
   const conditions = weak
     ? `CPU ${weak.cpuSlowdown}× slower, ${weak.latencyMs} ms round trip, ` +
@@ -140,5 +162,13 @@ export function formatReport(report: BenchReport): string {
     "The app's scripts loaded before its first screen, signed out or in, by package:",
     '',
     makeUp,
+    '',
+    `The start-up scripts as the size budget counts them: ${kB(report.startupGzip)} kB gzipped.`,
+    '',
+    features,
+    '',
+    'A first visit of each tab after a cold start, its code fetched in the background:',
+    '',
+    tabVisits,
   ].join('\n');
 }

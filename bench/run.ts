@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE_CONTEXT } from '../e2e/browser';
 import { StartupMark } from '../src/core/startup/marks';
+import { SCREEN_LOADING_TEST_ID } from '../src/navigation/features/screenLoading';
 import type { BenchSession } from './account';
 import { SEED_PATH } from './config';
 import type { SeedResult } from './seed/input';
@@ -18,6 +19,8 @@ export interface Scenario {
   staticDir: string;
   /** Start signed in with a persisted store of about this many bytes. */
   storeBytes?: number;
+  /** Once started, visit every tab for the first time, once the feature chunks are in. */
+  visitTabs?: { featureChunks: string[] };
 }
 
 export interface RunFigures {
@@ -32,6 +35,8 @@ export interface RunFigures {
   heapBytes: number;
   beforeFirstScreen: { js: Size; fonts: Size; files: string[] };
   seeded?: SeedResult;
+  /** Per tab, from the press to its first screen drawn, on its first visit. */
+  tabFirstVisitMs?: Record<string, number>;
 }
 
 interface PageTimeline {
@@ -103,6 +108,60 @@ async function seedStorage(
   }
 }
 
+/** Arms the page to time the next press of a tab until its screen is drawn. */
+function armTabTiming(args: { tab: string; loading: string }) {
+  const timing: { pressed?: number; drawn?: number } = {};
+  (window as unknown as { benchTab: typeof timing }).benchTab = timing;
+  document.addEventListener('pointerdown', () => (timing.pressed = performance.now()), {
+    once: true,
+    capture: true,
+  });
+  const observer = new MutationObserver(() => {
+    if (
+      timing.pressed === undefined ||
+      document.querySelector(`[data-testid="${args.tab}"][aria-selected="true"]`) === null ||
+      document.querySelector(`[data-testid="${args.loading}"]`) !== null
+    )
+      return;
+    observer.disconnect();
+    requestAnimationFrame(() => (timing.drawn = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Presses each tab but the one the app opened on, timing its first screen. */
+async function visitTabs(page: Page, featureChunks: string[]): Promise<Record<string, number>> {
+  // Every feature's code is fetched in the background once the first screen is up.
+  await page.waitForFunction(
+    (files) =>
+      files.every((file) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)),
+      ),
+    featureChunks,
+    { timeout: START_UP_TIMEOUT_MS },
+  );
+  const tabs = await page
+    .getByTestId('tab-bar')
+    .getByRole('tab')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => button.getAttribute('aria-selected') !== 'true')
+        .map((button) => button.getAttribute('data-testid') ?? ''),
+    );
+  const times: Record<string, number> = {};
+  for (const tab of tabs) {
+    await page.evaluate(armTabTiming, { tab, loading: SCREEN_LOADING_TEST_ID });
+    await page.getByTestId(tab).click();
+    const timing = await page.waitForFunction(() => {
+      const { benchTab } = window as unknown as { benchTab: { pressed?: number; drawn?: number } };
+      return benchTab.drawn !== undefined && benchTab;
+    });
+    const { pressed, drawn } = (await timing.jsonValue()) as { pressed: number; drawn: number };
+    times[tab.replace(/^tab-/, '')] = drawn - pressed;
+  }
+  return times;
+}
+
 /** The built files a page fetched before its first screen. */
 function loadedBefore(timeline: PageTimeline, scenario: Scenario) {
   const origin = new URL(scenario.url).origin;
@@ -161,6 +220,8 @@ export async function runOnce(
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
     const { loaded, scriptsLoadedMs } = loadedBefore(timeline, scenario);
+    const tabFirstVisitMs =
+      scenario.visitTabs && (await visitTabs(page, scenario.visitTabs.featureChunks));
     const restoreStartMs = timeline.marks[StartupMark.restoreStart];
     const restoredMs = timeline.marks[StartupMark.restored];
     return {
@@ -176,6 +237,7 @@ export async function runOnce(
       heapBytes: usedSize,
       beforeFirstScreen: loaded,
       seeded,
+      tabFirstVisitMs,
     };
   } finally {
     await context.close();

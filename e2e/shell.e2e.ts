@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { closeBrowser, openApp, screenshot, setVisibility } from './harness';
+import { closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
 import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
 
 let freshStore: Record<string, string>;
@@ -53,6 +53,26 @@ test.each([
     ),
   ).toEqual([true, true, true]);
   await screenshot(page, `shell-${role}-tabs`);
+});
+
+test('a tab whose code could not be fetched says so, and opens on a retry', async () => {
+  const session = await signInToDemo('player');
+  const page = await openApp('/version.json');
+  let online = false;
+  await page
+    .context()
+    .route(/\/assets\/feature-video-[\w-]+\.js$/, (route) =>
+      online ? route.continue() : route.abort('internetdisconnected'),
+    );
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+
+  await page.getByTestId('tab-Videos').click();
+  await text(page, 'The screen could not load').waitFor();
+  online = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('placeholder-All').waitFor();
+  await screenshot(page, 'shell-tab-retried');
 });
 
 /** The names of the tabs in the browser's own accessibility tree, which screen readers read. */

@@ -5,6 +5,13 @@ import { memory } from '@/test/platform';
 import { setUpLocalisation } from './setup';
 import { en } from './tables/en';
 
+/** The lookup of a device set to that tag, once its own tables are in. */
+async function localised(tag: string) {
+  const localisation = setUpLocalisation(tag);
+  await localisation.tables.load();
+  return localisation;
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
   dayjs.locale('en');
@@ -24,10 +31,10 @@ describe('the table chosen by the device locale', () => {
     ['he-IL', 'Sign In', true, 'en'],
     ['ar', 'Sign In', true, 'en'],
     ['x-unknown', 'Sign In', false, 'en'],
-  ])('%s reads %j, right-to-left %s, dates in %s', (tag, signIn, rtl, dateLocale) => {
+  ])('%s reads %j, right-to-left %s, dates in %s', async (tag, signIn, rtl, dateLocale) => {
     const allowRTL = vi.spyOn(I18nManager, 'allowRTL');
     memory.device.settings.locales = [tag];
-    const { strings, isRTL, i18n } = setUpLocalisation(tag);
+    const { strings, isRTL, i18n } = await localised(tag);
     expect(strings('authSignIn')).toBe(signIn);
     expect(isRTL).toBe(rtl);
     expect(allowRTL).toHaveBeenCalledWith(rtl);
@@ -35,23 +42,23 @@ describe('the table chosen by the device locale', () => {
     expect(dayjs.locale()).toBe(dateLocale);
   });
 
-  test('a key missing from the chosen table comes from English, without the French brackets', () => {
+  test('a key missing from the chosen table comes from English, without the French brackets', async () => {
     for (const tag of ['it', 'fr']) {
-      const { i18n, strings } = setUpLocalisation(tag);
+      const { i18n, strings } = await localised(tag);
       delete (i18n.translations[tag] as Record<string, string>).authSignIn;
       expect(strings('authSignIn')).toBe('Sign In');
     }
   });
 
-  test('keys with a dot are looked up whole, not as a path', () => {
-    const { strings } = setUpLocalisation('it-IT');
+  test('keys with a dot are looked up whole, not as a path', async () => {
+    const { strings } = await localised('it-IT');
     expect(strings('bodypart.left')).toBe('Sinistra');
     expect(strings('bodypart.right')).toBe('Destra');
     expect(strings('bodypart')).toBe('bodypart');
   });
 
-  test('a key that no table holds shows itself', () => {
-    const { strings } = setUpLocalisation('it-IT');
+  test('a key that no table holds shows itself', async () => {
+    const { strings } = await localised('it-IT');
     expect(strings('commonNoSuchText')).toBe('commonNoSuchText');
   });
 });
@@ -72,12 +79,12 @@ describe('placeholders', () => {
     ['en', 'commonWelcomeUser', { userName: 'A $1 & $& $$' }, 'Welcome, A $1 & $& $$'],
     ['en', 'commonWelcomeUser', {}, 'Welcome, {{userName}}'],
     ['en', 'globalLabel', { label: 'Sleep' }, '${label}'],
-  ])('%s: %s with %j reads %j', (tag, key, values, expected) => {
-    expect(setUpLocalisation(tag).strings(key, values)).toBe(expected);
+  ])('%s: %s with %j reads %j', async (tag, key, values, expected) => {
+    expect((await localised(tag)).strings(key, values)).toBe(expected);
   });
 
-  test('spaces at either end are kept as the table holds them', () => {
-    const { strings } = setUpLocalisation('en');
+  test('spaces at either end are kept as the table holds them', async () => {
+    const { strings } = await localised('en');
     expect(strings('globalSave')).toBe('\u00a0Save');
     expect(strings('globalCancel')).toBe('Cancel ');
     expect(`${strings('messagesInviteConfirmation', { value: 3 })}people?`).toBe(
@@ -86,8 +93,15 @@ describe('placeholders', () => {
   });
 });
 
-test('strings looks each key and value set up once', () => {
-  const { i18n, strings } = setUpLocalisation('en');
+test("a text asked for before the device's table is in is looked up again once it is", async () => {
+  const { strings, tables } = setUpLocalisation('it-IT');
+  expect(strings('authSignIn')).toBe('Sign In');
+  await tables.load();
+  expect(strings('authSignIn')).toBe('Accedi');
+});
+
+test('strings looks each key and value set up once', async () => {
+  const { i18n, strings } = await localised('en');
   const lookups = vi.spyOn(i18n, 't');
   expect([strings('commonOk'), strings('commonOk')]).toEqual(['OK', 'OK']);
   expect(lookups).toHaveBeenCalledTimes(1);
@@ -108,12 +122,12 @@ describe('sentenceCase', () => {
     ['привет', 'привет'],
     ['  вход в app ', 'вход в App'],
     ['', ''],
-  ])('%j becomes %j', (text, expected) => {
-    expect(setUpLocalisation('en-GB').sentenceCase(text)).toBe(expected);
+  ])('%j becomes %j', async (text, expected) => {
+    expect((await localised('en-GB')).sentenceCase(text)).toBe(expected);
   });
 
-  test("follows the device locale's upper-casing rules", () => {
-    expect(setUpLocalisation('tr-TR').sentenceCase('istanbul')).toBe('İstanbul');
+  test("follows the device locale's upper-casing rules", async () => {
+    expect((await localised('tr-TR')).sentenceCase('istanbul')).toBe('İstanbul');
   });
 });
 
@@ -126,6 +140,7 @@ test('the app-wide lookup is set up from the device locale when first loaded', a
     const { device } = await import('@/platform/device');
     (device as MemoryDevice).settings.locales = [...locales];
     const localisation = await import('@/i18n');
+    await localisation.stringTables.load();
     expect(localisation.strings('authSignIn')).toBe(signIn);
     expect(localisation.i18n.currentLocale()).toBe(locale);
   }

@@ -1,10 +1,14 @@
-import { device } from '@/platform/device';
+import { deviceLanguageTag } from './deviceLanguage';
 import { setUpLocalisation } from './setup';
 
 export type { PlaceholderValues } from './strings';
 export type { TranslationKey } from './tables/en';
 
 // The language is taken once, when the app's scripts load.
-export const { i18n, isRTL, strings, sentenceCase } = setUpLocalisation(
-  device.getLocales()[0]?.languageTag ?? 'en',
-);
+export const {
+  i18n,
+  isRTL,
+  strings,
+  sentenceCase,
+  tables: stringTables,
+} = setUpLocalisation(deviceLanguageTag());

@@ -1,37 +1,52 @@
-import { I18n } from 'i18n-js';
+import type { PlaceholderValues } from './strings';
 import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { ru } from './tables/ru';
 
-/** The table registered under each language tag; "fr" reads the pseudo-localised English. */
-export const TABLES = { en, it, fr, es, 'es-AR': es, ru };
+type Table = Partial<Record<string, string>>;
 
-// Keys such as "bodypart.left" hold a dot. A separator that no key contains keeps every key
-// flat instead of reading it as a path into nested tables.
-const FLAT_KEYS = '\u001f';
+const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 
-/** The configured lookup; `currentLocale()` is the device locale tag it was set up with. */
-export class Lookup extends I18n {
+/**
+ * The string lookup: flat keys (some hold a dot, as "bodypart.left", and stay whole) looked up
+ * in the table of the device locale's tag, then of its language, then in English. It starts
+ * with English alone; the device's own tables are stored in once loaded.
+ */
+export class Lookup {
+  readonly translations: Record<string, Table> = { en: { ...en } };
+  private readonly chain: string[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly locale: string) {
+    this.chain = [...new Set([locale, locale.split('-')[0], 'en'])];
+  }
+
+  /** The device locale tag the lookup was set up with. */
   currentLocale(): string {
     return this.locale;
   }
-}
 
-/**
- * Looks keys up in the device locale's table, then in its language's, then in English.
- * A key that no table holds shows itself; a placeholder without a value stays as written.
- */
-export function createLookup(deviceLocale: string): Lookup {
-  const lookup = new Lookup(TABLES, {
-    locale: deviceLocale,
-    defaultLocale: 'en',
-    enableFallback: true,
-    defaultSeparator: FLAT_KEYS,
-    placeholder: /\{\{([A-Za-z]+)\}\}/g,
-    missingPlaceholder: (_lookup, placeholder) => placeholder,
-  });
-  lookup.missingTranslation.register('message', (_lookup, key) => String(key));
-  return lookup;
+  /** Adds (copies of) tables by tag; every lookup from then on reads them. */
+  store(tables: Record<string, Table>): void {
+    for (const [tag, table] of Object.entries(tables)) {
+      this.translations[tag] = { ...this.translations[tag], ...table };
+    }
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Calls the listener whenever the tables change. */
+  onChange(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  /**
+   * The key's text with each "{{name}}" filled from the values. A key that no table holds
+   * shows itself; a placeholder without a value stays as written.
+   */
+  t(key: string, values: PlaceholderValues = {}): string {
+    const text =
+      this.chain.map((tag) => this.translations[tag]?.[key]).find((found) => found !== undefined) ??
+      key;
+    return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+    );
+  }
 }

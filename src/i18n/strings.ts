@@ -4,15 +4,17 @@ export type PlaceholderValues = Record<string, string | number>;
 
 /**
  * `strings(key, values?)`: the key's text with its "{{name}}" placeholders filled. Screens ask
- * on every render, so each key and value set is looked up once and kept for the app's life.
+ * on every render, so each key and value set is looked up once and kept while the lookup's
+ * tables stay as they are.
  */
 export function createStrings(lookup: Lookup) {
   const cache = new Map<string, string>();
+  lookup.onChange(() => cache.clear());
   return function strings(key: string, values?: PlaceholderValues): string {
     const cacheKey = values ? JSON.stringify([key, values]) : key;
     const cached = cache.get(cacheKey);
     if (cached !== undefined) return cached;
-    const text = lookup.t<string>(key, values ?? {});
+    const text = lookup.t(key, values);
     cache.set(cacheKey, text);
     return text;
   };

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
 import type { RootState } from '@/store';
+import { preloadFeatures } from './features';
 import { Routes } from './routes';
 import { Screens } from './screens';
 import { AdditionalMenuStack } from './stacks/AdditionalMenuStack';
@@ -27,6 +30,8 @@ function useInitialTab() {
 
 /** The signed-in app: every tab is declared; the tab bar shows the user's own. */
 export function AppStack() {
+  // Once the first screen is up, every tab's code comes in the background.
+  useEffect(() => runWhenIdle(() => void preloadFeatures()), []);
   return (
     <Tabs.Navigator
       initialRouteName={useInitialTab()}

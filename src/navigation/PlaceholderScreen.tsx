@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from './routes';
 
@@ -8,6 +9,11 @@ export function PlaceholderScreen({ route }: { route: RouteName }) {
       <Text style={styles.title}>{route}</Text>
     </View>
   );
+}
+
+/** Stands in for a screen not built yet, named by the route it is shown at. */
+export function RoutePlaceholder() {
+  return <PlaceholderScreen route={useRoute().name as RouteName} />;
 }
 
 const styles = StyleSheet.create({

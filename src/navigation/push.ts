@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showFlashMessage } from '@/components/FlashMessages';
 import { crashReporter } from '@/platform/crashReporter';
 import { type Presentation, push, type PushNotification, type Unsubscribe } from '@/platform/push';
 import {
@@ -66,7 +66,7 @@ function showFlash(notification: PushNotification, onPress?: () => void): void {
   } catch {
     // Shown without texts; routing reports the unreadable payload.
   }
-  showMessage({
+  showFlashMessage({
     message: content.title ?? '',
     description: content.body,
     type: 'success',

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { strings } from '@/i18n';
 import {
   AppProvisioningScreen,
@@ -8,19 +7,15 @@ import {
   ForgottenPassword,
   LoginScreen,
 } from '@/session/screens';
+import { Features } from './features';
 import { NotificationHub } from './notifications';
 import { StackHeader } from './headers';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
 
-/** Stands in for a screen not built yet, named by the route it is shown at. */
-function RoutePlaceholder() {
-  return <PlaceholderScreen route={useRoute().name as RouteName} />;
-}
+const { schedule, monitoring, video, comms, profile, selfReported } = Features;
 
 /**
- * The screen of each route. Routes whose feature has not landed show a placeholder
- * named by the route; a feature replaces its entries here with its screens.
+ * The screen of each route. A feature's screens come from its own entry module, loaded in
+ * its own chunk; a feature builds a screen by replacing its placeholder there.
  */
 export const Screens = {
   // Signed out.
@@ -31,43 +26,41 @@ export const Screens = {
   CreatePinScreen,
   ForgottenPassword,
   // Schedule, news and documents.
-  ScheduleScreen: RoutePlaceholder,
-  NewsView: RoutePlaceholder,
-  DocumentCategoriesView: RoutePlaceholder,
-  DocumentsView: RoutePlaceholder,
+  ScheduleScreen: schedule.screen('ScheduleScreen'),
+  NewsView: schedule.screen('NewsView'),
+  DocumentCategoriesView: schedule.screen('DocumentCategoriesView'),
+  DocumentsView: schedule.screen('DocumentsView'),
   // Athlete monitoring.
-  WellbeingSurveys: RoutePlaceholder,
-  WellbeingSurveyView: RoutePlaceholder,
-  ChooseTestType: RoutePlaceholder,
-  EnterResults: RoutePlaceholder,
-  RPEOverview: RoutePlaceholder,
-  Sessions: RoutePlaceholder,
-  GymSessions: RoutePlaceholder,
-  Fixtures: RoutePlaceholder,
+  WellbeingSurveys: monitoring.screen('WellbeingSurveys'),
+  WellbeingSurveyView: monitoring.screen('WellbeingSurveyView'),
+  ChooseTestType: monitoring.screen('ChooseTestType'),
+  EnterResults: monitoring.screen('EnterResults'),
+  RPEOverview: monitoring.screen('RPEOverview'),
+  Sessions: monitoring.screen('Sessions'),
+  GymSessions: monitoring.screen('GymSessions'),
+  Fixtures: monitoring.screen('Fixtures'),
   // Videos.
-  VideosContainer: RoutePlaceholder,
-  VideoFavouritesContainer: RoutePlaceholder,
-  VideoDownloadsContainer: RoutePlaceholder,
-  ViewVideoContainer: RoutePlaceholder,
-  VideoCategoryScreen: RoutePlaceholder,
+  VideosTabs: video.screen('VideosTabs'),
+  ViewVideoContainer: video.screen('ViewVideoContainer'),
+  VideoCategoryScreen: video.screen('VideoCategoryScreen'),
   // Chat.
-  Messages: RoutePlaceholder,
-  ArchivedMessages: RoutePlaceholder,
-  ChatView: RoutePlaceholder,
-  ContactList: RoutePlaceholder,
-  ChatSettings: RoutePlaceholder,
-  NewGroup: RoutePlaceholder,
-  ReadInfo: RoutePlaceholder,
+  Messages: comms.screen('Messages'),
+  ArchivedMessages: comms.screen('ArchivedMessages'),
+  ChatView: comms.screen('ChatView'),
+  ContactList: comms.screen('ContactList'),
+  ChatSettings: comms.screen('ChatSettings'),
+  NewGroup: comms.screen('NewGroup'),
+  ReadInfo: comms.screen('ReadInfo'),
   // Profile, account, self-reported activity and notifications.
-  ProfileView: RoutePlaceholder,
-  AboutView: RoutePlaceholder,
-  SettingsView: RoutePlaceholder,
-  StaffDetailsScreen: RoutePlaceholder,
-  PlayerDetailsScreen: RoutePlaceholder,
-  SelfReportedFixtureView: RoutePlaceholder,
-  SelfReportedCoachingSessionView: RoutePlaceholder,
-  SelfReportedCoachingSessionListView: RoutePlaceholder,
-  SelfReportedFixtureListView: RoutePlaceholder,
+  ProfileView: profile.screen('ProfileView'),
+  AboutView: profile.screen('AboutView'),
+  SettingsView: profile.screen('SettingsView'),
+  StaffDetailsScreen: profile.screen('StaffDetailsScreen'),
+  PlayerDetailsScreen: profile.screen('PlayerDetailsScreen'),
+  SelfReportedFixtureView: selfReported.screen('SelfReportedFixtureView'),
+  SelfReportedCoachingSessionView: selfReported.screen('SelfReportedCoachingSessionView'),
+  SelfReportedCoachingSessionListView: selfReported.screen('SelfReportedCoachingSessionListView'),
+  SelfReportedFixtureListView: selfReported.screen('SelfReportedFixtureListView'),
   NotificationHub,
 };
 

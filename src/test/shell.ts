@@ -7,7 +7,11 @@ import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
 import { AuthStatus } from '@/core/types';
 import { createAppStore, type AppStore } from '@/store';
+import { preloadFeatures } from '@/navigation/features';
 import { tokenReply } from './session';
+
+// Tests of the signed-in app draw its screens at once, as the app does once their code is in.
+await preloadFeatures();
 
 export const HOUR_MS = 3_600_000;
 

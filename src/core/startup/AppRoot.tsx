@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
-import FlashMessage from 'react-native-flash-message';
 import { ApiClient } from '@/api/ApiClient';
 import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
 import AppWithNavigationState from '@/navigation/AppWithNavigationState';
+import { stringTables } from '@/i18n';
 import { checkTimeoutTimestamp } from '@/navigation/container/lockTimer';
 import { PushNotificationRegistrar } from '@/navigation/PushNotificationRegistrar';
 import {
@@ -20,8 +20,10 @@ import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store';
 import { Container } from '@/components/Container';
+import { FlashMessageHost } from '@/components/FlashMessages';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { LoadFailure } from './LoadFailure';
 import { markStartup, StartupMark } from './marks';
 
 enableScreens();
@@ -42,12 +44,13 @@ export async function restoreConfig(store: AppStore): Promise<void> {
 }
 
 /**
- * Restores the store, migrates old installs, configures the HTTP client and applies
+ * Restores the store and loads the device's strings, migrates old installs, configures the HTTP client and applies
  * the lock of an app closed in the background, in that order; the views may render
  * from then on, and push handlers follow.
  */
 export async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
-  const store = await initialiseStore();
+  // The device's string table comes in alongside the restore.
+  const [store] = await Promise.all([initialiseStore(), stringTables.load()]);
   await onboardingMigration();
   await restoreConfig(store);
   // A stamp that cannot be read leaves the app as it was restored.
@@ -109,13 +112,11 @@ function AppRootView() {
 
   if (startup.phase === 'failed') {
     return (
-      <View style={[styles.container, styles.center]} accessibilityRole="alert">
-        <Text style={styles.title}>The app could not start</Text>
-        <Text style={styles.paragraph}>{startup.error.message}</Text>
-        <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
+      <LoadFailure
+        title="The app could not start"
+        message={startup.error.message}
+        onRetry={start}
+      />
     );
   }
 
@@ -127,7 +128,7 @@ function AppRootView() {
           <AppWithNavigationState />
         </ConnectivityWatcher>
       </Provider>
-      <FlashMessage position="top" />
+      <FlashMessageHost />
     </View>
   );
 }
@@ -140,15 +141,4 @@ export const AppRoot = withUpdates(AppRootView, {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: '#333f48', marginBottom: 8 },
-  paragraph: { fontSize: 14, color: '#333f48', marginTop: 8, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: '#306d9f',
-  },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });

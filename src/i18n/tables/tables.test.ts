@@ -1,5 +1,10 @@
-import { TABLES } from '../lookup';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { ru } from './ru';
+
+const TABLES = { en, it, fr, es, 'es-AR': es, ru };
 
 const placeholdersOf = (text: string) => (text.match(/\{\{[A-Za-z]+\}\}/g) ?? []).sort();
 

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,
@@ -7,33 +6,11 @@ import {
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
-import { Palette } from '@/styles/palette';
-import { useBranding } from '@/styles/theme';
 import { paramOr, withHeader } from '../headers';
 import { Routes } from '../routes';
 import { Screens, VideoHeaders } from '../screens';
 
-const TopTabs = createMaterialTopTabNavigator();
 const Stack = createNativeStackNavigator();
-
-/** The three video lists; the labels are the route names. */
-function VideosTabs() {
-  const { accent } = useBranding();
-  return (
-    <TopTabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: Palette.steel,
-        tabBarIndicatorStyle: { backgroundColor: accent },
-        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
-      }}
-    >
-      <TopTabs.Screen name={Routes.All} component={Screens.VideosContainer} />
-      <TopTabs.Screen name={Routes.Favourites} component={Screens.VideoFavouritesContainer} />
-      <TopTabs.Screen name={Routes.Downloads} component={Screens.VideoDownloadsContainer} />
-    </TopTabs.Navigator>
-  );
-}
 
 /** The header of the lists follows the focused list; before the lists have a state, as for All. */
 function VideosHeader({ route }: { route: RouteProp<ParamListBase> }) {
@@ -75,7 +52,7 @@ export function VideoNavigationStack() {
     <Stack.Navigator>
       <Stack.Screen
         name={Routes.Videos}
-        component={VideosTabs}
+        component={Screens.VideosTabs}
         options={({ route: videos }) => ({ header: () => <VideosHeader route={videos} /> })}
       />
       <Stack.Screen

@@ -27,8 +27,10 @@ const descriptor = <F extends IconFamily>(
 ): TabDescriptor => ({
   key,
   childKeys,
-  // Looked up once: a change of language shows at the next start.
-  label: strings(labelKey),
+  // Looked up when drawn: the device's own string table may still be on its way at load.
+  get label() {
+    return strings(labelKey);
+  },
   icon: (color) => <Icon family={family} name={glyph} size={TAB_ICON_SIZE} color={color} />,
 });
 

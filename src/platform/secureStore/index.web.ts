@@ -1,3 +1,4 @@
+import { withReadAhead } from '../readAhead';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -60,7 +61,8 @@ function ready(): Promise<CryptoKey> {
   return masterKey;
 }
 
-export const secureStore: SecureStore = {
+// Start-up reads the secret fields ahead, while the app's modules load.
+export const secureStore: SecureStore = withReadAhead({
   async getItem(name) {
     const key = await ready();
     const sealed = (await request((await store(VALUES, 'readonly')).get(name))) as
@@ -83,4 +85,4 @@ export const secureStore: SecureStore = {
     await ready();
     await request((await store(VALUES, 'readwrite')).delete(name));
   },
-};
+});

@@ -3,4 +3,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Starts reading these keys ahead of their reader, where the store offers it. */
+  readAhead?(keys: readonly string[]): void;
 }

@@ -1,0 +1,31 @@
+// The entry imports this module before any other, so that what start-up waits on is under way
+// while the app's own modules are evaluated: the reads of the restore (the persisted copy and
+// the secret fields), the device's string table and the code of the tab the app lands on.
+import { KEY_PREFIX } from 'redux-persist';
+import { KeyValueStore } from '@/core/keyValueStore';
+import { deviceLanguageTag } from '@/i18n/deviceLanguage';
+import { loadTablesFor } from '@/i18n/tables/loaders';
+import { preloadTab } from '@/navigation/features/loaders';
+import { Routes } from '@/navigation/routes';
+import { secureStore } from '@/platform/secureStore';
+import { SECURE_FIELDS } from '@/store/secureFields';
+import { markStartup, StartupMark } from './marks';
+
+/** The key-value key of the persisted copy of the store ("root"). */
+export const PERSISTED_COPY_KEY = `${KEY_PREFIX}root`;
+
+/** The secure store's keys of the secret fields, as the restore reads them. */
+export const SECRET_FIELD_KEYS = Object.entries(SECURE_FIELDS).flatMap(([slice, fields]) =>
+  fields.map((field) => `${slice}.${field}`),
+);
+
+export function startFirst(): void {
+  markStartup(StartupMark.restoreStart);
+  KeyValueStore.readAhead([PERSISTED_COPY_KEY]);
+  secureStore.readAhead?.(SECRET_FIELD_KEYS);
+  // Failures surface where these are needed: the start waits on the tables, the tab retries.
+  loadTablesFor(deviceLanguageTag()).catch(() => undefined);
+  void preloadTab(Routes.Schedule);
+}
+
+startFirst();

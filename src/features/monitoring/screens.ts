@@ -1,0 +1,12 @@
+// The wellbeing, tests and RPE screens: navigation loads this module in the feature's own
+// chunk. A screen not built yet is a placeholder named by its route.
+import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
+
+export const WellbeingSurveys = RoutePlaceholder;
+export const WellbeingSurveyView = RoutePlaceholder;
+export const ChooseTestType = RoutePlaceholder;
+export const EnterResults = RoutePlaceholder;
+export const RPEOverview = RoutePlaceholder;
+export const Sessions = RoutePlaceholder;
+export const GymSessions = RoutePlaceholder;
+export const Fixtures = RoutePlaceholder;

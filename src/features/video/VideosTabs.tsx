@@ -1,0 +1,31 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Routes } from '@/navigation/routes';
+import { Palette } from '@/styles/palette';
+import { useBranding } from '@/styles/theme';
+import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+// The lists, placeholders named by their route until built.
+const VideosContainer = RoutePlaceholder;
+const VideoFavouritesContainer = RoutePlaceholder;
+const VideoDownloadsContainer = RoutePlaceholder;
+
+/** The three video lists; the labels are the route names. */
+export function VideosTabs() {
+  const { accent } = useBranding();
+  return (
+    <TopTabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: accent,
+        tabBarInactiveTintColor: Palette.steel,
+        tabBarIndicatorStyle: { backgroundColor: accent },
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+      }}
+    >
+      <TopTabs.Screen name={Routes.All} component={VideosContainer} />
+      <TopTabs.Screen name={Routes.Favourites} component={VideoFavouritesContainer} />
+      <TopTabs.Screen name={Routes.Downloads} component={VideoDownloadsContainer} />
+    </TopTabs.Navigator>
+  );
+}

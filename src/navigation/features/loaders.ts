@@ -1,0 +1,48 @@
+import { loadOnce } from '@/core/helpers/loadOnce';
+import { Routes, type RouteName } from '../routes';
+
+/**
+ * Where each feature's screens come from: its one entry module, src/features/<name>/screens.ts,
+ * which the build puts in a chunk of its own. Kept free of UI code so that the entry can
+ * start fetching the landing tab before the app's modules load.
+ *
+ * A feature adds a screen by exporting it from its screens.ts (in place of the placeholder,
+ * where one stands) and naming it in src/navigation/screens.tsx as `<feature>.screen('Name')`;
+ * a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
+ */
+export const FeatureLoaders = {
+  schedule: loadOnce(() => import('@/features/schedule/screens')),
+  monitoring: loadOnce(() => import('@/features/monitoring/screens')),
+  video: loadOnce(() => import('@/features/video/screens')),
+  comms: loadOnce(() => import('@/features/comms/screens')),
+  profile: loadOnce(() => import('@/features/profile/screens')),
+  selfReported: loadOnce(() => import('@/features/selfreported/screens')),
+};
+
+export type FeatureName = keyof typeof FeatureLoaders;
+
+/** The feature behind each tab of the signed-in app. */
+const TAB_FEATURES: Partial<Record<RouteName, FeatureName>> = {
+  [Routes.Schedule]: 'schedule',
+  [Routes.WellbeingSurveys]: 'monitoring',
+  [Routes.ChooseTestType]: 'monitoring',
+  [Routes.RPEOverview]: 'monitoring',
+  [Routes.Videos]: 'video',
+  [Routes.Comms]: 'comms',
+  [Routes.Profile]: 'profile',
+  [Routes.DocumentCategories]: 'schedule',
+};
+
+// A failed fetch is left to the screen that needs the code: it shows the failure and a retry.
+const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
+
+/** Fetches the code of a tab, so that its first screen does not wait on the network. */
+export function preloadTab(tab: RouteName): Promise<unknown> {
+  const feature = TAB_FEATURES[tab];
+  return feature ? quietly(FeatureLoaders[feature].load()) : Promise.resolve();
+}
+
+/** Fetches every feature's code, so that opening a tab never waits on the network. */
+export function preloadFeatures(): Promise<unknown> {
+  return Promise.all(Object.values(FeatureLoaders).map((code) => quietly(code.load())));
+}
