@@ -12,6 +12,9 @@ export const ICON_GLYPHS = {
     'check',
     'check-circle',
     'chevron-right',
+    'cloud-download',
+    'download',
+    'film',
     'info',
     'refresh',
     'thumbs-up',
@@ -38,8 +41,17 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'star',
+    'star-outline',
   ],
-  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+  MaterialIcons: [
+    'chat-bubble-outline',
+    'clear',
+    'fiber-new',
+    'more-horiz',
+    'notifications',
+    'ondemand-video',
+  ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';

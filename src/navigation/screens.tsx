@@ -1,4 +1,3 @@
-import { strings } from '@/i18n';
 import {
   AppProvisioningScreen,
   AuthLoading,
@@ -9,7 +8,6 @@ import {
 } from '@/session/screens';
 import { Features } from './features';
 import { NotificationHub } from './notifications';
-import { StackHeader } from './headers';
 
 const { schedule, monitoring, video, comms, profile, selfReported } = Features;
 
@@ -64,8 +62,8 @@ export const Screens = {
   NotificationHub,
 };
 
-/** The headers of the videos tab; stand-ins until the video feature lands. */
+/** The headers of the videos tab, loaded with the video screens. */
 export const VideoHeaders = {
-  VideoSearchHeader: () => <StackHeader title={strings('globalVideos')} disableLeft />,
-  VideoEditHeader: ({ title }: { title: string }) => <StackHeader title={title} disableLeft />,
+  VideoSearchHeader: video.screen('VideoSearchHeader'),
+  VideoEditHeader: video.screen('VideoEditHeader'),
 };

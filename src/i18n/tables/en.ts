@@ -370,6 +370,7 @@ export const en = {
   videosUncategorised: 'Uncategorised',
   videosVideo: 'Video',
   videosVideoAddedToFavourites: '{{videoName}} has been added to your favourites',
+  videosVideoNotRemovedDownloads: 'The video could not be removed from your downloads',
   videosVideoRemovedDownloads: 'The video has been removed from your downloads',
   videosVideoRemovedFromFavourites: '{{videoName}} has been removed from your favourites',
   videosViewComments: 'View comments',

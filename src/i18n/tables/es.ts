@@ -373,6 +373,7 @@ export const es: StringTable = {
   videosUncategorised: 'Sin categoría',
   videosVideo: 'Vídeo',
   videosVideoAddedToFavourites: '{{videoName}} se ha añadido a tus favoritos',
+  videosVideoNotRemovedDownloads: 'No se ha podido eliminar el vídeo de tus descargas',
   videosVideoRemovedDownloads: 'El vídeo se ha eliminado de tus descargas',
   videosVideoRemovedFromFavourites: '{{videoName}} se ha quitado de tus favoritos',
   videosViewComments: 'Ver comentarios',

@@ -375,6 +375,7 @@ export const it: StringTable = {
   videosUncategorised: 'Senza categoria',
   videosVideo: 'Video',
   videosVideoAddedToFavourites: '{{videoName}} è stato aggiunto ai preferiti',
+  videosVideoNotRemovedDownloads: 'Non è stato possibile rimuovere il video dai download',
   videosVideoRemovedDownloads: 'Il video è stato rimosso dai download',
   videosVideoRemovedFromFavourites: '{{videoName}} è stato rimosso dai preferiti',
   videosViewComments: 'Vedi i commenti',

@@ -372,6 +372,7 @@ export const ru: StringTable = {
   videosUncategorised: 'Без категории',
   videosVideo: 'Видео',
   videosVideoAddedToFavourites: '«{{videoName}}» добавлено в избранное',
+  videosVideoNotRemovedDownloads: 'Не удалось удалить видео из загрузок',
   videosVideoRemovedDownloads: 'Видео удалено из загрузок',
   videosVideoRemovedFromFavourites: '«{{videoName}}» удалено из избранного',
   videosViewComments: 'Показать комментарии',
