@@ -137,7 +137,8 @@ const RIVERSIDE_ROWS: Row[] = [
   ['Short corners', 3, 40, [FIRST_TEAM], { download: false }],
 ];
 
-const ACADEMY_CATEGORIES = [10, 11, 12, 0];
+// Academy matches and Skills hold a thousand videos each, Fitness and the uncategorised 500.
+const ACADEMY_CATEGORIES = [10, 11, 12, 10, 0, 11];
 const ACADEMY_TOPICS = ['match', 'skills session', 'fitness test', 'talk'];
 
 const dayStamp = (start: Date, daysAgo: number, minutes = 0) =>
