@@ -42,6 +42,8 @@ export interface DemoSession {
   grant: { access_token: string; refresh_token: string; expires_in: number };
   identity: Json & { clubId: number };
   clubSettings: Json[];
+  /** The options of the user's club, as sign-in loads them. */
+  clubSystemOptions: Json;
 }
 
 /** Signs a demo user in on the demo site and fetches what sign-in would have loaded. */
@@ -68,7 +70,8 @@ export async function signInToDemo(user: keyof typeof DEMO_USERS): Promise<DemoS
     );
   const identity = (await get('user/getidentity')) as DemoSession['identity'];
   const clubSettings = (await get(`external/clubs/${identity.clubId}/settings`)) as Json[];
-  return { site, grant, identity, clubSettings };
+  const clubSystemOptions = (await get('System/GetClubSystemOptions')) as Json;
+  return { site, grant, identity, clubSettings, clubSystemOptions };
 }
 
 const luminance = (hex: string) => {
@@ -100,7 +103,10 @@ function signedInSlices(session: DemoSession): Record<string, Json> {
       pinVerified: true,
     },
     meta: { data: identity },
-    settings: { clubSettings: { [identity.clubId]: session.clubSettings } },
+    settings: {
+      clubSettings: { [identity.clubId]: session.clubSettings },
+      clubSystemOptions: { [identity.clubId]: session.clubSystemOptions },
+    },
     branding: brandingOf(grant.access_token),
   };
 }

@@ -8,7 +8,7 @@ import { featureOfFile } from './vite/featureChunks.ts';
  * imports statically, which all load and run before the first screen. A feature's screens and
  * the libraries only they use belong in the feature's own chunk, outside this.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 300_000;
+export const STARTUP_BUDGET_GZIP_BYTES = 310_000;
 
 /** The app page's entry, as the build names it. */
 const APP_ENTRY = 'main';

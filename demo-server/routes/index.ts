@@ -10,6 +10,7 @@ import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
+import { selfReportedRoutes } from './selfReported';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
@@ -35,5 +36,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...surveysRoutes(context),
     ...rpeRoutes(context),
     ...testsRoutes(context),
+    ...selfReportedRoutes(context),
   ];
 }

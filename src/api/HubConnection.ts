@@ -5,13 +5,6 @@ import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { KeyValueStore } from '@/core/keyValueStore';
 import type { SiteProfile } from '@/core/types';
-import {
-  createHubListeners,
-  type HubListener,
-  type HubListenerOperations,
-  type ListenerStore,
-  noHubListenerOperations,
-} from '@/features/comms/hubListeners';
 import { crashReporter } from '@/platform/crashReporter';
 import { isNetworkConnected } from './network';
 
@@ -21,6 +14,12 @@ export const HUB_NAME = 'notificationHub';
 /** The one delay of every retry, in milliseconds. */
 export const RECONNECT_TIMEOUT = 3000;
 export const noop = (): void => undefined;
+
+/** A handler of one hub event; the features that listen register theirs at start-up. */
+export interface HubEventListener {
+  readonly Action: string;
+  onResponse(payload: unknown): void;
+}
 
 export interface HubConnectionValues {
   jwt?: string;
@@ -71,8 +70,7 @@ export class HubConnection {
     return HubConnection.shared;
   }
 
-  onHandlers: HubListener[] = [];
-  store: ListenerStore | undefined;
+  onHandlers: HubEventListener[] = [];
   connection: HubClientConnection | undefined;
   jwt: string | undefined;
   clubId: number | undefined;
@@ -83,7 +81,8 @@ export class HubConnection {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts requested stops, so that a start begun before one gives way to it. */
   private stopsRequested = 0;
-  private operations: HubListenerOperations = noHubListenerOperations;
+  /** Events pushed while the connection was lost never arrive: the store fetches them. */
+  private onReconnected: () => void = noop;
   /** A connection was up since the last requested stop. */
   private wasConnected = false;
   /** The token and address last found unusable, reported once. */
@@ -93,18 +92,10 @@ export class HubConnection {
     return this.connection?.state ?? DISCONNECTED;
   }
 
-  provideStore(
-    store: ListenerStore,
-    operations: HubListenerOperations = noHubListenerOperations,
-  ): void {
-    this.store = store;
-    this.operations = operations;
-    this.onHandlers = createHubListeners(store, operations);
-  }
-
-  /** Events pushed while the connection was lost never arrive: the store fetches them. */
-  private resync(): void {
-    this.store?.dispatch(this.operations.onReconnected());
+  /** The listeners that every connection built from now on is wired with. */
+  setListeners(listeners: HubEventListener[], onReconnected: () => void = noop): void {
+    this.onHandlers = listeners;
+    this.onReconnected = onReconnected;
   }
 
   async buildConnection(): Promise<void> {
@@ -128,7 +119,7 @@ export class HubConnection {
       });
       connection.onreconnected(() => {
         this.onConnected();
-        this.resync();
+        this.onReconnected();
       });
       void this.start(connection);
     } catch (error) {
@@ -159,7 +150,7 @@ export class HubConnection {
     try {
       await connection.start();
       // A new connection after a lost one (not after a requested stop) missed what was pushed.
-      if (this.wasConnected && connection === this.connection) this.resync();
+      if (this.wasConnected && connection === this.connection) this.onReconnected();
       this.wasConnected = true;
     } catch {
       if (connection === this.connection) this.scheduleRetry(() => void this.start(connection));

@@ -9,6 +9,8 @@ export const ICON_GLYPHS = {
     'arrow-down',
     'arrow-left',
     'arrow-up',
+    'calendar',
+    'caret-down',
     'check',
     'check-circle',
     'chevron-right',
@@ -16,8 +18,10 @@ export const ICON_GLYPHS = {
     'download',
     'film',
     'info',
+    'plus-circle',
     'refresh',
     'thumbs-up',
+    'trash',
   ],
   // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.
   FontAwesome5: {
@@ -41,6 +45,8 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'radiobox-blank',
+    'radiobox-marked',
     'star',
     'star-outline',
   ],

@@ -1,5 +1,5 @@
 import { showFlashMessage } from '@/components/FlashMessages';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { reset } from './navigationRef';
 import {

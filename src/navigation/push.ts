@@ -6,6 +6,8 @@ import {
   type NotificationData,
   type RoutingStore,
 } from './notifications/routing';
+import { readableOn } from '@/styles/colors';
+import { Palette } from '@/styles/palette';
 
 /** The notification that launched the app is routed this long after the platform names it. */
 export const LAUNCH_NOTIFICATION_DELAY_MS = 3000;
@@ -58,6 +60,8 @@ function route(notification: PushNotification, store: RoutingStore): void {
   );
 }
 
+const FLASH_SUCCESS_GREEN = '#5cb85c';
+
 /** A flash message at the top of the screen; with `onPress`, pressing it routes the notification. */
 function showFlash(notification: PushNotification, onPress?: () => void): void {
   let content: { title?: string; body?: string } = {};
@@ -70,6 +74,8 @@ function showFlash(notification: PushNotification, onPress?: () => void): void {
     message: content.title ?? '',
     description: content.body,
     type: 'success',
+    // The success green, darkened until the white texts read on it.
+    backgroundColor: readableOn(FLASH_SUCCESS_GREEN, Palette.white),
     ...(onPress && { onPress }),
   });
 }

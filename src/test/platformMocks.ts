@@ -42,6 +42,12 @@ vi.mock('@/platform/dialog', async () => {
 vi.mock('@/platform/files', async () => ({
   files: (await import('@/platform/files/memory')).createMemoryFiles(),
 }));
+vi.mock('@/platform/backButton', async () => ({
+  backButton: (await import('@/platform/backButton/memory')).createMemoryBackButton(),
+}));
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));
+vi.mock('@/platform/datePicker', async () =>
+  (await import('@/platform/datePicker/memory')).createMemoryDatePicker(),
+);

@@ -1,6 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { type AppStore, createAppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';
 import { playerIdentity } from '@/test/session';
 import { memory } from '@/test/platform';

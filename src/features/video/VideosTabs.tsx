@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Routes } from '@/navigation/routes';
-import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
+import { topTabTextColours } from '@/navigation/tabs/TopTabBar';
 import { VideoDownloadsContainer } from './screens/VideoDownloadsContainer';
 import { VideoFavouritesContainer } from './screens/VideoFavouritesContainer';
 import { VideosContainer } from './screens/VideosContainer';
@@ -11,11 +11,12 @@ const TopTabs = createMaterialTopTabNavigator();
 /** The three video lists; the labels are the route names. */
 export function VideosTabs() {
   const { accent } = useBranding();
+  const text = topTabTextColours(accent);
   return (
     <TopTabs.Navigator
       screenOptions={{
-        tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: Palette.steel,
+        tabBarActiveTintColor: text.selected,
+        tabBarInactiveTintColor: text.other,
         tabBarIndicatorStyle: { backgroundColor: accent },
         tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
       }}

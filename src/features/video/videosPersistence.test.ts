@@ -1,4 +1,5 @@
-import { type AppStore, createAppStore, persistAppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore, persistAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { TypeKeys } from './videosSlice';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '@/store';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import type { DownloadedVideo, VideoRecord } from './videoRecords';
 import {
   currentVideo,
