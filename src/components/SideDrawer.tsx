@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
+import { strings } from '@/i18n';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -36,7 +37,7 @@ export function SideDrawer({
       drawerPosition={position}
       drawerType="front"
       drawerStyle={{ width }}
-      overlayAccessibilityLabel="Close"
+      overlayAccessibilityLabel={strings('commonClose')}
       onTransitionEnd={(closed) => {
         if (closed) setHoldsContent(false);
       }}

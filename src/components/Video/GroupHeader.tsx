@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { strings } from '@/i18n';
 import { P } from '../Core';
+import { FADED_ON_GREY } from './fadedOnGrey';
 
 export interface GroupHeaderProps {
   text: string;
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  title: { flex: 1, marginRight: 8 },
+  title: { flex: 1, marginRight: 8, color: FADED_ON_GREY },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { Icon } from '../Icon';
 
@@ -21,7 +22,7 @@ export const StarIcon = memo(function StarIcon({
   activeColor = Palette.squash,
   inactiveColor = Palette.black,
   wrapperStyle,
-  accessibilityLabel = 'Favourite',
+  accessibilityLabel = strings('videosFavourite'),
 }: StarIconProps) {
   return (
     <TouchableOpacity
@@ -29,9 +30,10 @@ export const StarIcon = memo(function StarIcon({
       onPress={onPress}
       disabled={!onPress}
       style={[styles.wrapper, wrapperStyle]}
-      accessibilityRole="button"
+      // A toggle: read out as a box that is ticked while the video is a favourite.
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
     >
       <Icon
         family="MaterialCommunityIcons"

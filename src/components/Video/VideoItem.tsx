@@ -61,7 +61,6 @@ export const VideoItem = memo(function VideoItem({
       onPress={() => onVideoItemPressed(id)}
       style={[styles.card, { width: thumbWidth }, playlist && styles.playlistCard]}
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <ImageBackground
         source={source}

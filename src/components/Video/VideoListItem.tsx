@@ -184,7 +184,6 @@ export class VideoListItem extends Component<VideoListItemProps, VideoListItemSt
             onPress={this.select}
             style={styles.press}
             accessibilityRole="button"
-            accessibilityLabel={video.title || strings('commonUnknown')}
           >
             <View style={styles.row}>
               {this.renderThumbnail()}
@@ -206,7 +205,7 @@ export class VideoListItem extends Component<VideoListItemProps, VideoListItemSt
             <DeleteBox
               onPress={this.props.onRemove ? this.remove : undefined}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${video.title || strings('commonUnknown')}`}
+              accessibilityLabel={`${strings('commonRemove')} ${video.title || strings('commonUnknown')}`}
             >
               <Icon family="FontAwesome5" name="times" size={25} color={Palette.white} />
             </DeleteBox>

@@ -10,6 +10,7 @@ export const downloadsFolder = () => `${files.documentDirectory}/downloadedVideo
 
 const isInDownloads = (path: string) =>
   path.startsWith(downloadsFolder()) &&
+  path.length > downloadsFolder().length &&
   !path.split('/').some((part) => part === '..' || part === '.');
 
 /**

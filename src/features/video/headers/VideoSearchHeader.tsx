@@ -36,7 +36,7 @@ export const VideoSearchHeader = memo(function VideoSearchHeader() {
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => dispatch(changeVideoSearchTerm(undefined))}
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={strings('commonClear')}
         >
           <Icon family="MaterialIcons" name="clear" size={10} color={Palette.white} />
         </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { VideoListItem, type VideoListItemType } from '@/components/Video/VideoListItem';
 import { type PageName, viewPage } from '@/core/analytics';
@@ -11,6 +10,7 @@ import type { VideoRecord } from '../videoRecords';
 import { rowLayout } from './FilteredVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';
+import { OverWatermark } from './OverWatermark';
 
 export interface VideoCollectionProps<V extends VideoRecord> {
   videos: V[];
@@ -64,7 +64,7 @@ export function VideoCollection<V extends VideoRecord>({
     [type, editMode, onSelect, onRemove],
   );
   return (
-    <ClubLogoWatermark>
+    <OverWatermark>
       <OfflineIndicator />
       {videos.length === 0 ? emptyHeader : null}
       <FlatList
@@ -78,6 +78,6 @@ export function VideoCollection<V extends VideoRecord>({
         ListEmptyComponent={emptyContent}
         testID={testID}
       />
-    </ClubLogoWatermark>
+    </OverWatermark>
   );
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyListContainer } from '@/components/Comms/EmptyListContainer';
 import { H3, P } from '@/components/Core';
 import { Icon } from '@/components/Icon';
+import { FADED_ON_GREY } from '@/components/Video/fadedOnGrey';
 import { PageName } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
@@ -22,7 +23,7 @@ function EmptyDownloads() {
         {strings('videosNoDownloads')}
       </H3>
       <P centered>{strings('videosHowToDownloadInstruction')}</P>
-      <P centered faded>
+      <P centered faded style={styles.note}>
         {strings('videosHowToDownloadNote')}
       </P>
     </EmptyListContainer>
@@ -51,4 +52,7 @@ function VideoDownloads() {
 
 export const VideoDownloadsContainer = withRoles(VideoDownloads, ProtectedResource.Video);
 
-const styles = StyleSheet.create({ icon: { marginTop: 24, marginBottom: 8 } });
+const styles = StyleSheet.create({
+  icon: { marginTop: 24, marginBottom: 8 },
+  note: { color: FADED_ON_GREY },
+});

@@ -17,7 +17,12 @@ import { VideoCollection } from './VideoCollection';
 function EmptyFavourites() {
   return (
     <EmptyListContainer>
-      <StarIcon isActive size={24} wrapperStyle={styles.star} accessibilityLabel="Favourites" />
+      <StarIcon
+        isActive
+        size={24}
+        wrapperStyle={styles.star}
+        accessibilityLabel={strings('videosFavourites')}
+      />
       <H3 centered accessibilityRole="header">
         {strings('videosNoFavourites')}
       </H3>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
 import { Container } from '@/components/Container';
 import { FilterContainer, FilterContextProvider, type Filter } from '@/components/Filter';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -30,6 +29,7 @@ import {
   type VideoFilter,
 } from './videoFilter';
 import { VideosList } from './VideosList';
+import { OverWatermark } from './OverWatermark';
 
 const loadingOf = (state: RootState) => state.videos.loadingVideos;
 const teamsOf = (state: RootState) => state.meta.teams;
@@ -119,7 +119,7 @@ function VideosHome() {
   const onApply = (selection: Filter | []) =>
     Array.isArray(selection) && selection.length === 0 ? undefined : apply(selection);
   return (
-    <ClubLogoWatermark>
+    <OverWatermark>
       <SideDrawer
         open={showFilterDrawer}
         onClose={closeDrawer}
@@ -147,7 +147,7 @@ function VideosHome() {
         </View>
       </SideDrawer>
       <LoadingModal visible={loading} title={strings('videosLoadingVideos')} />
-    </ClubLogoWatermark>
+    </OverWatermark>
   );
 }
 
