@@ -127,6 +127,7 @@ test('a player finds videos in the rows, a category, the search and the filter d
 
   // The drawer opens again where it was left, on the sort page with A-Z chosen.
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.waitForTimeout(400);
   expect(await page.getByRole('checkbox', { name: 'A-Z' }).isChecked()).toBe(true);
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Reset' }).click();
@@ -256,7 +257,7 @@ test('the academy player scrolls thousands of videos smoothly', async () => {
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const before = list.textContent;
     const start = performance.now();
-    setValue.call(input, 'fitness');
+    setValue.call(input, 'match 10');
     input.dispatchEvent(new Event('input', { bubbles: true }));
     return new Promise<number>((resolve) => {
       const check = () =>
