@@ -6,6 +6,8 @@ import {
   ForgottenPassword,
   LoginScreen,
 } from '@/session/screens';
+import { VideoEditHeader } from '@/features/video/headers/VideoEditHeader';
+import { VideoSearchHeader } from '@/features/video/headers/VideoSearchHeader';
 import { Features } from './features';
 import { NotificationHub } from './notifications';
 
@@ -62,8 +64,8 @@ export const Screens = {
   NotificationHub,
 };
 
-/** The headers of the videos tab, loaded with the video screens. */
-export const VideoHeaders = {
-  VideoSearchHeader: video.screen('VideoSearchHeader'),
-  VideoEditHeader: video.screen('VideoEditHeader'),
-};
+/**
+ * The headers of the videos tab. Small, and drawn from the start: a tab whose code could
+ * not be fetched shows one failure with its retry, under a header that still works.
+ */
+export const VideoHeaders = { VideoSearchHeader, VideoEditHeader };
