@@ -46,7 +46,7 @@ const hubCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { hubCalls: HubCall[] }).hubCalls);
 
 test("a signed-out start asks the hub, under the hub's own signature, to forget this browser", async () => {
-  const page = await openApp('/', { beforeLoad: recordHubCalls });
+  const page = await openApp('/', { beforeLoad: recordHubCalls, pushHub: true });
   // A signature the hub did not accept would be answered 401.
   await expect
     .poll(() => hubCalls(page))
@@ -81,7 +81,7 @@ async function pressFlash(page: Page, text: string, picture: string) {
 }
 
 test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async (context) => {
-  const page = await openApp('/');
+  const page = await openApp('/', { pushHub: true });
   const placeholder = page.getByTestId('placeholder-SiteSelection');
   await page.getByText('Riverside Rovers').or(placeholder).first().waitFor();
   // Until the signed-out screens land, the build shows their placeholder: nothing to walk yet.

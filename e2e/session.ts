@@ -168,11 +168,6 @@ export async function openSignedIn(
   freshStore: Record<string, string>,
 ): Promise<void> {
   const origin = inject('appUrl');
-  // These sessions are not about push: their browsers stay out of the shared push hub, whose
-  // deliveries other roads count.
-  await page
-    .context()
-    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {

@@ -22,7 +22,14 @@ const FIXTURES = [
     oppositionClubNameEntered: 'Harbour Wanderers',
   },
 ];
-const titles = () => screen.queryAllByRole('button').map((node) => node.getAttribute('aria-label'));
+// A card's title and date, as its two lines read.
+const titles = () =>
+  screen.queryAllByRole('button').map((card) =>
+    [...card.querySelectorAll('[dir="auto"]')]
+      .slice(0, 2)
+      .map((line) => line.textContent)
+      .join(', '),
+  );
 
 test('sessions are searched in any case, with the not-found block, and come back when cleared', async () => {
   vi.spyOn(selfReportedCoachingSessionsApi, 'getSelfReportedCoachingSession').mockResolvedValue(

@@ -49,7 +49,6 @@ export const AccordionList = memo(function AccordionList({
       <ListItem
         role="button"
         aria-expanded={isExpanded}
-        aria-label={`${title}, ${subtitle}`}
         onPress={toggle}
         style={[styles.header, isExpanded ? styles.openHeader : styles.closedHeader]}
       >
@@ -62,7 +61,7 @@ export const AccordionList = memo(function AccordionList({
               {subtitle}
             </Text>
           </View>
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View aria-hidden style={{ transform: [{ rotate }] }}>
             <Icon
               family="MaterialCommunityIcons"
               name="chevron-down"
