@@ -16,6 +16,7 @@ export const DEMO_USERS = {
   player: { userName: 'player', password: 'Player-demo-1' },
   staff: { userName: 'coach', password: 'Coach-demo-1' },
   academy: { userName: 'academy', password: 'Academy-demo-1' },
+  staffWithoutVideos: { userName: 'analyst', password: 'Analyst-demo-1' },
 } as const;
 
 type Json = Record<string, unknown>;

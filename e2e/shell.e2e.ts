@@ -26,7 +26,7 @@ test.each([
     .toBe('true');
 
   await page.getByTestId('tab-Videos').click();
-  await page.getByTestId('placeholder-All').waitFor();
+  await page.getByRole('tab', { name: 'All' }).waitFor();
   await fontsLoaded(page);
   await screenshot(page, `shell-${role}-videos`);
   await page.getByTestId('tab-Schedule').click();
@@ -58,7 +58,7 @@ test('a tab whose code could not be fetched says so, and opens on a retry', asyn
   await text(page, 'The screen could not load').waitFor();
   online = true;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('placeholder-All').waitFor();
+  await page.getByRole('tab', { name: 'All' }).waitFor();
   await screenshot(page, 'shell-tab-retried');
 });
 

@@ -14,6 +14,9 @@ export const ICON_GLYPHS = {
     'check',
     'check-circle',
     'chevron-right',
+    'cloud-download',
+    'download',
+    'film',
     'info',
     'plus-circle',
     'refresh',
@@ -45,8 +48,17 @@ export const ICON_GLYPHS = {
     'magnify',
     'radiobox-blank',
     'radiobox-marked',
+    'star',
+    'star-outline',
   ],
-  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+  MaterialIcons: [
+    'chat-bubble-outline',
+    'clear',
+    'fiber-new',
+    'more-horiz',
+    'notifications',
+    'ondemand-video',
+  ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';
