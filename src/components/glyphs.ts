@@ -32,11 +32,13 @@ export const ICON_GLYPHS = {
   MaterialCommunityIcons: [
     'calendar',
     'checkbox-blank-outline',
+    'checkbox-marked-circle-outline',
     'checkbox-marked-outline',
     'chevron-down',
     'chevron-right',
     'clipboard-check-outline',
     'close-circle',
+    'download',
     'face-man',
     'file-document',
     'file-outline',

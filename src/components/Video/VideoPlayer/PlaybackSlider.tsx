@@ -1,0 +1,121 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NativeSlider } from '@/components/NativeSlider';
+import { strings } from '@/i18n';
+import { Palette } from '@/styles/palette';
+import { useBranding } from '@/styles/theme';
+import { MeterItem, MeterLabel, MeterLine } from './Meter';
+import { ModalView } from './ModalView';
+import { rateOfStep, SPEED_STEPS } from './speeds';
+
+export interface PlaybackSliderProps {
+  visible: boolean;
+  /** The step shown, 0 to 4. */
+  value: number;
+  onClose: () => void;
+  onChange: (change: { rate: number; sliderValue: number }) => void;
+}
+
+// Ticks and labels sit under the five stops of the slider, whose ends are inset by its thumb.
+const SCALE = [
+  { space: 1 },
+  { space: 2, marginLeft: 15 },
+  { space: 2 },
+  { space: 2, marginRight: 15 },
+  { space: 1 },
+];
+
+/** The speed panel over the player: a slider of five stops with its scale underneath. */
+export function PlaybackSlider({ visible, value, onClose, onChange }: PlaybackSliderProps) {
+  const theme = useBranding();
+  const scaleRow = (stop: (index: number) => React.ReactNode) => (
+    <View style={styles.scale}>
+      {SCALE.map((item, index) => (
+        <MeterItem key={index} {...item}>
+          {stop(index)}
+        </MeterItem>
+      ))}
+    </View>
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <ModalView
+        visible={visible}
+        style={styles.backdrop}
+        // Taps on the panel stay on it, rather than toggling the player's controls.
+        onStartShouldSetResponder={() => true}
+      >
+        <View style={styles.box} role="dialog" aria-label={strings('videosPlaybackSpeed')}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{strings('videosPlaybackSpeed')}</Text>
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onClose}
+              role="button"
+              aria-label={strings('videoPlayerClose')}
+            >
+              <Text style={styles.closeText}>X</Text>
+            </TouchableOpacity>
+          </View>
+          <NativeSlider
+            aria-label={strings('videosPlaybackSpeed')}
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={SPEED_STEPS.length - 1}
+            step={1}
+            value={value}
+            minimumTrackTintColor={Palette.pinkishGrey}
+            maximumTrackTintColor={Palette.pinkishGrey}
+            thumbTintColor={theme.accent}
+            onValueChange={(step) => onChange({ rate: rateOfStep(step), sliderValue: step })}
+          />
+          {scaleRow(() => (
+            <MeterLine />
+          ))}
+          {scaleRow((index) => (
+            <Fragment>
+              <MeterLabel label={SPEED_STEPS[index].label()} />
+            </Fragment>
+          ))}
+        </View>
+      </ModalView>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '90%',
+    backgroundColor: Palette.white,
+    borderRadius: 15,
+    paddingBottom: 12,
+    alignItems: 'center',
+  },
+  titleRow: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.lightGrey,
+    marginBottom: 6,
+  },
+  title: { textAlign: 'center', color: Palette.black, fontSize: 17 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 20, color: Palette.black },
+  slider: { width: '95%', height: 36 },
+  scale: { flexDirection: 'row', width: '95%' },
+  label: { color: Palette.black, fontSize: 12 },
+});
