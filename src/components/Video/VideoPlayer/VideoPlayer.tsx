@@ -753,7 +753,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         </View>
       );
     }
-    if (this.props.disablePlayPause) return null;
+    // A video that cannot play offers nothing to start.
+    if (this.props.disablePlayPause || this.state.error) return null;
     const { paused, showControls } = this.state;
     return (
       <Animated.View
@@ -841,7 +842,10 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             {props.title}
           </Text>
         ) : null}
-        <View style={styles.bottomRow} pointerEvents="box-none">
+        <View
+          style={[styles.bottomRow, isFullScreen && styles.bottomRowFull]}
+          pointerEvents="box-none"
+        >
           {isFullScreen ? (
             <>
               {props.disableRewind ? null : (
@@ -970,6 +974,8 @@ const styles = StyleSheet.create({
   bottomBarFull: { paddingBottom: 20 },
   title: { color: Palette.white, fontSize: 14, fontWeight: 'bold', marginHorizontal: 12 },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  // Full screen has no button after the duration to keep it off the edge.
+  bottomRowFull: { paddingRight: 20 },
   time: { color: Palette.white, fontWeight: 'bold' },
   timeLarge: { fontSize: 18, marginLeft: 30 },
   timeSmall: { fontSize: 12, marginLeft: 10 },
