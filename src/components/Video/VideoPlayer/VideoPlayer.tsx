@@ -197,18 +197,6 @@ const EmptyControl = () => <View style={styles.emptyControl} />;
  * skips, speeds, full screen by a double tap, and the tagged clips of the video.
  */
 export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
-  static defaultProps = {
-    paused: false,
-    showOnStart: true,
-    resizeMode: 'contain',
-    volume: 1,
-    muted: false,
-    rate: 1,
-    title: '',
-    playInBackground: false,
-    playWhenInactive: false,
-  };
-
   private readonly video = createRef<VideoViewHandle>();
   private readonly topOpacity: Animated.Value;
   private readonly bottomOpacity: Animated.Value;
@@ -267,10 +255,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   override componentDidUpdate(previous: VideoPlayerProps) {
-    // Only new properties from the caller, not the player's own state changes.
+    // Only new properties from the caller, not the player's own state changes: the class
+    // has no default properties, which would make a new properties object on every update.
     if (previous === this.props) return;
-    const { paused, seekToFromComments, isFullScreen } = this.props;
-    if (paused !== undefined && paused !== this.state.paused) this.setState({ paused });
+    const { paused = false, seekToFromComments, isFullScreen } = this.props;
+    if (paused !== this.state.paused) this.setState({ paused });
     if (seekToFromComments !== previous.seekToFromComments && seekToFromComments !== undefined) {
       this.seekTo(seekToFromComments);
     }
@@ -776,7 +765,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     const wide = this.state.isFullscreen;
     return (
       <View style={[styles.seekBar, wide ? styles.seekBarWide : styles.seekBarNarrow]}>
-        <View style={styles.seekTrack} onLayout={this.onSeekTrackLayout}>
+        <View
+          style={styles.seekTrack}
+          onLayout={this.onSeekTrackLayout}
+          testID="VideoPlayer__SeekTrack"
+        >
           <TrackFill style={{ width: this.state.seekerFillWidth }} />
         </View>
         <View
@@ -909,7 +902,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         <VideoView
           {...(props as object)}
           ref={this.video}
-          resizeMode={props.resizeMode}
+          resizeMode={props.resizeMode ?? 'contain'}
           volume={state.volume}
           muted={state.muted}
           rate={state.rate}
