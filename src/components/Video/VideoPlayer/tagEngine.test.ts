@@ -1,4 +1,10 @@
-import { type ClipItem, nextTagOf, prevTagOf, runTagEngine, type TagEngineInput } from './tagEngine';
+import {
+  type ClipItem,
+  nextTagOf,
+  prevTagOf,
+  runTagEngine,
+  type TagEngineInput,
+} from './tagEngine';
 
 const clip = (id: number, start: number, end: number, title = `Tag ${id}`): ClipItem => ({
   id,
@@ -83,12 +89,15 @@ test.each([
   [41, false, false],
   [100, false, false],
   [101, false, true],
-])('at second %d the previous-tag control is disabled: %s, the next-tag: %s', (time, prev, next) => {
-  expect(run(time)).toMatchObject({
-    prevTagControlDisabled: prev,
-    nextTagControlDisabled: next,
-  });
-});
+])(
+  'at second %d the previous-tag control is disabled: %s, the next-tag: %s',
+  (time, prev, next) => {
+    expect(run(time)).toMatchObject({
+      prevTagControlDisabled: prev,
+      nextTagControlDisabled: next,
+    });
+  },
+);
 
 describe('jumps', () => {
   test('from the first item of the list they look at the time, not the neighbours', () => {
