@@ -68,6 +68,7 @@ export function GetTagsButtonGroup(props: GetTagsButtonGroupProps) {
       <TouchableOpacity
         role="checkbox"
         aria-checked={ticked}
+        aria-label={strings('videoPlayVideoByTagsOnly')}
         onPress={props.updatePlayVideoByTagsMode}
         style={styles.checkBox}
       >
