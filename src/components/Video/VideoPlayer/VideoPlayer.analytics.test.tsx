@@ -22,9 +22,9 @@ test('every player goes through one throttle: one record at once, the latest aft
   renderWithProviders(player(2));
   act(() => memory.videoView.load(90));
   act(() => vi.advanceTimersByTime(10));
-  expect(post.mock.calls.map(([record]) => record.videoId)).toEqual([1]);
+  expect(post.mock.calls.map(([record]) => record?.videoId)).toEqual([1]);
   act(() => vi.advanceTimersByTime(1000));
-  expect(post.mock.calls.map(([record]) => [record.videoId, record.eventType])).toEqual([
+  expect(post.mock.calls.map(([record]) => [record?.videoId, record?.eventType])).toEqual([
     [1, Event.Initiated],
     [2, Event.Initiated],
   ]);
