@@ -132,6 +132,7 @@ test('without native HLS the same stream plays through hls.js', async () => {
   });
   await playAndWatchTimeMove(page);
   expect((await videoState(page)).source).toBe('blob'); // a media source fed by hls.js
+  await expect.poll(() => text(page, /^00:0[2-9]$/).count(), { timeout: 10_000 }).toBe(1);
   await screenshot(page, 'video-player-hlsjs');
 });
 

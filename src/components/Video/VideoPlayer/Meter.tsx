@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { playerImages } from './images';
-import { styles as panelStyles } from './PlaybackSlider';
+import { styles as panelStyles } from './playbackSliderStyles';
 
 export interface MeterItemProps {
   /** Its share of the row's width. */

@@ -5,8 +5,12 @@ import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
 import { MeterItem, MeterLabel, MeterLine } from './Meter';
+import { styles } from './playbackSliderStyles';
 import { ModalView } from './ModalView';
 import { rateOfStep, SPEED_STEPS } from './speeds';
+
+// The scale's labels take the panel's label style from here.
+export { styles };
 
 export interface PlaybackSliderProps {
   visible: boolean;
@@ -82,40 +86,3 @@ export function PlaybackSlider({ visible, value, onClose, onChange }: PlaybackSl
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: '90%',
-    backgroundColor: Palette.white,
-    borderRadius: 15,
-    paddingBottom: 12,
-    alignItems: 'center',
-  },
-  titleRow: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.lightGrey,
-    marginBottom: 6,
-  },
-  title: { textAlign: 'center', color: Palette.black, fontSize: 17 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 20, color: Palette.black },
-  slider: { width: '95%', height: 36 },
-  scale: { flexDirection: 'row', width: '95%' },
-  label: { color: Palette.black, fontSize: 12 },
-});
