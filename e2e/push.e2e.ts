@@ -96,6 +96,10 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);
 
+  // Roads that ran before this one signed the same player in on browsers of their own, whose
+  // registrations the server keeps: the message goes to each of them, this one among them.
+  const registered = (await installations()).filter(({ tags }) => tags.includes('user_101'));
+
   // A chat message in Android's shape: the flash message opens the conversation.
   expect(
     await deliver('user_101', {
@@ -104,7 +108,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: 1 });
+  ).toEqual({ delivered: registered.length });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');
