@@ -26,6 +26,16 @@ export { ScrollToTop } from './ScrollToTop';
 export { SearchBar } from './SearchBar';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
+export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
+export { TagItem } from './Video/TagItem/TagItem';
+export {
+  MeterItem,
+  MeterLabel,
+  MeterLine,
+  ModalView,
+  PlaybackSlider,
+  VideoPlayer,
+} from './Video/VideoPlayer';
 export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
 export {
