@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { beforeAll, expect, test } from 'vitest';
+import { openApp, screenshot, swipeLeft } from './harness';
+import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
+const freshStore = freshStoreForRoads();
 // Two people in their chat, each in a browser of his own: the coach and the player.
-let freshStore: Record<string, string>;
 let coach: Page;
 let player: Page;
 // Every picture and request is served by demo-server: nothing leaves the machine.
 const outside: string[] = [];
 
 beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
   [coach, player] = await Promise.all([openChats('staff'), openChats('player')]);
 }, 90_000);
-afterAll(() => closeBrowser());
 
 const COMPOSER = 'Type a message...';
 // Earlier pages of 30 the long chat is given before wheeling through it.
@@ -72,16 +68,11 @@ const ticksOf = (page: Page, message: string) =>
     .getByText('✓')
     .evaluateAll((ticks) => ticks.map((tick) => getComputedStyle(tick).color));
 
-/**
- * Presses a row's archive button. On the web the row does not slide under a pointer drag (the
- * drag starts, the row stays), so the button behind it is pressed directly.
- */
+/** Swipes the chat with Sam aside and chooses the option its archive button offers. */
 async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive') {
-  const button = page
-    .getByTestId('chat-row')
-    .filter({ has: samChat(page) })
-    .getByRole('button', { name: `${option} Chat` });
-  await button.dispatchEvent('click');
+  const row = page.getByTestId('chat-row').filter({ has: samChat(page) });
+  await swipeLeft(page, row.getByTestId('chat-list-item'));
+  await row.getByRole('button', { name: `${option} Chat` }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   clearFaults,
   clearFaultsAfterEach,
@@ -9,24 +9,16 @@ import {
   setFaults,
 } from './faults';
 import type { Fault } from './faults';
-import { chooseSite, closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
+import { chooseSite, openApp, screenshot, setVisibility, text } from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
-  freshPersistedStore,
   openSignedIn,
   signInToDemo,
-  stayOutOfPushHub,
+  freshStoreForRoads,
 } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 clearFaultsAfterEach();
 
 const SCRIPT_LATENCY_MS = 1500;
@@ -138,7 +130,6 @@ async function expectLoginValuesKept(page: Page): Promise<void> {
 
 test('a server error on sign-in shows "Server error", keeps what was typed, and the next press signs in', async () => {
   const page = await openApp('/');
-  await stayOutOfPushHub(page);
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: TOKEN_PATH });
@@ -198,7 +189,6 @@ test('a hub connection dropped by the network comes back by itself within the re
 
 test("offline, a sign-in fails with the device's message and sends nothing; back online, one press sends one request", async () => {
   const page = await openApp('/');
-  await stayOutOfPushHub(page);
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await clearFaults();

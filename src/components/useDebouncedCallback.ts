@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * A stable function that runs `action` once, `wait` ms after the last of a burst of calls,
- * with that last call's arguments; nothing runs after the component is gone.
+ * Calls the latest `callback` once `wait` ms have passed since the last call, with that
+ * call's arguments: a quick double press acts once, on what was pressed last. A call still
+ * waiting when the component unmounts is dropped.
  */
 export function useDebouncedCallback<A extends unknown[]>(
-  action: (...args: A) => void,
+  callback: (...args: A) => void,
   wait: number,
 ): (...args: A) => void {
-  const latest = useRef(action);
+  const latest = useRef(callback);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    latest.current = action;
-  }, [action]);
+    latest.current = callback;
+  }, [callback]);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(
     (...args: A) => {

@@ -88,7 +88,10 @@ test.each([
   [{}, []],
   [{ isPartiallyReceived: true }, ['white']],
   [{ isPartiallyReceived: true, isFullyReceived: true }, ['white', 'white']],
-  [{ isPartiallyReceived: true, isPartiallyRead: true, isFullyReceived: true }, ['lightgreen', 'white']],
+  [
+    { isPartiallyReceived: true, isPartiallyRead: true, isFullyReceived: true },
+    ['lightgreen', 'white'],
+  ],
   [
     { isPartiallyReceived: true, isPartiallyRead: true, isFullyReceived: true, isFullyRead: true },
     ['lightgreen', 'lightgreen'],

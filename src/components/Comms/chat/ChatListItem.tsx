@@ -115,35 +115,37 @@ export const ChatListItem = memo(function ChatListItem({
 
   return (
     <SwipeableRow testID="chat-row" renderRightActions={createdByUser ? renderActions : undefined}>
-      <Pressable
-        onPress={onChatItemPressed}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        accessibilityRole="button"
-        testID="chat-list-item"
-      >
-        <Row>
-          <ChatAvatar
-            width={60}
-            height={60}
-            style={{ overflow: 'hidden', backgroundColor: avatarColor }}
-            src={imageUrl}
-            userName={chatName}
-            textSize={20}
-            groupChatImage={groupChatImage}
-            isBroadcast={isBroadcast}
-            isGroupChat={isGroupChat}
-            isStaff={isStaff}
-          />
-          <ChatListItemDescription
-            chatName={chatName}
-            sender={sender}
-            message={message}
-            dateTimeCreated={dateTimeCreated}
-            unReadMessages={unReadMessages}
-          />
-          <Icon family="Ionicons" name="ios-arrow-forward" size={20} color={Palette.blueSteel} />
-        </Row>
-      </Pressable>
+      {(guardPress) => (
+        <Pressable
+          onPress={guardPress(() => onChatItemPressed?.())}
+          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+          accessibilityRole="button"
+          testID="chat-list-item"
+        >
+          <Row>
+            <ChatAvatar
+              width={60}
+              height={60}
+              style={{ overflow: 'hidden', backgroundColor: avatarColor }}
+              src={imageUrl}
+              userName={chatName}
+              textSize={20}
+              groupChatImage={groupChatImage}
+              isBroadcast={isBroadcast}
+              isGroupChat={isGroupChat}
+              isStaff={isStaff}
+            />
+            <ChatListItemDescription
+              chatName={chatName}
+              sender={sender}
+              message={message}
+              dateTimeCreated={dateTimeCreated}
+              unReadMessages={unReadMessages}
+            />
+            <Icon family="Ionicons" name="ios-arrow-forward" size={20} color={Palette.blueSteel} />
+          </Row>
+        </Pressable>
+      )}
     </SwipeableRow>
   );
 });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
 import { P } from '@/components/Core';
-import { SwipeableRowRoot } from '@/components/SwipeableRow';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -36,26 +35,24 @@ function ArchivedMessagesScreen() {
   }, PRESS_DEBOUNCE_MS);
 
   return (
-    <SwipeableRowRoot>
-      <ChatScreen>
-        <ChatHeader headerMode="ArchivedMessages" canGoBack onGoBack={() => navigation.goBack()} />
-        <ChatRowList
-          chats={chats}
-          me={me}
-          people={people}
-          withUnread={false}
-          refreshing={refreshing}
-          onRefresh={() => void dispatch(getArchivedConversations())}
-          onOpen={open}
-          onUnArchived={(chat) => void dispatch(updateArchive(chat.id))}
-          empty={
-            <P centered style={styles.empty}>
-              {strings('commonNoResults')}
-            </P>
-          }
-        />
-      </ChatScreen>
-    </SwipeableRowRoot>
+    <ChatScreen>
+      <ChatHeader headerMode="ArchivedMessages" canGoBack onGoBack={() => navigation.goBack()} />
+      <ChatRowList
+        chats={chats}
+        me={me}
+        people={people}
+        withUnread={false}
+        refreshing={refreshing}
+        onRefresh={() => void dispatch(getArchivedConversations())}
+        onOpen={open}
+        onUnArchived={(chat) => void dispatch(updateArchive(chat.id))}
+        empty={
+          <P centered style={styles.empty}>
+            {strings('commonNoResults')}
+          </P>
+        }
+      />
+    </ChatScreen>
   );
 }
 

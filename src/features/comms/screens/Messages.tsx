@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon';
 import { MainHeader } from '@/components/MainHeader';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { kitStyled } from '@/components/styled';
-import { SwipeableRowRoot } from '@/components/SwipeableRow';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { sentenceCase, strings } from '@/i18n';
@@ -70,42 +69,37 @@ function MessagesScreen() {
   );
 
   return (
-    <SwipeableRowRoot>
-      <ChatScreen watermarkStyle={styles.watermark}>
-        <MainHeader
-          title={sentenceCase(strings('commsMessages'))}
-          disableLeft
-          rightContent={
-            <IconWrapper
-              onPress={newConversation}
-              hitSlop={ICON_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="new conversation"
-            >
-              <Icon family="MaterialIcons" name="note" size={24} color={contrast} />
-            </IconWrapper>
-          }
-        />
-        <OfflineIndicator />
-        <ChatRowList
-          chats={chats}
-          me={identity?.userId}
-          people={people}
-          withUnread
-          refreshing={refreshing}
-          onRefresh={() => void dispatch(getCommsData())}
-          onOpen={open}
-          onArchived={(chat) => void dispatch(deleteConversation(chat.id))}
-          empty={<EmptyMessages />}
-        />
-        {archivedCount > 0 ? (
-          <ArchivedMessagesPanel
-            archivedMessagesCount={archivedCount}
-            onItemPressed={openArchive}
-          />
-        ) : null}
-      </ChatScreen>
-    </SwipeableRowRoot>
+    <ChatScreen watermarkStyle={styles.watermark}>
+      <MainHeader
+        title={sentenceCase(strings('commsMessages'))}
+        disableLeft
+        rightContent={
+          <IconWrapper
+            onPress={newConversation}
+            hitSlop={ICON_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="new conversation"
+          >
+            <Icon family="MaterialIcons" name="note" size={24} color={contrast} />
+          </IconWrapper>
+        }
+      />
+      <OfflineIndicator />
+      <ChatRowList
+        chats={chats}
+        me={identity?.userId}
+        people={people}
+        withUnread
+        refreshing={refreshing}
+        onRefresh={() => void dispatch(getCommsData())}
+        onOpen={open}
+        onArchived={(chat) => void dispatch(deleteConversation(chat.id))}
+        empty={<EmptyMessages />}
+      />
+      {archivedCount > 0 ? (
+        <ArchivedMessagesPanel archivedMessagesCount={archivedCount} onItemPressed={openArchive} />
+      ) : null}
+    </ChatScreen>
   );
 }
 
