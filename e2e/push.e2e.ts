@@ -88,7 +88,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     }),
   ).toEqual({ delivered: 1 });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByPlaceholder('Type a message...').waitFor();
   await screenshot(page, 'push-chat-opened');
 
   // A document in iOS's shape: pressing it hands the file's address to a new tab.

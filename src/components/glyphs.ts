@@ -48,18 +48,22 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'message-alert-outline',
     'radiobox-blank',
     'radiobox-marked',
     'star',
     'star-outline',
   ],
   MaterialIcons: [
+    'archive',
     'chat-bubble-outline',
     'clear',
     'fiber-new',
     'more-horiz',
+    'note',
     'notifications',
     'ondemand-video',
+    'settings',
   ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 

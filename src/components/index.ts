@@ -24,6 +24,7 @@ export { Popup } from './Popup';
 export { ProgressBar } from './ProgressBar';
 export { ScrollToTop } from './ScrollToTop';
 export { SearchBar } from './SearchBar';
+export { SwipeAction, SwipeableRow } from './SwipeableRow';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
 export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
@@ -38,6 +39,7 @@ export {
 } from './Video/VideoPlayer';
 export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
+export * from './Comms/chat';
 export {
   NextAvailableSurvey,
   PopulatedWellbeingSummary,

@@ -4,6 +4,8 @@ import { biometrics } from '@/platform/biometrics';
 import type { MemoryBiometrics } from '@/platform/biometrics/memory';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { clipboard } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
@@ -41,6 +43,7 @@ export const memory = {
   backButton: backButton as MemoryBackButton,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
+  clipboard: clipboard as MemoryClipboard,
   datePicker: (datePickerLayer as unknown as { memory: MemoryDatePicker }).memory,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
@@ -61,6 +64,7 @@ export function resetPlatform(): void {
   memory.analytics.reset();
   memory.biometrics.reset();
   memory.crashReporter.reset();
+  memory.clipboard.reset();
   memory.datePicker.reset();
   memory.device.reset();
   memory.connectivity.reset();
