@@ -1,6 +1,7 @@
 import { loadSeed, type Seed } from './data';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
+import { MonitoringStore } from './monitoring/store';
 import { PushHub } from './push/PushHub';
 import { type PushHubSettings, pushHubSettings } from './push/settings';
 import {
@@ -18,6 +19,8 @@ export interface DemoContext {
   hub: NotificationHub;
   /** The push-notification hub: device registrations and delivery. */
   push: PushHub;
+  /** Survey answers, ratings and test results sent to this instance. */
+  monitoring: MonitoringStore;
 }
 
 export interface ContextOptions {
@@ -34,5 +37,12 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
-  return { seed, tokens, refreshTokens: createRefreshTokenStore(), hub, push };
+  return {
+    seed,
+    tokens,
+    refreshTokens: createRefreshTokenStore(),
+    hub,
+    push,
+    monitoring: new MonitoringStore(),
+  };
 }

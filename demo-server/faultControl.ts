@@ -4,6 +4,8 @@ import { FaultError, type Faults, parseFault } from './faults';
 import { type DemoReply, empty, json, readBody, send } from './http';
 import type { NotificationHub } from './hub/NotificationHub';
 import type { PushHub } from './push/PushHub';
+import type { MonitoringStore } from './monitoring/store';
+import { monitoringControlReply } from './monitoringControl';
 import { pushControlReply } from './pushControl';
 
 export interface FaultControl {
@@ -22,13 +24,14 @@ export interface FaultControl {
  *   GET    /requests          the journal of requests the server received
  *   POST   /hub/drop          cuts every hub connection: {"dropped": n}
  *   GET    /hub/connections   the hub connections that finished their handshake
- *   and the push hub's delivery (see pushControl.ts)
+ *   and the push hub's delivery (see pushControl.ts) and what players sent (monitoringControl.ts)
  */
 export async function startFaultControl(
   faults: Faults,
   hub: NotificationHub,
   host: string,
   push: PushHub,
+  monitoring: MonitoringStore,
 ): Promise<FaultControl> {
   const answer = async (method: string, path: string, body: string): Promise<DemoReply> => {
     switch (`${method} ${path}`) {
@@ -50,7 +53,11 @@ export async function startFaultControl(
       case 'GET /hub/connections':
         return json(hub.connections);
       default:
-        return pushControlReply(push, method, path, body) ?? json({ Message: 'Not found' }, 404);
+        return (
+          pushControlReply(push, method, path, body) ??
+          monitoringControlReply(monitoring, method, path) ??
+          json({ Message: 'Not found' }, 404)
+        );
     }
   };
 

@@ -183,7 +183,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await listen(options.port ?? 0);
   ({ port } = server.address() as AddressInfo);
   let control: FaultControl | undefined;
-  if (options.controlApi) control = await startFaultControl(faults, hub, host, push);
+  if (options.controlApi)
+    control = await startFaultControl(faults, hub, host, push, context.monitoring);
   return {
     url: `http://127.0.0.1:${port}`,
     context,

@@ -9,7 +9,10 @@ import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
+import { rpeRoutes } from './rpe';
 import { siteImageRoutes } from './siteImages';
+import { surveysRoutes } from './surveys';
+import { testsRoutes } from './tests';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -25,5 +28,8 @@ export function allRoutes(context: DemoContext): Route[] {
     ...notificationFeedRoutes(context),
     ...hubRoutes(context),
     ...pushRoutes(context),
+    ...surveysRoutes(context),
+    ...rpeRoutes(context),
+    ...testsRoutes(context),
   ];
 }

@@ -1,31 +1,15 @@
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
-import { siteWebUrl } from '../../demo-server/site';
+import { withDemoServer } from '@/test/demoServer';
 import { ApiClient } from './ApiClient';
 import { ApiRegistry } from './ApiRegistry';
 import { UnauthorizedError } from './errors';
 
 // The real client against the demo club server, over HTTP.
-let server: DemoServer;
+const server = withDemoServer();
 const client = ApiClient.instance;
 const { auth } = ApiRegistry;
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  const base = `${server.url}/sites/riverside`;
-  client.setConfig({
-    appName: 'riverside',
-    apiUrl: `${base}/api/`,
-    v4Url: siteWebUrl(server.url, 'riverside'),
-    v5Url: `${base}/ui`,
-  });
-});
-
 test('a player signs in, refreshes the token and loads the core data', async () => {
-  const [{ userName, password }] = server.context.seed.demoSignIns;
+  const [{ userName, password }] = server().context.seed.demoSignIns;
   const granted = await auth.signIn(userName, password);
   expect(granted.expires_in).toBeGreaterThan(3600);
   client.setJwt(granted.access_token);

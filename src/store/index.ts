@@ -9,6 +9,7 @@ import {
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
+import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
@@ -43,7 +44,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: persistedStorage,
   blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
   version: PERSIST_VERSION,
-  transforms: [networkTransform, secureFieldsTransform],
+  transforms: [networkTransform, wellbeingRestoreTransform, secureFieldsTransform],
   migrate: createMigrate(migrations, { debug: false }),
   getStoredState:
     getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],

@@ -1,4 +1,5 @@
 import { createAppStore } from '@/store';
+import { memory } from '@/test/platform';
 import { connectionChange, markForOfflineQueue } from './network';
 import { namedOperation } from './operations';
 
@@ -44,4 +45,22 @@ test('work made pointless meanwhile leaves the queue unsent; online, marked work
   store.dispatch(countedSend(sent, 'online') as never);
   expect(sent).toEqual(['online']);
   expect(store.getState().network.actionQueue).toEqual([]);
+});
+
+test('a replayed operation that fails is reported by name, with no arguments, and caught', async () => {
+  const store = createAppStore();
+  store.dispatch(connectionChange(false));
+  const failing = markForOfflineQueue(
+    namedOperation('answerSurvey', [12, [{ questionId: 1, answer: 'private words' }]], () =>
+      Promise.reject(new Error('Unable to answer survey')),
+    ),
+  );
+  store.dispatch(failing as never);
+  store.dispatch(connectionChange(true));
+  await vi.waitFor(() => expect(memory.crashReporter.exceptions).toHaveLength(1));
+  expect(memory.crashReporter.breadcrumbs.at(-1)).toMatchObject({
+    message: 'Replaying queued work failed',
+    data: { name: 'answerSurvey' },
+  });
+  expect(JSON.stringify(memory.crashReporter.breadcrumbs)).not.toContain('private words');
 });

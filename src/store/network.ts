@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
 import { createTransform } from 'redux-persist';
+import { ServerError } from '@/api/errors';
+import { crashReporter } from '@/platform/crashReporter';
 import type { AppAction } from './action';
 import type { NamedOperation } from './operations';
 
@@ -58,6 +60,18 @@ export function markForOfflineQueue<T extends object>(work: T, dismiss: string[]
 
 type WithNetwork = { network: NetworkState };
 
+/** A replayed operation has no caller left to hear of its failure: the report is all there is. */
+function reportFailedReplay(work: QueuedWork, error: unknown): void {
+  // The name only: the arguments of queued work hold the user's answers.
+  crashReporter.addBreadcrumb({
+    category: 'offline queue',
+    message: 'Replaying queued work failed',
+    data: { name: work.meta?.name ?? (work as AppAction).type },
+  });
+  // A server error has reported itself when it was made.
+  if (!(error instanceof ServerError)) crashReporter.captureException(error);
+}
+
 /** Holds back marked work while offline and replays it when the connection returns. */
 export function createNetworkMiddleware(): Middleware<object, WithNetwork> {
   return ({ dispatch, getState }) =>
@@ -72,7 +86,10 @@ export function createNetworkMiddleware(): Middleware<object, WithNetwork> {
       if (typeof work === 'object' && work.type === TypeKeys.CONNECTION_CHANGE && work.payload) {
         actionQueue.forEach((queued) => {
           next({ type: TypeKeys.REMOVE_FROM_ACTION_QUEUE, payload: queued });
-          dispatch(queued as AppAction);
+          const replayed: unknown = dispatch(queued as AppAction);
+          if (replayed instanceof Promise) {
+            replayed.catch((error: unknown) => reportFailedReplay(queued, error));
+          }
         });
       } else if (
         typeof work === 'object' &&

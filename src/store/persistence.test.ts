@@ -80,6 +80,25 @@ describe('restoring the persisted store', () => {
     expect(memory.crashReporter.exceptions.length).toBeGreaterThan(0);
   });
 
+  test('the survey loading flags come back lowered: no request outlives the app', async () => {
+    const surveys = [{ id: 4, clubId: 1, teamId: 2, name: 'Morning' }];
+    storeCopy({
+      wellbeingSurveys: {
+        ...(initial().wellbeingSurveys as object),
+        surveys,
+        loading: true,
+        loadingQuestions: true,
+      },
+      _persist: { version: 19, rehydrated: true },
+    });
+    const { store } = await restore();
+    expect(store.getState().wellbeingSurveys).toMatchObject({
+      surveys,
+      loading: false,
+      loadingQuestions: false,
+    });
+  });
+
   test('the secrets come back from the secure store', async () => {
     storeCopy({ ...signedInCopy, _persist: { version: 19, rehydrated: true } });
     memory.secureStore.data.set('auth.token', 'access-1');

@@ -1,6 +1,8 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { ApiRecord } from '@/api/facades/request';
 import type { Id } from '@/api/pathValues';
+import { strings } from '@/i18n';
+import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
 import { errorMessage } from '../errorMessage';
 import { type IncompleteRpeRecord, TypeKeys } from './rpeSlice';
@@ -67,4 +69,67 @@ export const getIncompletedFixturesRpes = loadIncomplete({
   method: 'getIncompletedFixturesRpes',
   replyList: 'incompleteFixtureRPEs',
   payloadList: 'incompleteFixtureRpes',
+});
+
+type ListField = 'incompleteSessionRpes' | 'incompleteGymSessionRpes' | 'incompleteFixtureRpes';
+
+interface RatingKind {
+  attempt: string;
+  success: string;
+  failed: string;
+  update: string;
+  method: 'updateSessionRpe' | 'updateGymSessionRpe' | 'updateFixtureRpe';
+  /** The kind's list in the slice, also the payload member of the update action. */
+  list: ListField;
+}
+
+type RpeRating = (playerId: Id, parentId: Id, rpe: number) => Operation<Promise<boolean>>;
+
+/** One kind's rating: resolves with whether it was taken, so a card can reopen; never rejects. */
+function rate(kind: RatingKind): RpeRating {
+  return (playerId, parentId, rpe) => async (dispatch, getState) => {
+    dispatch({ type: kind.attempt });
+    try {
+      await ApiRegistry.rpe[kind.method](playerId, parentId, rpe);
+    } catch (error) {
+      dispatch({ type: kind.failed, error: errorMessage(error) });
+      toast.show(strings('labelSomethingWentWrong'), 'error');
+      return false;
+    }
+    dispatch({ type: kind.success });
+    // The list as it stands now, so that ratings that overlap keep each other's removals.
+    const rest = getState().rpe[kind.list].filter(
+      (entry) => String(entry.parentId) !== String(parentId),
+    );
+    dispatch({ type: kind.update, [kind.list]: rest });
+    toast.show(strings('labelItemsSuccessfullyUpdated'));
+    return true;
+  };
+}
+
+export const updateSessionRpe = rate({
+  attempt: TypeKeys.UPDATE_INCOMPLETED_SESSION_RPE_ATTEMPT,
+  success: TypeKeys.UPDATE_INCOMPLETED_SESSION_RPE_SUCCESS,
+  failed: TypeKeys.UPDATE_INCOMPLETED_SESSION_RPE_FAILED,
+  update: TypeKeys.UPDATE_INCOMPLETED_SESSION_RPES,
+  method: 'updateSessionRpe',
+  list: 'incompleteSessionRpes',
+});
+
+export const updateGymSessionRpe = rate({
+  attempt: TypeKeys.UPDATE_INCOMPLETED_GYM_SESSION_RPE_ATTEMPT,
+  success: TypeKeys.UPDATE_INCOMPLETED_GYM_SESSION_RPE_SUCCESS,
+  failed: TypeKeys.UPDATE_INCOMPLETED_GYM_SESSION_RPE_FAILED,
+  update: TypeKeys.UPDATE_INCOMPLETED_GYM_SESSION_RPES,
+  method: 'updateGymSessionRpe',
+  list: 'incompleteGymSessionRpes',
+});
+
+export const updateFixtureRpe = rate({
+  attempt: TypeKeys.UPDATE_INCOMPLETED_FIXTURE_RPE_ATTEMPT,
+  success: TypeKeys.UPDATE_INCOMPLETED_FIXTURE_RPE_SUCCESS,
+  failed: TypeKeys.UPDATE_INCOMPLETED_FIXTURE_RPE_FAILED,
+  update: TypeKeys.UPDATE_INCOMPLETED_FIXTURE_RPES,
+  method: 'updateFixtureRpe',
+  list: 'incompleteFixtureRpes',
 });

@@ -71,6 +71,8 @@ export interface TestsState {
   loadingGroups?: boolean;
   /** The tests of the group loaded last. */
   tests: GroupTestRecord[];
+  /** Whose tests `tests` are: a group's screen shows nothing of another group. */
+  testsGroupId?: number;
   selectedPlayerId?: number;
   players: TestPlayerRecord[];
   currentPlayer?: TestPlayerRecord;
@@ -88,7 +90,7 @@ export const initialState: TestsState = {
 type TestsAction = ActionsOf<{
   [TypeKeys.LOADING_TESTS_GROUPS]: { loadingGroups: boolean };
   [TypeKeys.REQUEST_TESTS_GROUPS]: { testGroups?: TestGroupsProgress | null };
-  [TypeKeys.REQUEST_GROUP_TESTS]: { tests: GroupTestRecord[] };
+  [TypeKeys.REQUEST_GROUP_TESTS]: { tests: GroupTestRecord[]; groupId: number };
   [TypeKeys.SELECT_PLAYER]: { player: number };
   [TypeKeys.UPDATE_PLAYER]: { player?: TestPlayerRecord };
 }>;
@@ -104,7 +106,7 @@ export default function coreReducer(
     case TypeKeys.REQUEST_TESTS_GROUPS:
       return { ...state, testGroups: { ...action.testGroups }, loadingGroups: false };
     case TypeKeys.REQUEST_GROUP_TESTS:
-      return { ...state, tests: action.tests };
+      return { ...state, tests: action.tests, testsGroupId: action.groupId };
     case TypeKeys.SELECT_PLAYER:
       return { ...state, selectedPlayerId: action.player };
     case TypeKeys.UPDATE_PLAYER:

@@ -7,6 +7,8 @@ import type { SurveyAnswerDto } from '@/core/types';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import { namedOperation } from '@/store/operations';
+import type { Operation } from '@/session/operation';
+import { errorMessage } from '../errorMessage';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
 
 export const TypeKeys = {
@@ -211,6 +213,66 @@ export const setNavigateToSurvey = (surveyId: number) => ({
 /** Clears the notification target here and in the RPE slice. */
 export const resetNavigateToSurvey = () => ({ type: TypeKeys.RESET_NAVIGATE_TO });
 
+const SURVEYS = 'surveys';
+
+/** Loads one survey's questions; the path carries the user's own club, not the survey's. */
+const fetchSurveyQuestions =
+  (surveyId: number): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { network, meta } = getState();
+    if (!network.isConnected || !meta.data) return;
+    crashReporter.addBreadcrumb({
+      category: SURVEYS,
+      message: 'Getting survey questions',
+      data: { surveyId },
+    });
+    dispatch({ type: TypeKeys.REQUEST_SURVEY_QUESTIONS });
+    try {
+      const questions = await ApiRegistry.wellbeing.getQuestions(meta.data.clubId, surveyId);
+      dispatch({
+        type: TypeKeys.RECEIVE_SURVEY_QUESTIONS,
+        payload: { surveyId, questions: questions as SurveyQuestionRecord[] },
+      });
+    } catch (error) {
+      crashReporter.captureException(error);
+      dispatch({ type: TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED, error: errorMessage(error) });
+    }
+  };
+
+/**
+ * Loads the survey list and starts every survey's questions without waiting for them;
+ * resolves with the list, or with nothing offline or after a failure.
+ */
+export const getSurveys =
+  (): Operation<Promise<SurveyRecord[] | undefined>> => async (dispatch, getState) => {
+    if (!getState().network.isConnected) return undefined;
+    dispatch({ type: TypeKeys.REQUEST_SURVEYS });
+    crashReporter.addBreadcrumb({ category: SURVEYS, message: 'Getting surveys' });
+    try {
+      const surveys = (await ApiRegistry.wellbeing.getSurveys()) as SurveyRecord[];
+      dispatch({ type: TypeKeys.REQUEST_SURVEYS_SUCCESS, surveys });
+      surveys.forEach(({ id }) => void dispatch(fetchSurveyQuestions(id)));
+      return surveys;
+    } catch (error) {
+      crashReporter.captureException(error);
+      dispatch({ type: TypeKeys.REQUEST_SURVEYS_FAILED, error: errorMessage(error) });
+      return undefined;
+    }
+  };
+
+/** Makes the survey current and reloads its questions in the background. */
+export const selectSurvey =
+  (surveyId: number): Operation =>
+  (dispatch) => {
+    dispatch({ type: TypeKeys.SELECT_SURVEY, payload: surveyId });
+    crashReporter.addBreadcrumb({
+      category: SURVEYS,
+      message: 'Selecting a survey',
+      data: { surveyId },
+    });
+    void dispatch(fetchSurveyQuestions(surveyId));
+  };
+
 interface AnswerSurveyState {
   meta: { data?: { playerId?: number | null } };
   wellbeingSurveys: WellbeingState;
@@ -235,7 +297,7 @@ export const answerSurvey = (surveyId: number, answers: SurveyAnswerDto[]) =>
       if (!survey) throw new Error('Unable to answer survey');
       if (!(await isNetworkConnected())) throw new OfflineError();
       crashReporter.addBreadcrumb({
-        category: 'surveys',
+        category: SURVEYS,
         message: 'Answering survey',
         data: { surveyId, isConnected: 'true' },
       });
