@@ -6,6 +6,7 @@ import { chunkFileNames } from './tools/vite/featureChunks.ts';
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
+import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -14,7 +15,7 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   const settings = buildSettings(mode, process.cwd());
   return {
-    plugins: [jsxInJs(), reactNativeWeb(), react(), versionFile(), iconSubset()],
+    plugins: [jsxInJs(), requireInEsm(), reactNativeWeb(), react(), versionFile(), iconSubset()],
     envPrefix,
     define: inlineSettings
       ? Object.fromEntries(

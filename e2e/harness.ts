@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
 
@@ -22,11 +22,18 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Runs in the page before any of the app's scripts. */
   beforeLoad?: () => void;
+  /** Settings of the phone beyond its size, such as its time zone. */
+  context?: BrowserContextOptions;
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    ...PHONE_CONTEXT,
+    ...options.context,
+  });
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   const errors: string[] = [];

@@ -10,6 +10,7 @@ import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
+import { scheduleRoutes } from './schedule';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
@@ -30,6 +31,7 @@ export function allRoutes(context: DemoContext): Route[] {
     ...pushRoutes(context),
     ...surveysRoutes(context),
     ...rpeRoutes(context),
+    ...scheduleRoutes(context),
     ...testsRoutes(context),
   ];
 }

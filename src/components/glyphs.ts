@@ -37,7 +37,16 @@ export const ICON_GLYPHS = {
     'fingerprint',
     'magnify',
   ],
-  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+  MaterialIcons: [
+    'attach-file',
+    'chat-bubble-outline',
+    'close',
+    'description',
+    'menu',
+    'more-horiz',
+    'notifications',
+    'ondemand-video',
+  ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';

@@ -28,7 +28,8 @@ export interface EventQuery {
   eventCategories?: number[];
 }
 
-const isStaff = (identity: SecurityContext) =>
+/** Staff are told apart by a staff id. */
+export const isStaff = (identity: SecurityContext) =>
   identity.staffId !== undefined && identity.staffId !== null;
 
 const categoryIds = (config: ScheduleConfigRecord) =>
