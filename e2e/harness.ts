@@ -24,6 +24,8 @@ export interface OpenOptions {
   beforeLoad?: () => void;
   /** Settings of the phone beyond its size, such as its time zone. */
   context?: BrowserContextOptions;
+  /** The phone's clock starts here and runs on. */
+  clockAt?: string;
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
@@ -36,6 +38,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   });
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,5 +1,5 @@
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { linking } from '@/platform/linking';
 
@@ -21,11 +21,14 @@ const renderersProps: Partial<RenderersProps> = {
  * and handlers in it never run. Images are no wider than the window.
  */
 function HTMLBlock({ body, baseFontStyle, testID }: HTMLProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // Images take the block's own width once it is known, and never more than the window's.
+  const [blockWidth, setBlockWidth] = useState<number>();
+  const width = Math.min(blockWidth ?? windowWidth, windowWidth);
   const source = useMemo(() => ({ html: body }), [body]);
   const baseStyle = useMemo(() => ({ ...BASE, ...baseFontStyle }), [baseFontStyle]);
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}>
       <RenderHTML
         source={source}
         contentWidth={width}

@@ -1,10 +1,18 @@
-import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 // The agenda alone: the library's index also loads its other calendars and their list engine.
 import Agenda from 'react-native-calendars/src/agenda';
 import type {
   AgendaEntry,
   AgendaSchedule,
+  DayAgenda,
   Theme as CalendarTheme,
 } from 'react-native-calendars/src/types';
 import { P } from '@/components/Core';
@@ -72,8 +80,21 @@ const CALENDAR_THEME: CalendarTheme = {
 };
 
 const isIos = Platform.OS === 'ios';
+// The agenda's knob answers touches only: in a browser a click goes to a knob of our own.
+const isWeb = Platform.OS === 'web';
+/** Where the agenda puts its knob: under the week, 24 high. */
+const KNOB = { top: 80, height: 24 };
 
 const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title;
+
+/**
+ * Rows by what they show: the list redraws a row that is not a day's first only when it is
+ * new, so keyed by position a filtered day would keep showing the items it had.
+ */
+const rowKey = ({ reservation, date }: DayAgenda) => {
+  const item = reservation as unknown as ScheduleItem | undefined;
+  return item ? `item-${item.id}-${item.startDateTime}` : `day-${String(date?.getTime())}`;
+};
 
 /** The agenda of schedule items by day, with its team filter. */
 export function TolvarCalendar({
@@ -92,6 +113,7 @@ export function TolvarCalendar({
   onRefresh,
   isRefreshing = false,
 }: TolvarCalendarProps) {
+  const agenda = useRef<Agenda>(null);
   const [scrolling, setScrolling] = useState(false);
   const [selected, setSelected] = useState<TeamIds>({});
   const [calendarOpened, setCalendarOpened] = useState(false);
@@ -195,6 +217,7 @@ export function TolvarCalendar({
   return (
     <View style={styles.container}>
       <Agenda
+        ref={agenda}
         items={dayMap as unknown as AgendaSchedule}
         selected={defaultDay}
         minDate={minDate}
@@ -203,6 +226,7 @@ export function TolvarCalendar({
         renderEmptyDate={emptyDay}
         // A day the map lacks would otherwise spin for ever.
         renderEmptyData={emptyDay}
+        reservationsKeyExtractor={rowKey}
         rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
         theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
         onCalendarToggled={setCalendarOpened}
@@ -211,6 +235,15 @@ export function TolvarCalendar({
         renderList={(listProps) => <StableReservationList {...listProps} />}
         {...scrollHandlers}
       />
+      {isWeb && !calendarOpened ? (
+        <Pressable
+          testID="agendaKnob"
+          style={styles.knob}
+          onPress={() => agenda.current?.toggleCalendarPosition(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Show the month"
+        />
+      ) : null}
       {useFilter ? (
         <ScheduleFilter
           isScrolling={scrolling}
@@ -240,4 +273,5 @@ const styles = StyleSheet.create({
     borderTopColor: '#999',
   },
   emptyText: { color: '#333' },
+  knob: { position: 'absolute', left: 0, right: 0, ...KNOB },
 });
