@@ -1,4 +1,8 @@
+import { chatPeople } from './comms/people';
+import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
+import { type DemoMedia, demoMedia } from './videos/media';
+import { createVideoSeed, type VideoSeed } from './videos/seed';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
 import { MonitoringStore } from './monitoring/store';
@@ -21,6 +25,14 @@ export interface DemoContext {
   push: PushHub;
   /** Survey answers, ratings and test results sent to this instance. */
   monitoring: MonitoringStore;
+  /** The conversations, their messages and receipts. */
+  chat: ChatStore;
+  /** The clubs' video library, dated from the server's start. */
+  videos: VideoSeed;
+  /** The playback records received, in order, for tests to read. */
+  videoAnalytics: Record<string, unknown>[];
+  /** The demo video's files, made when first asked for and kept in a cache. */
+  media: () => Promise<DemoMedia>;
 }
 
 export interface ContextOptions {
@@ -31,12 +43,17 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions = {}): DemoContext {
   const seed = loadSeed();
+  seed.users.push(...chatPeople());
   const tokens = createTokenIssuer();
   const hub = new NotificationHub({
     sites: seed.sites,
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
+  const chat = new ChatStore({ seed }, (userId, event, payload) =>
+    hub.sendToUser(userId, event, payload),
+  );
+  hub.handleReceipts((receipt) => chat.receipt(receipt));
   return {
     seed,
     tokens,
@@ -44,5 +61,9 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     hub,
     push,
     monitoring: new MonitoringStore(),
+    chat,
+    videos: createVideoSeed(),
+    videoAnalytics: [],
+    media: () => demoMedia(),
   };
 }

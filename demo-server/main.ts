@@ -11,6 +11,12 @@ const server = await startDemoServer({
   staticDir: option('static'),
 });
 
+// The demo video is made at the first start (a few seconds) in the background; later starts
+// find it in the cache. Replies that need it wait for it.
+server.context
+  .media()
+  .catch((error: unknown) => console.warn('The demo video could not be made:', error));
+
 console.log(`\nDemo club server and app: ${server.url}`);
 console.log('Open it in a browser (phone size works best).');
 for (const account of server.context.seed.demoSignIns) {

@@ -6,3 +6,6 @@ const demoSettings = parseEnvFile(join(import.meta.dirname, 'demo.env'));
 
 /** The host suffix of the demo sites' public addresses, the same as the app's. */
 export const SITE_ADDRESS_SUFFIX = demoSettings.SITE_ADDRESS_SUFFIX ?? '';
+
+/** The video platform's account id, the same as the app's. */
+export const KALTURA_PARTNER_ID = demoSettings.KALTURA_PARTNER_ID ?? '';

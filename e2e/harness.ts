@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
 
 export { PHONE } from './browser';
@@ -46,11 +47,15 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   return page;
 }
 
-/** Keeps a picture of the end of a road; a script error on the way fails the road. */
+/**
+ * Keeps a picture of a screen a road reaches; a script error on the way or a serious
+ * accessibility fault on the screen fails the road.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   expect(pageErrors.get(page) ?? []).toEqual([]);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  await expectAccessible(page);
 }
 
 /** The first element that shows the text. */

@@ -14,6 +14,7 @@ export const DEMO_PIN = '1234';
 export const DEMO_USERS = {
   player: { userName: 'player', password: 'Player-demo-1' },
   staff: { userName: 'coach', password: 'Coach-demo-1' },
+  academy: { userName: 'academy', password: 'Academy-demo-1' },
 } as const;
 
 type Json = Record<string, unknown>;
@@ -40,6 +41,8 @@ export interface DemoSession {
   grant: { access_token: string; refresh_token: string; expires_in: number };
   identity: Json & { clubId: number };
   clubSettings: Json[];
+  /** The options of the user's club, as sign-in loads them. */
+  clubSystemOptions: Json;
 }
 
 /** Signs a demo user in on the demo site and fetches what sign-in would have loaded. */
@@ -66,7 +69,8 @@ export async function signInToDemo(user: keyof typeof DEMO_USERS): Promise<DemoS
     );
   const identity = (await get('user/getidentity')) as DemoSession['identity'];
   const clubSettings = (await get(`external/clubs/${identity.clubId}/settings`)) as Json[];
-  return { site, grant, identity, clubSettings };
+  const clubSystemOptions = (await get('System/GetClubSystemOptions')) as Json;
+  return { site, grant, identity, clubSettings, clubSystemOptions };
 }
 
 const luminance = (hex: string) => {
@@ -98,7 +102,10 @@ function signedInSlices(session: DemoSession): Record<string, Json> {
       pinVerified: true,
     },
     meta: { data: identity },
-    settings: { clubSettings: { [identity.clubId]: session.clubSettings } },
+    settings: {
+      clubSettings: { [identity.clubId]: session.clubSettings },
+      clubSystemOptions: { [identity.clubId]: session.clubSystemOptions },
+    },
     branding: brandingOf(grant.access_token),
   };
 }

@@ -18,13 +18,6 @@ afterAll(() => closeBrowser());
 /** Waits for the fonts the page asked for, icons' included, so that pictures show them. */
 const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
-/** The tab bar's buttons as the screen reader hears them, in order. */
-const tabButtons = (page: Page) =>
-  page
-    .getByTestId('tab-bar')
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-
 test.each([
   ['player', ['Schedule', 'Surveys', 'Videos', 'Comms', 'More']],
   ['staff', ['Schedule', 'Comms', 'Videos', 'Docs', 'More']],
@@ -33,7 +26,8 @@ test.each([
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-bar').waitFor();
-  expect(await tabButtons(page)).toEqual(tabs);
+  // The set of tabs, whatever counts their badges have by now.
+  expect((await tabsReadOut(page)).map((name) => name.replace(/ \d+$/, ''))).toEqual(tabs);
   await expect
     .poll(() => page.getByTestId('tab-Schedule').getAttribute('aria-selected'))
     .toBe('true');
@@ -75,7 +69,10 @@ test('a tab whose code could not be fetched says so, and opens on a retry', asyn
   await screenshot(page, 'shell-tab-retried');
 });
 
-/** The names of the tabs in the browser's own accessibility tree, which screen readers read. */
+/**
+ * The names of the tabs in the browser's own accessibility tree, which screen readers read:
+ * each tab's label, then its badge's count once the chat data has brought one.
+ */
 async function tabsReadOut(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
@@ -86,6 +83,15 @@ async function tabsReadOut(page: Page): Promise<string[]> {
     .filter((node) => !node.ignored && node.role?.value === 'tab')
     .map((node) => node.name?.value ?? '');
 }
+
+// The unread count depends on what other roads sent on the shared server.
+const unlockedTabs = [
+  'Schedule',
+  'Surveys',
+  'Videos',
+  expect.stringMatching(/^Comms \d+$/),
+  'More',
+];
 
 const isLocked = (page: Page) =>
   page.evaluate(() => Boolean(document.querySelector('[inert] [data-testid="tab-bar"]')));
@@ -103,7 +109,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await setVisibility(page, true);
   await page.waitForTimeout(300);
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  await page.getByTestId('notification-badge').waitFor();
+  expect(await tabsReadOut(page)).toEqual(unlockedTabs);
 
   await setVisibility(page, false);
   await page.waitForTimeout(100);
@@ -128,7 +135,8 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await entry.pressSequentially(DEMO_PIN);
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   expect(await isLocked(page)).toBe(false);
-  expect(await tabsReadOut(page)).toEqual(['Schedule', 'Surveys', 'Videos', 'Comms', 'More']);
+  await page.getByTestId('notification-badge').waitFor();
+  expect(await tabsReadOut(page)).toEqual(unlockedTabs);
   await screenshot(page, 'shell-unlocked');
 });
 

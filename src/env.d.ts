@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly SENTRY_CONFIG?: string;
   readonly KALTURA_UI_CONF_ID?: string;
   readonly KALTURA_PARTNER_ID?: string;
+  readonly KALTURA_BASE_URL?: string;
+  readonly NO_USER_IMAGE_URL?: string;
   readonly GA_TRACKING_ID?: string;
   readonly ANALYTICS_USAGE_URL?: string;
   readonly ANALYTICS_EVENTS_URL?: string;

@@ -10,7 +10,7 @@ import { TypeKeys as WellbeingTypeKeys } from '@/features/monitoring/wellbeingSl
 import { TypeKeys as VideosTypeKeys } from '@/features/video/videosSlice';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
-import { createAppStore, persistAppStore, persistConfig } from '@/store';
+import { createAppStore, persistAppStore, persistConfig } from '@/store/appStore';
 import type { AppAction } from '@/store/action';
 import { getStoredStateWithSecrets } from '@/store/secureFields';
 import type { SeedFunction, SeedInput } from './input';

@@ -71,6 +71,9 @@ interface Refusal {
   message: string;
 }
 
+/** What a receipt does to the data: the error text when the caller may not send it. */
+export type ReceiptHandler = (invocation: HubInvocation & HubCaller) => string | undefined;
+
 export interface NotificationHubOptions {
   sites: readonly SeedSite[];
   verify: HubTokenVerifier;
@@ -85,12 +88,18 @@ export class NotificationHub {
   private readonly negotiations = new Map<string, Negotiation>();
   private readonly live = new Map<string, LiveConnection>();
   private readonly received: HubInvocation[] = [];
+  private receiptHandler: ReceiptHandler = () => undefined;
 
   constructor(private readonly options: NotificationHubOptions) {}
 
   /** The receipts invoked so far, oldest first. */
   get invocations(): readonly HubInvocation[] {
     return this.received;
+  }
+
+  /** The data side of the receipts: stamps and their echoes. */
+  handleReceipts(handler: ReceiptHandler): void {
+    this.receiptHandler = handler;
   }
 
   /** Connections that finished the handshake. */
@@ -250,12 +259,14 @@ export class NotificationHub {
     if (args.length !== 1 || !Number.isSafeInteger(userMessageId)) {
       return `'${target}' takes one user-message id`;
     }
-    this.received.push({
+    const receipt: HubInvocation = {
       connectionId: connection.connectionId,
       userId: connection.userId,
       method: target,
       userMessageId: userMessageId as number,
-    });
-    return undefined;
+    };
+    this.received.push(receipt);
+    const { site, clubId, appName } = connection;
+    return this.receiptHandler({ ...receipt, site, clubId, appName });
   }
 }

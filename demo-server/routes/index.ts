@@ -11,9 +11,12 @@ import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
 import { scheduleRoutes } from './schedule';
+import { selfReportedRoutes } from './selfReported';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
+import { videosRoutes } from './videos';
+import { platformRoutes } from '../videos/platform';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -26,6 +29,8 @@ export function allRoutes(context: DemoContext): Route[] {
     ...clubRoutes(context),
     ...commsRoutes(context),
     ...documentsRoutes(context),
+    ...videosRoutes(context),
+    ...platformRoutes(context),
     ...notificationFeedRoutes(context),
     ...hubRoutes(context),
     ...pushRoutes(context),
@@ -33,5 +38,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...rpeRoutes(context),
     ...scheduleRoutes(context),
     ...testsRoutes(context),
+    ...selfReportedRoutes(context),
   ];
 }

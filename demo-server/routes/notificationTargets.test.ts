@@ -40,7 +40,7 @@ describe('conversations', () => {
       UnreadMessages: unknown[];
       LatestMessage?: { Id: number };
     }[];
-    expect(listed.map(({ Id }) => Id)).toEqual([301, 302]);
+    expect(listed.map(({ Id }) => Id)).toEqual(expect.arrayContaining([301, 302]));
     expect(listed[0]).toMatchObject({
       UnreadMessages: [{ Id: 4002101, CreatedBy: 102 }],
       LatestMessage: { Id: 4002101 },

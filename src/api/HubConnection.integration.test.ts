@@ -4,7 +4,11 @@ import { AppState } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, type Mock, test, vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
-import type { Dispatchable, HubListenerOperations } from '@/features/comms/hubListeners';
+import {
+  createHubListeners,
+  type Dispatchable,
+  type HubListenerOperations,
+} from '@/features/comms/hubListeners';
 import { jwtDecode } from 'jwt-decode';
 import { memory } from '@/test/platform';
 import { HubConnection, RECONNECT_TIMEOUT } from './HubConnection';
@@ -35,6 +39,7 @@ const operations: HubListenerOperations = {
   getMessage: (conversationId, messageId) => ({ type: 'message', conversationId, messageId }),
   handleParticipentChangedAction: (event) => ({ type: 'participant', event }),
   requestSingleDocument: (documentId, markRead) => ({ type: 'document', documentId, markRead }),
+  onReconnected: () => ({ type: 'reconnected' }),
 };
 
 const receipt = {
@@ -76,7 +81,7 @@ beforeEach(async () => {
   vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
   store = { dispatch: vi.fn() };
   hub = new HubConnection();
-  hub.provideStore(store, operations);
+  hub.setListeners(createHubListeners(store, operations));
   await hub.startConnection({
     jwt,
     clubId: 7,

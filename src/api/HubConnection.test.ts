@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
 import type { SiteProfile } from '@/core/types';
-import type { HubListenerOperations } from '@/features/comms/hubListeners';
+import { createHubListeners, type HubListenerOperations } from '@/features/comms/hubListeners';
 import { fakeHubClient, type FakeHubClientConnection } from '@/test/fakeHubClient';
 import { sessionTokenFor, fakeJwt } from '@/test/jwt';
 import { memory } from '@/test/platform';
@@ -228,6 +228,22 @@ describe('closes and reconnection', () => {
   });
 });
 
+test('a connection regained after a loss tells the store once each time; a first or requested start does not', async () => {
+  const onReconnected = vi.fn();
+  const resynced = () => onReconnected.mock.calls;
+  hub.setListeners([], onReconnected);
+  const first = await connect();
+  expect(resynced()).toHaveLength(0);
+  first.reconnected();
+  expect(resynced()).toHaveLength(1);
+  first.close();
+  await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
+  expect(resynced()).toHaveLength(2);
+  hub.stopConnection();
+  await connect();
+  expect(resynced()).toHaveLength(2);
+});
+
 describe('requested stop', () => {
   test('stopping in the foreground stops the connection and nothing reconnects', async () => {
     const connection = await connect();
@@ -330,12 +346,13 @@ describe('listeners', () => {
     getMessage: vi.fn(() => ({ type: 'message' })),
     handleParticipentChangedAction: vi.fn(() => ({ type: 'participant' })),
     requestSingleDocument: vi.fn(() => ({ type: 'document' })),
+    onReconnected: vi.fn(() => ({ type: 'reconnected' })),
   });
   const receipt = { UserId: 1, ConversationId: 2, MessageId: 3, UserMessageId: 4, Timestamp: 'x' };
 
   test('every new connection gets the three listeners; a stop removes them', async () => {
     const store = { dispatch: vi.fn() };
-    hub.provideStore(store, operations());
+    hub.setListeners(createHubListeners(store, operations()));
     const first = await connect();
     expect([...first.handlers.keys()]).toEqual([
       'comms_ConversationMessageReceived',
@@ -353,12 +370,8 @@ describe('listeners', () => {
     expect(second.handlers.size).toBe(0);
   });
 
-  test('without operations handed in, events dispatch operations that do nothing', async () => {
-    const store = { dispatch: vi.fn() };
-    hub.provideStore(store);
-    (await connect()).emit('comms_ConversationMessageReceived', receipt);
-    const [[operation]] = store.dispatch.mock.calls as [[() => unknown]];
-    expect(operation()).toBeUndefined();
+  test('before any listener is registered a connection listens to nothing', async () => {
+    expect((await connect()).handlers.size).toBe(0);
   });
 
   test('on registers a handler on the current connection only', async () => {

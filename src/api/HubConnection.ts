@@ -5,13 +5,6 @@ import { IS_CONNECTING_TO_CHAT_KEY } from '@/core/constants';
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { KeyValueStore } from '@/core/keyValueStore';
 import type { SiteProfile } from '@/core/types';
-import {
-  createHubListeners,
-  type HubListener,
-  type HubListenerOperations,
-  type ListenerStore,
-  noHubListenerOperations,
-} from '@/features/comms/hubListeners';
 import { crashReporter } from '@/platform/crashReporter';
 import { isNetworkConnected } from './network';
 
@@ -21,6 +14,12 @@ export const HUB_NAME = 'notificationHub';
 /** The one delay of every retry, in milliseconds. */
 export const RECONNECT_TIMEOUT = 3000;
 export const noop = (): void => undefined;
+
+/** A handler of one hub event; the features that listen register theirs at start-up. */
+export interface HubEventListener {
+  readonly Action: string;
+  onResponse(payload: unknown): void;
+}
 
 export interface HubConnectionValues {
   jwt?: string;
@@ -71,8 +70,7 @@ export class HubConnection {
     return HubConnection.shared;
   }
 
-  onHandlers: HubListener[] = [];
-  store: ListenerStore | undefined;
+  onHandlers: HubEventListener[] = [];
   connection: HubClientConnection | undefined;
   jwt: string | undefined;
   clubId: number | undefined;
@@ -83,6 +81,10 @@ export class HubConnection {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts requested stops, so that a start begun before one gives way to it. */
   private stopsRequested = 0;
+  /** Events pushed while the connection was lost never arrive: the store fetches them. */
+  private onReconnected: () => void = noop;
+  /** A connection was up since the last requested stop. */
+  private wasConnected = false;
   /** The token and address last found unusable, reported once. */
   private rejectedValues: string | undefined;
 
@@ -90,12 +92,10 @@ export class HubConnection {
     return this.connection?.state ?? DISCONNECTED;
   }
 
-  provideStore(
-    store: ListenerStore,
-    operations: HubListenerOperations = noHubListenerOperations,
-  ): void {
-    this.store = store;
-    this.onHandlers = createHubListeners(store, operations);
+  /** The listeners that every connection built from now on is wired with. */
+  setListeners(listeners: HubEventListener[], onReconnected: () => void = noop): void {
+    this.onHandlers = listeners;
+    this.onReconnected = onReconnected;
   }
 
   async buildConnection(): Promise<void> {
@@ -117,7 +117,10 @@ export class HubConnection {
       connection.onclose(() => {
         if (connection === this.connection) this.onDisconnected();
       });
-      connection.onreconnected(() => this.onConnected());
+      connection.onreconnected(() => {
+        this.onConnected();
+        this.onReconnected();
+      });
       void this.start(connection);
     } catch (error) {
       if (error instanceof UnusableHubValuesError) {
@@ -146,6 +149,9 @@ export class HubConnection {
   async start(connection: HubClientConnection): Promise<void> {
     try {
       await connection.start();
+      // A new connection after a lost one (not after a requested stop) missed what was pushed.
+      if (this.wasConnected && connection === this.connection) this.onReconnected();
+      this.wasConnected = true;
     } catch {
       if (connection === this.connection) this.scheduleRetry(() => void this.start(connection));
     }
@@ -176,6 +182,7 @@ export class HubConnection {
    */
   stopConnection(): void {
     this.stopsRequested += 1;
+    this.wasConnected = false;
     this.cancelRetry();
     this.jwt = undefined;
     this.clubId = undefined;

@@ -21,6 +21,8 @@ export interface AnimatedModalProps {
   animationOutTiming?: number;
   hideModalContentWhileAnimating?: boolean;
   onBackdropPress?: () => void;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -57,6 +59,7 @@ export function AnimatedModal({
   animationOutTiming = 300,
   hideModalContentWhileAnimating = false,
   onBackdropPress,
+  accessibilityLabel,
   style,
   children,
 }: AnimatedModalProps) {
@@ -87,10 +90,11 @@ export function AnimatedModal({
   });
   const hidden = hideModalContentWhileAnimating && animating;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" aria-label={accessibilityLabel}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
+        accessibilityRole="button"
         accessibilityLabel="backdrop"
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { SubText } from './Core';
 
@@ -26,6 +27,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: Palette.steel,
+    // Steel grey, darkened until its white label reads.
+    backgroundColor: readableOn(Palette.steel, Palette.white),
   },
 });

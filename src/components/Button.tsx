@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import type { DefaultTheme } from 'styled-components/native';
-import { lighten, validColour } from '@/styles/colors';
+import { readableOn, shiftLightness, validColour } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
 import { BaseText, Subtitle } from './Core';
@@ -42,10 +43,13 @@ export function buttonBackground(props: ButtonColourProps, theme: Partial<Defaul
     (props.defaultThemed && theme.defaultPrimaryButton) ||
     DEFAULT_BUTTON_COLOUR;
   const colour = validColour(chosen, DEFAULT_BUTTON_COLOUR);
-  return props.disabled ? lighten(colour, DISABLED_LIGHTENING) : colour;
+  return props.disabled ? shiftLightness(colour, DISABLED_LIGHTENING) : colour;
 }
 
-export const Button = kitStyled(TouchableOpacity, 'Button')<ButtonProps>`
+// The background of the button around a label, so that the label can read on it.
+const ButtonBackground = createContext<string | undefined>(undefined);
+
+const ButtonSurface = kitStyled(TouchableOpacity, 'Button')<ButtonProps>`
   background-color: ${(props) => buttonBackground(props, props.theme)};
   flex-grow: ${({ stretchy }) => (stretchy ? 1 : 0)};
   height: ${({ height }) => height ?? 40}px;
@@ -53,11 +57,35 @@ export const Button = kitStyled(TouchableOpacity, 'Button')<ButtonProps>`
   justify-content: center;
 `;
 
-export const ButtonText = kitStyled(BaseText, 'Button__ButtonText')`
+/** A button in the colour its properties choose (see `buttonBackground`). */
+export function Button(props: ButtonProps & { ref?: React.Ref<View> }) {
+  const theme = useBranding();
+  return (
+    <ButtonBackground.Provider value={buttonBackground(props, theme)}>
+      <ButtonSurface {...props} />
+    </ButtonBackground.Provider>
+  );
+}
+
+const Label = kitStyled(BaseText, 'Button__ButtonText')<{ branded?: boolean }>`
   font-size: 12px;
   text-align: center;
   color: ${({ branded, theme }) => (branded ? theme.contrast : 'white')};
 `;
+
+type ButtonTextProps = React.ComponentProps<typeof Label>;
+
+/**
+ * A button's label: white, or the club's contrast colour when branded, darkened or
+ * lightened where it would not read on the button's colour.
+ */
+export function ButtonText(props: ButtonTextProps) {
+  const background = useContext(ButtonBackground);
+  const theme = useBranding();
+  if (!background) return <Label {...props} />;
+  const colour = props.branded ? theme.contrast : Palette.white;
+  return <Label {...props} style={[{ color: readableOn(colour, background) }, props.style]} />;
+}
 
 export const BaseButton = kitStyled(TouchableOpacity, 'Button__BaseButton')``;
 

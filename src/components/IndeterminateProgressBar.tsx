@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 import { USE_NATIVE_DRIVER } from './animation';
 
 export interface IndeterminateProgressBarProps {
@@ -33,7 +34,11 @@ export function IndeterminateProgressBar({
   const segment = width / 3;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return (
-    <View accessibilityRole="progressbar" style={[styles.track, { width, borderRadius }]}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={strings('commonLoading')}
+      style={[styles.track, { width, borderRadius }]}
+    >
       <View style={[styles.rail, { backgroundColor: color }]} />
       <Animated.View
         style={[

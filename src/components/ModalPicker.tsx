@@ -12,6 +12,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { strings } from '@/i18n';
+import { readableOn } from '@/styles/colors';
+import { Palette } from '@/styles/palette';
 
 export interface ModalPickerEntry {
   key: string | number;
@@ -133,6 +136,11 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
           animationType={this.state.animationType}
           visible={this.state.modalVisible}
           onRequestClose={this.close}
+          aria-label={
+            this.props.data.find((entry) => entry.section)?.label ??
+            this.props.initValue ??
+            strings('commonSelect')
+          }
         >
           {this.renderOptionList()}
         </Modal>
@@ -158,13 +166,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   section: { padding: 8, alignItems: 'center' },
-  sectionText: { textAlign: 'center', fontSize: 12, color: '#8f8f8f' },
+  // The sheet's greys and blues, darkened where needed so that they read on white.
+  sectionText: { textAlign: 'center', fontSize: 12, color: readableOn('#8f8f8f', Palette.white) },
   option: {
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d8d8d8',
   },
-  optionText: { textAlign: 'center', fontSize: 17, color: 'rgba(0,118,255,0.9)' },
+  optionText: { textAlign: 'center', fontSize: 17, color: readableOn('#1984ff', Palette.white) },
   cancel: { padding: 12, alignItems: 'center' },
-  cancelText: { textAlign: 'center', fontSize: 17, color: '#007aff' },
+  cancelText: { textAlign: 'center', fontSize: 17, color: readableOn('#007aff', Palette.white) },
 });

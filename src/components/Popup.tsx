@@ -13,6 +13,8 @@ export interface PopupProps {
   animationOutTiming?: number;
   hideModalContentWhileAnimating?: boolean;
   headerContent?: ReactNode;
+  /** What a screen reader calls the popup. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export const Popup = memo(function Popup({
   animationInTiming = 250,
   animationOutTiming = 150,
   hideModalContentWhileAnimating = false,
+  accessibilityLabel,
   headerContent,
   children,
 }: PopupProps) {
@@ -36,6 +39,7 @@ export const Popup = memo(function Popup({
     <AnimatedModal
       isVisible={visible}
       onBackdropPress={onBackdropPress}
+      accessibilityLabel={accessibilityLabel}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={animationInTiming}

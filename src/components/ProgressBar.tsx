@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strings } from '@/i18n';
 
 export interface ProgressBarProps {
   percentage: number;
@@ -25,6 +26,8 @@ export const ProgressBar = memo(function ProgressBar({
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={strings('commonProgress')}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
       style={[styles.bar, { width: `${percentage}%`, backgroundColor: color }]}
     />
   );

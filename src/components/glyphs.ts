@@ -9,10 +9,16 @@ export const ICON_GLYPHS = {
     'arrow-down',
     'arrow-left',
     'arrow-up',
+    'calendar',
+    'caret-down',
     'check',
     'check-circle',
     'chevron-right',
+    'info',
+    'plus-circle',
+    'refresh',
     'thumbs-up',
+    'trash',
   ],
   // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.
   FontAwesome5: {
@@ -36,6 +42,8 @@ export const ICON_GLYPHS = {
     'file-outline',
     'fingerprint',
     'magnify',
+    'radiobox-blank',
+    'radiobox-marked',
   ],
   MaterialIcons: [
     'attach-file',

@@ -32,6 +32,10 @@ export const AppKeys = {
   get KALTURA_PARTNER_ID() {
     return Number(env().KALTURA_PARTNER_ID ?? 0);
   },
+  /** The hosted video platform's scheme and host, without a trailing slash. */
+  get KALTURA_BASE_URL() {
+    return env().KALTURA_BASE_URL ?? '';
+  },
   get GA_TRACKING_ID() {
     return env().GA_TRACKING_ID ?? '';
   },
@@ -64,6 +68,10 @@ export const AppSettings = {
   /** The host suffix of the platform's site addresses, e.g. ".example.com". */
   get siteAddressSuffix() {
     return env().SITE_ADDRESS_SUFFIX ?? '';
+  },
+  /** The default picture of a person who has none of his own. */
+  get noUserImageUrl() {
+    return env().NO_USER_IMAGE_URL ?? '';
   },
   get twitterHandle() {
     return env().ZEL_TWITTER_HANDLE ?? '';

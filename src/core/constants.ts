@@ -23,7 +23,10 @@ export const COMMS_PAGINATION_LIMIT = 30;
 export const IS_REGISTERED_FOR_NOTIFICATIONS = '@notif/isregistered';
 export const SENTRY_KEY = AppKeys.SENTRY_CONFIG;
 
-/** Keys of our own that have no constant of the original set. */
+/**
+ * Key-value store keys: whether a hub connection is being made (so that two starts never
+ * race), and the site configuration that start-up writes.
+ */
 export const IS_CONNECTING_TO_CHAT_KEY = 'IS_CONNECTING_TO_CHAT';
 export const CONFIG_KEY = 'config';
 

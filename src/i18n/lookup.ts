@@ -1,5 +1,6 @@
-import type { PlaceholderValues } from './strings';
 import { en } from './tables/en';
+
+export type PlaceholderValues = Record<string, string | number>;
 
 type Table = Partial<Record<string, string>>;
 

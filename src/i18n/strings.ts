@@ -1,6 +1,4 @@
-import type { Lookup } from './lookup';
-
-export type PlaceholderValues = Record<string, string | number>;
+import type { Lookup, PlaceholderValues } from './lookup';
 
 /**
  * `strings(key, values?)`: the key's text with its "{{name}}" placeholders filled. Screens ask

@@ -10,10 +10,17 @@ import { ConnectivityWatcher } from '@/core/startup/ConnectivityWatcher';
 import { DialogHost } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
 import { createKitStore } from './kitStore';
+import { PartFiles } from './PartFiles';
 import { PartOne } from './PartOne';
+import { PartThree } from './PartThree';
 import { PartTwo } from './PartTwo';
 
-const PARTS = { 'Part one': PartOne, 'Part two': PartTwo } as const;
+const PARTS = {
+  'Part one': PartOne,
+  'Part two': PartTwo,
+  'Part three': PartThree,
+  Files: PartFiles,
+} as const;
 type PartName = keyof typeof PARTS;
 
 /**

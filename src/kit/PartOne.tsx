@@ -29,9 +29,12 @@ import { SettingListItem } from '@/components/SettingListItem';
 import { useToast } from '@/components/Toast';
 import { dialog } from '@/platform/dialog';
 import { images } from '@/styles/images';
+import { useBranding } from '@/styles/theme';
 import { Section } from './Section';
 
 function Typography() {
+  // The lightest colour is a text colour for dark grounds: shown on the darkest.
+  const { darkest } = useBranding();
   return (
     <Section title="Typography">
       <Row spaced>
@@ -49,7 +52,7 @@ function Typography() {
         <BaseText branded bold size={14}>
           branded bold
         </BaseText>
-        <BaseText lightest semibold size={14}>
+        <BaseText lightest semibold size={14} style={{ backgroundColor: darkest }}>
           lightest semibold
         </BaseText>
         <BaseText thin size={14}>

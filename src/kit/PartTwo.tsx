@@ -80,6 +80,7 @@ function Overlays() {
       </Row>
       <Popup
         visible={popup}
+        accessibilityLabel="Popup"
         animationIn="slideInUp"
         animationOut="slideOutDown"
         onBackdropPress={() => setPopup(false)}

@@ -25,7 +25,7 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Palette.pastyWhite },
+  section: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Palette.white },
   flush: { paddingHorizontal: 0 },
   title: { marginBottom: 6, textTransform: 'uppercase' },
   flushTitle: { marginHorizontal: 12 },

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store';
 import { memory } from '@/test/platform';
 import { chooseSite, playerIdentity } from '@/test/session';
 import { focusedPath, setAppState, signedInStore } from '@/test/shell';
-import AppWithNavigationState from './AppWithNavigationState';
+import AppWithNavigationState, { APP_NAME, DOCUMENT_TITLE } from './AppWithNavigationState';
 import { navigationRef } from './navigationRef';
 
 const operations = vi.hoisted(() => ({
@@ -30,7 +30,7 @@ vi.mock('@/features/comms/commsOperations', async (original) => ({
   ...(await original<object>()),
   getCommsData: operations.getCommsData,
 }));
-vi.mock('@/session/authSlice', async (original) => ({
+vi.mock('@/session/auth/logout', async (original) => ({
   ...(await original<object>()),
   logout: operations.logout,
 }));
@@ -239,4 +239,29 @@ describe('branches and gates', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(hub.start).not.toHaveBeenCalled();
   });
+});
+
+describe("the back button's last word", () => {
+  test('a pushed screen goes back; at the root the press is declined, to the platform', async () => {
+    const store = signedInStore();
+    store.dispatch({ type: 'auth/LOGOUT' });
+    await mount(store);
+    expect(memory.backButton.press()).toBe(false);
+    act(() => navigationRef.navigate('Auth'));
+    let taken: boolean | undefined;
+    act(() => {
+      taken = memory.backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['SiteSelection']);
+  });
+});
+
+test.each([
+  [{ title: 'More' }, 'More'],
+  [{ title: '' }, APP_NAME],
+  [{}, APP_NAME],
+  [undefined, APP_NAME],
+])('the page of a screen with options %o is titled %s', (options, title) => {
+  expect(DOCUMENT_TITLE.formatter(options)).toBe(title);
 });

@@ -1,13 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  AppState,
-  BackHandler,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/api/ApiClient';
 import { HubConnection } from '@/api/HubConnection';
@@ -20,6 +13,7 @@ import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { getCommsData } from '@/features/comms/commsOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
 import { requestCategories } from '@/features/schedule/documentsOperations';
+import { backButton } from '@/platform/backButton';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';
 import { InertView } from '@/platform/inert';
@@ -44,6 +38,7 @@ import { withAuthRefresh } from './withAuthRefresh';
 import { navigationTheme } from './zelTheme';
 
 export const DOCUMENTS_REFRESH_DELAY_MS = 10_000;
+export const APP_NAME = 'Club';
 
 // Storage failures of the lock stamp and the upgrade flag leave things as they were.
 const ignore = () => undefined;
@@ -63,14 +58,19 @@ function handTokenToClient(token: string | undefined): void {
 }
 
 /**
- * Every back press that reaches the app is consumed, so the back button never closes it.
- * The browser has no such button.
+ * The back button's last word: a press goes back a screen where the navigation can; at
+ * the root it is declined, and the platform decides (phones keep the app, browsers leave).
  */
-function consumeBackPresses(): () => void {
-  if (Platform.OS === 'web') return ignore;
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => subscription.remove();
+function goBackAPress(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
+
+/** The page's title: the focused screen's title where it has one, else the app's name. */
+export const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+};
 
 /** What screens read of the club through the navigation theme, rebuilt only when it changes. */
 function useScreenProps(): ZelTheme {
@@ -95,7 +95,7 @@ function useAppLifecycle() {
     handTokenToClient(store.getState().auth.token);
     // The lock check of a start runs before the container first shows (bootstrap), so the
     // mounts that follow each token refresh never lock the app.
-    return consumeBackPresses();
+    return backButton.listen(goBackAPress);
   }, [dispatch, store]);
 
   useAppStateChange((state: AppStateStatus) => {
@@ -143,7 +143,7 @@ function AppShell() {
   const isLoggedIn = isUserLoggedIn(pin, token);
   const pinRequired = isLoggedIn && !pinVerified;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
       <BrandingThemeProvider>
         <Container style={styles.app}>
           <ToastProvider>

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator } from 'react-native';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -7,14 +6,16 @@ import { AppStack } from './AppStack';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { Routes } from './routes';
 import { Screens } from './screens';
+import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 const Stack = createNativeStackNavigator();
 
 function LoadingState() {
   return (
     <Container center>
-      <ActivityIndicator />
-      <P>Loading</P>
+      <Spinner />
+      <P>{strings('commonLoading')}</P>
     </Container>
   );
 }

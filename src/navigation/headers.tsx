@@ -19,14 +19,11 @@ type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStack
 /** Options that draw a `StackHeader` with the given title and header properties. */
 export const withHeader =
   (title: HeaderTitle, props: Omit<MainHeaderProps, 'title'> = {}): ScreenOptions =>
-  ({ route }) => ({
-    header: () => (
-      <StackHeader
-        {...props}
-        title={typeof title === 'function' ? title(route.params as Params) : title}
-      />
-    ),
-  });
+  ({ route }) => {
+    const text = typeof title === 'function' ? title(route.params as Params) : title;
+    // The title also names the page in the browser.
+    return { title: text, header: () => <StackHeader {...props} title={text} /> };
+  };
 
 /** A text parameter of the route, else the fall-back. */
 export const paramOr =

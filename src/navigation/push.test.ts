@@ -1,5 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-import { createAppStore } from '@/store';
+import { showFlashMessage } from '@/components/FlashMessages';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { reset } from './navigationRef';
 import {
@@ -9,7 +9,7 @@ import {
   unsubscribeToQuorinNotifications,
 } from './push';
 
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn() }));
+vi.mock('@/components/FlashMessages', () => ({ showFlashMessage: vi.fn() }));
 vi.mock('./navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 
 const android = {
@@ -53,7 +53,7 @@ describe('getNotificationDataPayload', () => {
 
 describe('subscribeToQuorinNotifications', () => {
   const store = createAppStore();
-  const flash = vi.mocked(showMessage);
+  const flash = vi.mocked(showFlashMessage);
   const pressFlash = () => flash.mock.calls.at(-1)?.[0].onPress?.();
   const routed = () => vi.mocked(reset).mock.calls;
 

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showFlashMessage } from '@/components/FlashMessages';
 import { crashReporter } from '@/platform/crashReporter';
 import { type Presentation, push, type PushNotification, type Unsubscribe } from '@/platform/push';
 import {
@@ -6,6 +6,8 @@ import {
   type NotificationData,
   type RoutingStore,
 } from './notifications/routing';
+import { readableOn } from '@/styles/colors';
+import { Palette } from '@/styles/palette';
 
 /** The notification that launched the app is routed this long after the platform names it. */
 export const LAUNCH_NOTIFICATION_DELAY_MS = 3000;
@@ -58,6 +60,8 @@ function route(notification: PushNotification, store: RoutingStore): void {
   );
 }
 
+const FLASH_SUCCESS_GREEN = '#5cb85c';
+
 /** A flash message at the top of the screen; with `onPress`, pressing it routes the notification. */
 function showFlash(notification: PushNotification, onPress?: () => void): void {
   let content: { title?: string; body?: string } = {};
@@ -66,10 +70,12 @@ function showFlash(notification: PushNotification, onPress?: () => void): void {
   } catch {
     // Shown without texts; routing reports the unreadable payload.
   }
-  showMessage({
+  showFlashMessage({
     message: content.title ?? '',
     description: content.body,
     type: 'success',
+    // The success green, darkened until the white texts read on it.
+    backgroundColor: readableOn(FLASH_SUCCESS_GREEN, Palette.white),
     ...(onPress && { onPress }),
   });
 }

@@ -15,7 +15,7 @@ import { withAuthRefresh } from './withAuthRefresh';
 type Outcome = 'fail' | { expiresIn: number };
 
 const server = vi.hoisted(() => ({ outcomes: [] as Outcome[], refreshes: 0, logouts: 0 }));
-vi.mock('@/session/authSlice', async (original) => ({
+vi.mock('@/session/auth/refresh', async (original) => ({
   ...(await original<object>()),
   // The refresh grant as the session answers it: a reply and a new expiry, or nothing.
   refreshToken: () => async (dispatch: AppDispatch) => {
@@ -34,6 +34,9 @@ vi.mock('@/session/authSlice', async (original) => ({
     });
     return reply;
   },
+}));
+vi.mock('@/session/auth/logout', async (original) => ({
+  ...(await original<object>()),
   logout: () => async (dispatch: AppDispatch) => {
     server.logouts += 1;
     dispatch({ type: 'auth/LOGOUT' });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
@@ -8,10 +7,13 @@ import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { copyStatics } from '@/core/helpers/copyStatics';
 import { crashReporter } from '@/platform/crashReporter';
-import { logout, refreshToken } from '@/session/authSlice';
+import { logout } from '@/session/auth/logout';
+import { refreshToken } from '@/session/auth/refresh';
 import type { AppDispatch, RootState } from '@/store';
 import { connectionChange } from '@/store/network';
 import { useAppStateChange } from './useAppStateChange';
+import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 const HOUR_MS = 3_600_000;
 export const SPARE_ATTEMPTS = 3;
@@ -33,8 +35,8 @@ const marginFor = (lifetimeSeconds: number | undefined) =>
 function AuthenticatingView() {
   return (
     <Container center>
-      <ActivityIndicator />
-      <P>Authenticating</P>
+      <Spinner />
+      <P>{strings('commonAuthenticating')}</P>
     </Container>
   );
 }

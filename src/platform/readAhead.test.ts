@@ -35,3 +35,21 @@ test.each([
   await change(store);
   expect(await store.getItem('root')).toBe(expected);
 });
+
+test('a read ahead that fails is no unhandled rejection; its reader gets the failure', async () => {
+  const unhandled = vi.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const failing = {
+      ...countingStore({}),
+      getItem: (_key: string) => Promise.reject<string | null>(new Error('locked')),
+    };
+    const store = withReadAhead(failing);
+    store.readAhead(['root']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(store.getItem('root')).rejects.toThrow('locked');
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});

@@ -24,7 +24,13 @@ export function withReadAhead<S extends ItemStore>(store: S): S & ReadAhead {
   return {
     ...store,
     readAhead(keys) {
-      for (const key of keys) if (!ahead.has(key)) ahead.set(key, store.getItem(key));
+      for (const key of keys) {
+        if (ahead.has(key)) continue;
+        const read = store.getItem(key);
+        // A failure belongs to the reader that takes the read, not to the moment it happens.
+        read.catch(() => undefined);
+        ahead.set(key, read);
+      }
     },
     getItem(key) {
       const read = ahead.get(key);

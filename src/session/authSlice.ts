@@ -131,10 +131,3 @@ export function createPin(pin: unknown) {
   validatePin(pin);
   return { type: TypeKeys.CREATE_PIN, pin: String(pin) };
 }
-
-export { attemptPin } from './auth/pin';
-export { login, loginSuccess } from './auth/login';
-export { logout } from './auth/logout';
-export { refreshCoreData, refreshToken } from './auth/refresh';
-export { keepData, retriveUserData } from './auth/userVideoData';
-export { userTopic } from './auth/userTopic';

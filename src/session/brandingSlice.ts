@@ -1,31 +1,17 @@
 import { jwtDecode } from 'jwt-decode';
 import { getDarkest, getLightest } from '@/styles/colors';
+import { defaultTheme, type Theme } from '@/styles/defaultTheme';
 import type { AppAction } from '@/store/action';
 
 /** The club's colours: the theme of every styled component. */
-export interface BrandingState {
-  brand: string;
-  accent: string;
-  contrast: string;
-  darkest: string;
-  lightest: string;
-  defaultPrimaryButton: string;
-}
-
-export type Theme = BrandingState;
+export type BrandingState = Theme;
+export type { Theme };
 
 export const TypeKeys = {
   SET_BRANDING: 'branding/SET_BRANDING',
 } as const;
 
-export const initialBrandingState: BrandingState = {
-  brand: '#333f48',
-  accent: '#1eb741',
-  contrast: '#ffffff',
-  darkest: '#333f48',
-  lightest: '#333f48',
-  defaultPrimaryButton: '#306d9f',
-};
+export const initialBrandingState: BrandingState = defaultTheme;
 
 type BrandingColours = Pick<
   BrandingState,

@@ -3,20 +3,21 @@ import { BuildVersionValidationStates, type SeasonRecord, type TeamRecord } from
 import { createSessionStore, playerIdentity, stubSessionApi } from '@/test/session';
 import {
   defaultSelectedTeamsSelector,
-  getAppMinimumBuildVersion,
-  getClubLogo,
-  getClubs,
   getCurrentSeason,
-  getIdentity,
   getLastSeason,
-  getSeasons,
-  getSocialMediaSettings,
-  getTeams,
   hasManyClubs,
-  isRunningAcceptableVersion,
   receiveSeasons,
   TypeKeys,
 } from './metaSlice';
+import { getAppMinimumBuildVersion, isRunningAcceptableVersion } from './meta/appVersion';
+import {
+  getClubLogo,
+  getClubs,
+  getIdentity,
+  getSeasons,
+  getSocialMediaSettings,
+  getTeams,
+} from './meta/coreData';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -122,15 +122,6 @@ export const receiveSeasons = (seasons: SeasonRecord[]) => ({
 
 export const resetVersionValidated = () => ({ type: TypeKeys.RESET_VERSION_VALIDATED });
 
-export { getAppMinimumBuildVersion, isRunningAcceptableVersion } from './meta/appVersion';
-export {
-  getClubLogo,
-  getClubs,
-  getIdentity,
-  getSeasons,
-  getSocialMediaSettings,
-  getTeams,
-} from './meta/coreData';
 export {
   defaultSelectedTeamsSelector,
   getCurrentSeason,

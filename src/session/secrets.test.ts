@@ -1,9 +1,13 @@
 import type { Persistor } from 'redux-persist';
 import { crashReporter } from '@/platform/crashReporter';
-import { createAppStore, persistAppStore } from '@/store';
+import { createAppStore, persistAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { chooseSite, stubSessionApi, tokenReply } from '@/test/session';
-import { attemptPin, createPin, login, logout, refreshToken, setAuthenticated } from './authSlice';
+import { createPin, setAuthenticated } from './authSlice';
+import { attemptPin } from './auth/pin';
+import { login } from './auth/login';
+import { logout } from './auth/logout';
+import { refreshToken } from './auth/refresh';
 
 const PIN = '8642';
 const first = tokenReply(

@@ -6,7 +6,9 @@ import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvide
 import { AuthStatus } from '@/core/types';
 import { memory } from '@/test/platform';
 import { createSessionStore } from '@/test/session';
-import { login, logout, refreshToken } from './authSlice';
+import { login } from './auth/login';
+import { logout } from './auth/logout';
+import { refreshToken } from './auth/refresh';
 import { onboardingMigration } from './onboardingMigration';
 
 // The real operations and the real HTTP client against the demo club server.

@@ -2,7 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { memory } from '@/test/platform';
-import { type AppStore, createAppStore, networkTransform, persistAppStore } from '.';
+import type { AppStore } from '.';
+import { createAppStore, networkTransform, persistAppStore } from './appStore';
 import { connectionChange } from './network';
 
 const ROOT_KEY = 'persist:root';

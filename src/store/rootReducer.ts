@@ -13,10 +13,11 @@ import brandingReducer from '@/session/brandingSlice';
 import metaReducer from '@/session/metaSlice';
 import notificationsReducer from '@/session/notificationsSlice';
 import settingsReducer from '@/session/settingsSlice';
+import type { RootState } from '.';
 import type { AppAction } from './action';
 import networkReducer from './network';
 
-export const appReducer = combineReducers({
+const sliceReducers = {
   wellbeingSurveys: wellbeingReducer,
   videos: videosReducer,
   network: networkReducer,
@@ -32,9 +33,19 @@ export const appReducer = combineReducers({
   notifications: notificationsReducer,
   core: testsReducer,
   rpe: rpeReducer,
-});
+};
 
-export type RootState = ReturnType<typeof appReducer>;
+type SliceStates = {
+  [Slice in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Slice]>;
+};
+
+declare module '.' {
+  // The whole store's state is the state of each slice assembled here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends SliceStates {}
+}
+
+export const appReducer = combineReducers(sliceReducers);
 
 /** Sign-out drops the whole state first, so every slice starts from its initial state. */
 export const rootReducer: Reducer<RootState, AppAction> = (state, action) =>

@@ -6,7 +6,6 @@ import { secureStore } from '@/platform/secureStore';
 /** Fields kept only in the secure store, never in the persisted copy. */
 export const SECURE_FIELDS = {
   auth: ['token', 'refreshToken', 'pin'],
-  videos: ['kalturaSession'],
 } as const;
 
 type SliceKey = keyof typeof SECURE_FIELDS;

@@ -1,13 +1,16 @@
 import {
+  contrastRatio,
   getDarkest,
   getLightest,
   getStatusBarColor,
   hexToRgb,
   hexToRgba,
   invertColor,
-  lighten,
+  READABLE_CONTRAST,
+  readableOn,
   sanitiseTheme,
   setColor,
+  shiftLightness,
 } from './colors';
 import { initialBrandingState } from '@/session/brandingSlice';
 
@@ -104,12 +107,39 @@ describe('setColor', () => {
   });
 });
 
+// Steps are absolute amounts of HSL lightness, kept between black and white.
 test.each([
-  ['#0d6efd', '#599bfe'],
-  ['#ffffff', '#ffffff'],
-  ['#000000', '#262626'],
-])('lighten %s by 0.15 gives %s', (hex, expected) => {
-  expect(lighten(hex, 0.15)).toBe(expected);
+  ['#0d6efd', 0.15, '#599bfe'],
+  ['#0d6efd', -0.1, '#0257d5'],
+  ['#333f48', -0.1, '#1e252a'],
+  ['#ffffff', 0.15, '#ffffff'],
+  ['#ffffff', -0.1, '#e6e6e6'],
+  ['#000000', 0.15, '#262626'],
+  ['#000000', -0.1, '#000000'],
+])('%s shifted by %s is %s', (hex, step, expected) => {
+  expect(shiftLightness(hex, step)).toBe(expected);
+});
+
+describe('readableOn', () => {
+  test.each([
+    // Already readable: kept as it is.
+    ['#ffffff', '#333f48', '#ffffff'],
+    ['#6a7783', '#ffffff', '#6a7783'],
+    // Too faint: the same hue, darker on a light background, lighter on a dark one.
+    ['#f2a900', '#ffffff', '#986a00'],
+    ['#8e8e93', '#ffffff', '#75757a'],
+    ['#ffffff', '#22c064', '#3c3c3c'],
+    ['#333f48', '#1f202e', '#798fa3'],
+  ])('%s on %s reads as %s', (text, background, expected) => {
+    const colour = readableOn(text, background);
+    expect(colour).toBe(expected);
+    expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  test('contrast runs from 1 for a colour on itself to 21 for black on white', () => {
+    expect(contrastRatio('#22c064', '#22c064')).toBe(1);
+    expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5);
+  });
 });
 
 test('sanitiseTheme replaces only the malformed colours with their defaults', () => {

@@ -1,4 +1,4 @@
-import { initialBrandingState, type Theme } from '@/session/brandingSlice';
+import { defaultTheme, type Theme } from './defaultTheme';
 
 const HEX_COLOUR = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -43,13 +43,13 @@ export type StatusBarContent = 'dark-content' | 'light-content';
 
 /** The status bar's content style on a background colour. */
 export function getStatusBarColor(hex?: string | null): StatusBarContent {
-  const background = hex ? validColour(hex, initialBrandingState.brand) : hex;
+  const background = hex ? validColour(hex, defaultTheme.brand) : hex;
   return invertColor(background) === '#000000' ? 'dark-content' : 'light-content';
 }
 
 /** "rgba(R, G, B, A)" of a colour; a malformed colour gives the default darkest. */
 export function hexToRgba(hex: string, alpha = 1): string {
-  const [r, g, b] = channels(validColour(hex, initialBrandingState.darkest));
+  const [r, g, b] = channels(validColour(hex, defaultTheme.darkest));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
@@ -65,8 +65,8 @@ export function getLum(hex: string): number {
 // Branding passes (brand, accent): a malformed one is taken as that default.
 function brandingPair(a: string, b: string): [string, string] {
   return [
-    '#' + sixDigits(validColour(a, initialBrandingState.brand)),
-    '#' + sixDigits(validColour(b, initialBrandingState.accent)),
+    '#' + sixDigits(validColour(a, defaultTheme.brand)),
+    '#' + sixDigits(validColour(b, defaultTheme.accent)),
   ];
 }
 
@@ -110,7 +110,7 @@ export function setColor(seed: string | number): string {
   return colour.length < 7 ? FALLBACK_PERSON_COLOUR : colour;
 }
 
-/** The colour with its HSL lightness changed by `adjust`, kept between 0 and 1. */
+/** The colour with its HSL lightness changed by `adjust`, kept between black and white. */
 export function withLightness(hex: string, adjust: (lightness: number) => number): string {
   const [r, g, b] = channels(hex).map((channel) => channel / 255);
   const max = Math.max(r, g, b);
@@ -127,9 +127,46 @@ export function withLightness(hex: string, adjust: (lightness: number) => number
   return hslToHex(hue * 60, saturation, Math.min(1, Math.max(0, adjust(lightness))));
 }
 
-/** The colour with its HSL lightness raised by `amount` (0 to 1), capped at full lightness. */
-export const lighten = (hex: string, amount: number): string =>
-  withLightness(hex, (lightness) => lightness + amount);
+/**
+ * The colour with its HSL lightness moved by `step`, an absolute amount between -1 and 1
+ * ("lowered by 0.1" is -0.1).
+ */
+export const shiftLightness = (hex: string, step: number): string =>
+  withLightness(hex, (lightness) => lightness + step);
+
+function relativeLuminance(hex: string): number {
+  const [r, g, b] = channels(hex).map((channel) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+export const READABLE_CONTRAST = 4.5;
+const READABLE_STEP = 0.02;
+
+/**
+ * The text colour itself when it reads on the background (contrast 4.5:1 or more), else
+ * the same hue made darker on a light background, lighter on a dark one, until it reads.
+ */
+export function readableOn(text: string, background: string): string {
+  const step =
+    contrastRatio('#000000', background) >= contrastRatio('#ffffff', background)
+      ? -READABLE_STEP
+      : READABLE_STEP;
+  let colour = '#' + sixDigits(text);
+  for (let moves = 0; moves < 1 / READABLE_STEP; moves++) {
+    if (contrastRatio(colour, background) >= READABLE_CONTRAST) return colour;
+    colour = shiftLightness(colour, step);
+  }
+  return step < 0 ? '#000000' : '#ffffff';
+}
 
 function hslToHex(hue: number, saturation: number, lightness: number): string {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
@@ -158,7 +195,7 @@ function hslToHex(hue: number, saturation: number, lightness: number): string {
 
 /** The theme with every malformed colour replaced by its default. */
 export function sanitiseTheme(theme: Partial<Theme> | undefined): Theme {
-  const defaults = initialBrandingState;
+  const defaults = defaultTheme;
   return Object.fromEntries(
     (Object.keys(defaults) as (keyof Theme)[]).map((key) => [
       key,

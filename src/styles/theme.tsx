@@ -1,17 +1,15 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
-import { initialBrandingState, type Theme } from '@/session/brandingSlice';
 import { sanitiseTheme } from './colors';
+import { defaultTheme, type Theme } from './defaultTheme';
 
-export type { Theme } from '@/session/brandingSlice';
+export { defaultTheme, type Theme } from './defaultTheme';
 
 declare module 'styled-components/native' {
   // Every styled part of the kit reads the club's branding colours.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   export interface DefaultTheme extends Theme {}
 }
-
-export const defaultTheme: Theme = initialBrandingState;
 
 /** What the app container adds to the navigation theme. */
 export interface ZelTheme {

@@ -8,8 +8,12 @@ import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
 import type { MemoryDevice } from '@/platform/device/memory';
+import * as datePickerLayer from '@/platform/datePicker';
+import type { MemoryDatePicker } from '@/platform/datePicker/memory';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
+import { files } from '@/platform/files';
+import type { MemoryFiles } from '@/platform/files/memory';
 import { keyboard } from '@/platform/keyboard';
 import type { MemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
@@ -20,6 +24,8 @@ import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { backButton } from '@/platform/backButton';
+import type { MemoryBackButton } from '@/platform/backButton/memory';
 import { toast } from '@/platform/toast';
 import type { MemoryToast } from '@/platform/toast/memory';
 import { updateSource } from '@/platform/updates';
@@ -28,11 +34,14 @@ import type { MemoryUpdateSource } from '@/platform/updates/memory';
 /** The in-memory twins that the test setup put in place of the device services. */
 export const memory = {
   analytics: analytics as MemoryAnalytics,
+  backButton: backButton as MemoryBackButton,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
+  datePicker: (datePickerLayer as unknown as { memory: MemoryDatePicker }).memory,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
+  files: files as MemoryFiles,
   keyboard: keyboard as MemoryKeyboard,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   linking: linking as MemoryLinking,
@@ -46,9 +55,11 @@ export function resetPlatform(): void {
   memory.analytics.reset();
   memory.biometrics.reset();
   memory.crashReporter.reset();
+  memory.datePicker.reset();
   memory.device.reset();
   memory.connectivity.reset();
   memory.dialog.reset();
+  memory.files.reset();
   memory.keyboard.reset();
   memory.keyValue.reset();
   memory.linking.reset();

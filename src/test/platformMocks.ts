@@ -39,6 +39,15 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/files', async () => ({
+  files: (await import('@/platform/files/memory')).createMemoryFiles(),
+}));
+vi.mock('@/platform/backButton', async () => ({
+  backButton: (await import('@/platform/backButton/memory')).createMemoryBackButton(),
+}));
 vi.mock('@/platform/toast', async () => ({
   toast: (await import('@/platform/toast/memory')).createMemoryToast(),
 }));
+vi.mock('@/platform/datePicker', async () =>
+  (await import('@/platform/datePicker/memory')).createMemoryDatePicker(),
+);

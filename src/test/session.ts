@@ -4,7 +4,7 @@ import { HubConnection } from '@/api/HubConnection';
 import type { TokenResponse } from '@/api/facades/auth';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import type { SecurityContext } from '@/core/types';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { fakeJwt } from './jwt';
 import { memory } from './platform';
 

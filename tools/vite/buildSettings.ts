@@ -16,6 +16,7 @@ export const envPrefix = [
   'REACHABILITY_',
   'SITE_',
   'TWITTER_',
+  'NO_USER_IMAGE_URL',
 ];
 
 /**

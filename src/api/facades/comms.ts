@@ -1,3 +1,4 @@
+import { getClubIdForConversation } from '@/core/helpers/conversationClub';
 import { type Id, wholeNumber } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
@@ -10,19 +11,6 @@ interface ClubMember {
 
 interface KnownUser {
   id: number;
-}
-
-/** The club of a new conversation: the first chosen person's, when it is one of the user's clubs. */
-function clubIdForConversation(
-  allowedClubIds: readonly number[] | undefined,
-  selectedUsers: readonly ClubMember[] | null | undefined,
-  defaultClubId: number | undefined,
-): number | undefined {
-  if (!selectedUsers?.length) return defaultClubId;
-  const { clubId } = selectedUsers[0];
-  return clubId !== null && clubId !== undefined && allowedClubIds?.includes(clubId)
-    ? clubId
-    : undefined;
 }
 
 const messageTo = (message: string) => (userId: number) => ({ message, userId });
@@ -54,7 +42,7 @@ export const commsApi = {
       method: 'POST',
       json: {
         name,
-        clubId: clubIdForConversation(allowedClubIds, selectedUsers, defaultClubId),
+        clubId: getClubIdForConversation(allowedClubIds, selectedUsers, defaultClubId),
         rules,
         encryptedUserMessages: [senderUserId, ...memberIds].map(messageTo(message)),
       },

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
-import FlashMessage from 'react-native-flash-message';
 import { ApiClient } from '@/api/ApiClient';
 import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -19,12 +18,15 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
-import { type AppStore, initialiseStore } from '@/store';
+import { type AppStore, initialiseStore } from '@/store/appStore';
 import { Container } from '@/components/Container';
+import { FlashMessageHost } from '@/components/FlashMessages';
 import { P } from '@/components/Core';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { LoadFailure } from './LoadFailure';
 import { markStartup, StartupMark } from './marks';
+import { Spinner } from '@/components/Spinner';
+import { strings } from '@/i18n';
 
 enableScreens();
 
@@ -104,8 +106,8 @@ function AppRootView() {
   if (startup.phase === 'waiting') {
     return (
       <Container center>
-        <ActivityIndicator />
-        <P>Rehydrating</P>
+        <Spinner />
+        <P>{strings('commonRehydrating')}</P>
       </Container>
     );
   }
@@ -113,7 +115,7 @@ function AppRootView() {
   if (startup.phase === 'failed') {
     return (
       <LoadFailure
-        title="The app could not start"
+        title={strings('commonAppCouldNotStart')}
         message={startup.error.message}
         onRetry={start}
       />
@@ -128,7 +130,7 @@ function AppRootView() {
           <AppWithNavigationState />
         </ConnectivityWatcher>
       </Provider>
-      <FlashMessage position="top" />
+      <FlashMessageHost />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { strings } from '@/i18n';
 
 interface LoadFailureProps {
   title: string;
@@ -16,7 +17,7 @@ export function LoadFailure({ title, message, onRetry }: LoadFailureProps) {
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.paragraph}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{strings('commonTryAgain')}</Text>
       </Pressable>
     </View>
   );

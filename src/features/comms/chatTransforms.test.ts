@@ -1,7 +1,11 @@
+import { playerIdentity } from '@/test/session';
 import {
+  createEmptyBroadcastChat,
   createLiveSystemMessage,
+  sortMessagesByDate,
   transformChat,
   transformMembers,
+  transformMessage,
   transformUser,
 } from './chatTransforms';
 import { ChatType, type ConversationRecord } from './records';
@@ -43,6 +47,14 @@ test('transformUser splits the name at the last blank and finds a player picture
     forename: '',
     surname: 'Cher',
   });
+});
+
+test('people who are not players get the no-user picture', () => {
+  vi.stubEnv('NO_USER_IMAGE_URL', 'https://static.example/no-user.png');
+  expect(transformUser({ id: 1, fullName: 'Alex Morgan', teams: [], clubId: 11 }).avatar).toBe(
+    'https://static.example/no-user.png',
+  );
+  vi.unstubAllEnvs();
 });
 
 test.each([
@@ -117,4 +129,87 @@ test('a live system message names the member by the event and stamps it now', ()
     },
   });
   expect(Date.now() - Date.parse(message.createdAt)).toBeLessThan(5000);
+});
+
+test('sortMessagesByDate sorts in place, newest first, ties in list order', () => {
+  const list = [
+    { id: 'a', createdAt: '2024-08-01T09:00:00Z' },
+    { id: 'b', createdAt: '2024-08-03T09:00:00Z' },
+    { id: 'c', createdAt: '2024-08-01T09:00:00Z' },
+  ] as never[];
+  const sorted = sortMessagesByDate(list);
+  expect(sorted).toBe(list);
+  expect(sorted.map(({ id }) => id)).toEqual(['b', 'a', 'c']);
+});
+
+describe('transformMessage', () => {
+  const page = [
+    { id: 50, createdOn: '2024-08-10T09:00:00Z', userMessages: [{ id: 500, message: 'Early' }] },
+    { id: 51, createdOn: '2024-08-12T09:00:00Z', userMessages: [{ id: 510, message: 'Late' }] },
+  ] as never[];
+  const changes = [
+    participant(1),
+    participant(2, { modifiedBy: 1, modifiedOn: '2024-08-10T09:00:00Z' }),
+    participant(3, { createdOn: '2024-08-11T09:00:00Z' }),
+    participant(4, { createdOn: '2024-08-09T09:00:00Z' }),
+    participant(5, { createdOn: '2024-08-14T09:00:00Z' }),
+  ];
+  const texts = (olderPage: boolean) =>
+    transformMessage(page, changes, users, 9, olderPage).map(({ text }) => text);
+
+  test.each([
+    // The window's bounds count: the change at the oldest message's time is in.
+    [
+      'an older page: its own span',
+      true,
+      [
+        'Sam Carter has been added by Alex Morgan',
+        'Early',
+        'Unknown has been added by Alex Morgan',
+        'Late',
+      ],
+    ],
+    [
+      'the first page: up to now',
+      false,
+      [
+        'Sam Carter has been added by Alex Morgan',
+        'Early',
+        'Unknown has been added by Alex Morgan',
+        'Late',
+        'Unknown has been added by Alex Morgan',
+      ],
+    ],
+  ])('keeps the history within %s', (_case, olderPage, expected) => {
+    expect(texts(olderPage)).toEqual(expected);
+  });
+
+  test('an empty page gives no messages', () => {
+    expect(transformMessage([], changes, users, 9)).toEqual([]);
+  });
+});
+
+test('a new broadcast channel is numbered after those held and names its members', () => {
+  const chat = createEmptyBroadcastChat(
+    playerIdentity({ userId: 5, userDisplayName: 'Kim Novak' }),
+    users,
+    2,
+  );
+  expect(chat).toMatchObject({
+    id: 3,
+    type: ChatType.GroupChat,
+    isBroadcast: true,
+    name: 'Alex Morgan, Sam Carter',
+    rules: 0,
+    createdBy: 5,
+    image: '',
+    unReadMessagesIds: [],
+  });
+  expect(chat.messages).toHaveLength(1);
+  expect(chat.messages[0]).toMatchObject({
+    text: 'Broadcast channel has been created',
+    sourceId: 0,
+    user: { id: 5, name: 'Kim Novak', isStaff: true },
+  });
+  expect(createEmptyBroadcastChat(undefined, [], 0)).toMatchObject({ id: 1, createdBy: 0 });
 });

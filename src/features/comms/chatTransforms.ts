@@ -1,4 +1,6 @@
+import { AppSettings } from '@/core/buildInfo';
 import { getPlayerImage } from '@/core/helpers/playerImage';
+import type { SecurityContext } from '@/core/types';
 import { setColor } from '@/styles/colors';
 import type { RealTimeNotification } from './hubListeners';
 import {
@@ -9,6 +11,7 @@ import {
   ChatType,
   type CommsUser,
   type CommsUserRecord,
+  type ConversationMessageRecord,
   type ConversationParticipantRecord,
   type ConversationRecord,
 } from './records';
@@ -30,7 +33,7 @@ type ServerMessage = Record<string, unknown> & {
 };
 
 /** A random version-4 UUID text; these ids only tell local messages apart, so no strong randomness is needed. */
-const newId = (): string =>
+export const newId = (): string =>
   'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (slot) => {
     const digit = Math.floor(Math.random() * 16);
     return (slot === 'x' ? digit : (digit % 4) + 8).toString(16);
@@ -50,7 +53,9 @@ export function transformUser(record: CommsUserRecord, playerImageTemplate?: str
     id,
     name: record.fullName,
     teams,
-    avatar: playerId ? getPlayerImage(playerImageTemplate, clubId, playerId) : undefined,
+    avatar: playerId
+      ? getPlayerImage(playerImageTemplate, clubId, playerId)
+      : AppSettings.noUserImageUrl,
     clubId,
     clubName,
     playerId,
@@ -85,9 +90,14 @@ export function transformMembers(
 
 const sentAt = (message: ChatMessage) => Date.parse(message.createdAt) || 0;
 
+/** Sorts the list in place, newest first (ties keep their order), and returns it. */
+export function sortMessagesByDate<T extends ChatMessage>(messages: T[]): T[] {
+  return messages.sort((a, b) => sentAt(b) - sentAt(a));
+}
+
 /** Oldest first; of two messages at the same time the later-listed one comes first. */
 export function orderOldestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
-  return [...messages].sort((a, b) => sentAt(b) - sentAt(a)).reverse();
+  return sortMessagesByDate([...messages]).reverse();
 }
 
 function systemMessage(
@@ -150,11 +160,23 @@ export function createLiveSystemMessage(
   );
 }
 
-/** The additions and removals that the participants' records tell of. */
+interface TimeWindow {
+  from: number;
+  to: number;
+}
+
+const withinWindow = (time: string | null | undefined, window?: TimeWindow) => {
+  if (!window) return true;
+  const at = Date.parse(time ?? '');
+  return at >= window.from && at <= window.to;
+};
+
+/** The additions and removals that the participants' records tell of, within the window when given. */
 function historyMessages(
   participants: readonly ConversationParticipantRecord[],
   users: readonly CommsUser[],
   conversationId: number,
+  window?: TimeWindow,
 ): ChatMessage[] {
   const nameOf = (id: number | null | undefined, unknown: string) =>
     users.find((user) => user.id === id)?.name ?? unknown;
@@ -174,18 +196,21 @@ function historyMessages(
         conversationId,
       );
     const events: ChatMessage[] = [];
+    const note = (actor: number | null | undefined, word: string, time?: string | null) => {
+      if (withinWindow(time, window)) events.push(event(actor, word, time));
+    };
     if (participant.isArchived) {
-      events.push(event(participant.deletedBy, 'Deleted', participant.deletedOn));
+      note(participant.deletedBy, 'Deleted', participant.deletedOn);
     }
     if (participant.modifiedBy) {
-      events.push(event(participant.modifiedBy, 'Added', participant.modifiedOn));
+      note(participant.modifiedBy, 'Added', participant.modifiedOn);
     }
     if (
       participant.createdOn !== firstMembersAt &&
       !participant.modifiedBy &&
       !participant.isArchived
     ) {
-      events.push(event(participant.createdBy, 'Added', participant.createdOn));
+      note(participant.createdBy, 'Added', participant.createdOn);
     }
     return events;
   });
@@ -238,5 +263,71 @@ export function transformChat(
     unReadMessagesIds: isNew ? [] : record.unReadMessagesIds,
     systemMessageIds: [],
     notificationInfo: { isMuted: false, lastMuteDateTime: undefined, lastMutePeriod: undefined },
+  };
+}
+
+/**
+ * One page of messages (oldest first) to chat messages with the membership changes of its time:
+ * from its oldest message to its newest for an older page, to now for the first page.
+ */
+export function transformMessage(
+  messages: readonly ConversationMessageRecord[],
+  participants: readonly ConversationParticipantRecord[],
+  users: readonly CommsUser[],
+  conversationId: number,
+  olderPage = false,
+): ChatMessage[] {
+  const chatMessages = (messages as unknown as ServerMessage[]).map((message) =>
+    chatMessage(message, false, participants),
+  );
+  const times = messages.map(({ createdOn }) => Date.parse(createdOn));
+  const window = times.length
+    ? { from: Math.min(...times), to: olderPage ? Math.max(...times) : Date.now() }
+    : undefined;
+  const history = window ? historyMessages(participants, users, conversationId, window) : [];
+  return orderOldestFirst([...chatMessages, ...history]);
+}
+
+/** A new broadcast channel of the signed-in user to the chosen people, held only on the device. */
+export function createEmptyBroadcastChat(
+  identity: SecurityContext | undefined,
+  members: readonly CommsUser[],
+  heldBroadcasts: number,
+): Chat {
+  const userId = identity?.userId ?? 0;
+  const text = 'Broadcast channel has been created';
+  const createdAt = new Date().toISOString();
+  const user = {
+    id: userId,
+    name: identity?.userDisplayName ?? 'Unknown',
+    avatar: null,
+    isStaff: true,
+  };
+  return {
+    id: heldBroadcasts + 1,
+    type: ChatType.GroupChat,
+    isBroadcast: true,
+    name: members.map(({ name }) => name).join(', '),
+    users: [...members],
+    unReadMessagesIds: [],
+    isArchived: false,
+    createdBy: userId,
+    image: '',
+    rules: 0,
+    notificationInfo: { isMuted: false, lastMuteDateTime: undefined, lastMutePeriod: undefined },
+    messages: [
+      {
+        id: newId(),
+        text,
+        createdOn: createdAt,
+        createdAt,
+        user,
+        userInfo: user as unknown as CommsUser,
+        sourceId: 0,
+        userMessages: [
+          { id: newId(), message: text, createdAt, user, sourceId: 0, createdBy: userId },
+        ],
+      },
+    ],
   };
 }

@@ -2,16 +2,23 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { HubConnection } from '@/api/HubConnection';
 import { navigate } from '@/navigation/navigationRef';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
+import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {
+  createConversation,
+  deleteMember,
   getCommsData,
   getMessage,
+  getMessages,
   getUsers,
   handleParticipentChangedAction,
   hubListenerOperations,
   onMessageRead,
   onMessageRecieved,
+  onReconnected,
+  sendMessage,
+  updateCurrentChatAction,
   updateCurrentChatOnPress,
 } from './commsOperations';
 import { TypeKeys } from './commsSlice';
@@ -308,6 +315,262 @@ describe('receipts', () => {
   });
 });
 
+describe('the unread total', () => {
+  const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
+    kind,
+    {
+      UserId: ME,
+      ConversationId: 301,
+      MessageId: messageId,
+      UserMessageId: messageId * 1000 + ME,
+      Timestamp: '2024-08-03T10:05:00Z',
+    },
+  ];
+  const EVENTS = [
+    echo('received', 4003),
+    echo('read', 4003),
+    echo('received', 4004),
+    echo('read', 4004),
+  ];
+  const orders = (list: typeof EVENTS): (typeof EVENTS)[] =>
+    list.length <= 1
+      ? [list]
+      : list.flatMap((first, at) =>
+          orders(list.filter((_, other) => other !== at)).map((rest) => [first, ...rest]),
+        );
+  const sumOfUnread = () =>
+    (store.getState().comms.conversations ?? []).reduce(
+      (sum, chat) => sum + (chat.unReadMessagesIds?.length ?? 0),
+      0,
+    );
+
+  test('follows the chats under every order of echoes, never below 0, and ends at 0', () => {
+    for (const order of orders(EVENTS)) {
+      store = createAppStore();
+      store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: ME }) });
+      hold(heldChat(301, [ME, 102], [heldMessage(4003, 102), heldMessage(4004, 102)]));
+      for (const [kind, event] of order) {
+        store.dispatch(kind === 'received' ? onMessageRecieved(event) : onMessageRead(event));
+        expect(store.getState().comms.totalUnread).toBe(sumOfUnread());
+        expect(store.getState().comms.totalUnread).toBeGreaterThanOrEqual(0);
+      }
+      expect(store.getState().comms.totalUnread).toBe(0);
+    }
+  });
+
+  test('a read echo before its received echo stamps the message read for good', () => {
+    hold(heldChat(301, [ME, 102], [heldMessage(4003, 102)]));
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    store.dispatch(onMessageRecieved(echo('received', 4003)[1]));
+    expect(store.getState().comms.totalUnread).toBe(0);
+    expect(conversation(301)?.messages[0].userMessages).toEqual([
+      expect.objectContaining({ readDateTime: '2024-08-03T10:05:00Z' }),
+    ]);
+  });
+
+  test('marking the open chat read sends its receipts once; only the echoes lower the total', async () => {
+    const chat = {
+      ...heldChat(301, [ME, 102], [heldMessage(4003, 102)]),
+      unReadMessagesIds: [4003101],
+    };
+    hold(chat);
+    store.dispatch(updateCurrentChatOnPress(chat));
+    store.dispatch(updateCurrentChatAction(conversation(301), true));
+    await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageRead', 4003101]]));
+    expect(store.getState().comms.totalUnread).toBe(1);
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    store.dispatch(onMessageRead(echo('read', 4003)[1]));
+    expect(store.getState().comms.totalUnread).toBe(0);
+    expect(store.getState().comms.currentChat?.unReadMessagesIds).toEqual([]);
+  });
+
+  test('an empty conversation list gives 0', () => {
+    hold();
+    expect(store.getState().comms.totalUnread).toBe(0);
+  });
+});
+
+describe('a live message, a page and a send reply racing', () => {
+  const serverMessage = (id: number, createdBy: number, createdOn: string) => ({
+    id,
+    conversationId: 301,
+    createdOn,
+    createdBy,
+    userMessages: [
+      {
+        id: id * 1000 + ME,
+        message: `m${id}`,
+        createdBy,
+        receivedDateTime: null,
+        readDateTime: null,
+      },
+    ],
+  });
+  const idsHeld = () => {
+    const { currentChat } = store.getState().comms;
+    const listed = conversation(301);
+    expect(listed?.messages).toEqual(currentChat?.messages);
+    return currentChat?.messages.map(({ id, _id }) => id ?? _id);
+  };
+  const live = (message: object) => {
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValueOnce(message as never);
+    return store.dispatch(getMessage(301, (message as { id: number }).id));
+  };
+
+  async function openChat() {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+  }
+
+  test('end with each id once, oldest first, in both records', async () => {
+    await openChat();
+    let answerPage: (page: unknown) => void = () => undefined;
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockReturnValueOnce(
+      new Promise((resolve) => (answerPage = resolve)) as never,
+    );
+    const page = store.dispatch(getMessages(301));
+    // Arrives while the first page is on its way, and is on that page too.
+    await live(serverMessage(7, 102, '2024-08-03T10:07:00Z'));
+    answerPage([
+      serverMessage(7, 102, '2024-08-03T10:07:00Z'),
+      serverMessage(6, ME, '2024-08-03T10:06:00Z'),
+      serverMessage(5, 102, '2024-08-03T10:05:00Z'),
+    ]);
+    await page;
+    expect(idsHeld()).toEqual([5, 6, 7]);
+    // The same message told again after the page is not added again.
+    await live(serverMessage(7, 102, '2024-08-03T10:07:00Z'));
+    expect(idsHeld()).toEqual([5, 6, 7]);
+
+    // A pending send, then someone else's message before the reply comes.
+    const pending = {
+      _id: 'pending-1',
+      text: 'On my way',
+      createdAt: '2024-08-03T10:08:00Z',
+      user: { id: ME },
+    };
+    store.dispatch(
+      updateCurrentChatAction({
+        ...store.getState().comms.currentChat!,
+        messages: [...store.getState().comms.currentChat!.messages, pending as ChatMessage],
+      }),
+    );
+    let answerSend: (reply: unknown) => void = () => undefined;
+    vi.spyOn(ApiRegistry.comms, 'sendMessage').mockReturnValueOnce(
+      new Promise((resolve) => (answerSend = resolve)) as never,
+    );
+    const send = store.dispatch(sendMessage(301, 'On my way', [ME, 102], 'pending-1'));
+    await live(serverMessage(9, 102, '2099-01-01T00:00:00Z'));
+    answerSend([serverMessage(8, ME, '2024-08-03T10:08:00Z')]);
+    await send;
+    expect(idsHeld()).toEqual([5, 6, 7, 8, 9]);
+    expect(store.getState().comms.currentChat?.messages.find(({ id }) => id === 9)?.text).toBe(
+      'm9',
+    );
+  });
+
+  test('after a lost connection the list is loaded again and the newest page joins what is held', async () => {
+    await openChat();
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockResolvedValueOnce([
+      serverMessage(6, 102, '2024-08-03T10:06:00Z'),
+      serverMessage(5, 102, '2024-08-03T10:05:00Z'),
+    ] as never);
+    await store.dispatch(getMessages(301));
+    const listed = vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockResolvedValueOnce([
+      serverMessage(8, 102, '2024-08-03T10:08:00Z'),
+      serverMessage(7, 102, '2024-08-03T10:07:00Z'),
+    ] as never);
+    await store.dispatch(onReconnected());
+    expect(listed).toHaveBeenCalled();
+    expect(store.getState().comms.currentChat?.messages.map(({ id }) => id)).toEqual([5, 6, 7, 8]);
+  });
+
+  test('a send skips removed members', async () => {
+    await withUsers();
+    hold({
+      ...heldChat(301, [ME, 102, 103]),
+      users: [
+        { ...participant(ME), id: ME },
+        { ...participant(102), id: 102 },
+        { ...participant(103, { isArchived: true }), id: 103 },
+      ],
+    });
+    const post = vi.spyOn(ApiRegistry.comms, 'sendMessage').mockResolvedValue([] as never);
+    await store.dispatch(sendMessage(301, 'Hi', [ME, 102, 103]));
+    expect(post.mock.calls[0].slice(0, 3)).toEqual([301, 'Hi', [ME, 102]]);
+  });
+});
+
+describe('broadcast channels beside server conversations', () => {
+  const channel = (id: number): Chat => ({
+    ...heldChat(id, [102, 103]),
+    isBroadcast: true,
+    rules: 0,
+    broadcastConversations: [],
+  });
+
+  test('a live message for conversation 1 leaves broadcast channel 1 open as it was', async () => {
+    await withUsers();
+    hold(heldChat(1, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(channel(1)));
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValue({
+      id: 4010,
+      conversationId: 1,
+      createdOn: '2024-08-03T10:00:00Z',
+      createdBy: 102,
+      userMessages: [{ id: 4010101, message: 'Hi', createdBy: 102 }],
+    } as never);
+    await store.dispatch(getMessage(1, 4010));
+    expect(store.getState().comms.currentChat).toMatchObject({ isBroadcast: true, messages: [] });
+    expect(conversation(1)?.messages.map(({ id }) => id)).toEqual([4010]);
+  });
+
+  test('a single chat made for a channel joins that channel, though another chat opened meanwhile', async () => {
+    await withUsers();
+    store.dispatch({ type: TypeKeys.ADD_TO_BROADCASTING_LIST, broadcastConversation: channel(1) });
+    store.dispatch({ type: TypeKeys.ADD_TO_BROADCASTING_LIST, broadcastConversation: channel(2) });
+    store.dispatch(updateCurrentChatOnPress(heldChat(301, [ME, 102])));
+    vi.spyOn(ApiRegistry.comms, 'createConversation').mockResolvedValue({
+      ...heldChat(310, [ME, 103]),
+      participants: [participant(ME), participant(103)],
+      messages: [],
+    } as never);
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    await store.dispatch(createConversation('Jordan Lee', [103], 1, undefined, undefined, 2));
+    const { broadcastingList, currentChat } = store.getState().comms;
+    expect(
+      broadcastingList.map(({ broadcastConversations }) =>
+        broadcastConversations?.map(({ id }) => id),
+      ),
+    ).toEqual([[], [310]]);
+    expect(currentChat?.id).toBe(301);
+  });
+});
+
+test('removing a member marks that user, whatever id the reply carries', async () => {
+  await withUsers();
+  hold(heldChat(302, [ME, 102, 103]));
+  store.dispatch(updateCurrentChatOnPress(conversation(302)!));
+  vi.spyOn(ApiRegistry.comms, 'deleteMember').mockResolvedValue({
+    id: 900123,
+    userId: 103,
+    isArchived: true,
+  } as never);
+  await store.dispatch(deleteMember(302, 103));
+  expect(conversation(302)?.users.map(({ id, isArchived }) => [id, isArchived])).toEqual([
+    [ME, false],
+    [102, false],
+    [103, true],
+  ]);
+  expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([102, ME]);
+  expect(memory.toast.shown).toContainEqual({
+    message: 'Participant has been removed from this conversation',
+    type: 'default',
+  });
+});
+
 describe('handleParticipentChangedAction', () => {
   const removal = (fields: object = {}) => ({
     Payload: {
@@ -322,22 +585,35 @@ describe('handleParticipentChangedAction', () => {
     ...fields,
   });
 
-  test('a removal tells of itself in the chat, which becomes current without the member', async () => {
+  test('a removal tells of itself in the open chat, which loses the member', async () => {
     await withUsers();
     hold(heldChat(302, [ME, 102, 103]));
+    store.dispatch(updateCurrentChatOnPress(conversation(302)!));
     store.dispatch(handleParticipentChangedAction(removal()));
+    expect(store.getState().comms.currentChat).toBe(conversation(302));
     const chat = conversation(302);
     expect(chat?.messages.map(({ text, system }) => [text, system])).toEqual([
       ['Jordan Lee has been removed by Alex Morgan', true],
     ]);
     expect(chat?.users.find(({ id }) => id === 103)?.isArchived).toBe(true);
     expect(store.getState().comms.currentChat?.id).toBe(302);
-    expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([ME, 102]);
+    expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([102, ME]);
 
     // The same event again, for a member already removed, changes nothing.
     const after = store.getState().comms;
     store.dispatch(handleParticipentChangedAction(removal()));
     expect(store.getState().comms.conversations).toBe(after.conversations);
+  });
+
+  test('another chat open meanwhile keeps its own members', async () => {
+    await withUsers();
+    hold(heldChat(302, [ME, 102, 103]), heldChat(303, [ME, 104]));
+    store.dispatch(updateCurrentChatOnPress(conversation(303)!));
+    store.dispatch(handleParticipentChangedAction(removal()));
+    expect(conversation(302)?.users.find(({ id }) => id === 103)?.isArchived).toBe(true);
+    const { currentChat, currentChatMembers } = store.getState().comms;
+    expect(currentChat?.id).toBe(303);
+    expect(currentChatMembers?.map(({ id }) => id)).toEqual([ME, 104]);
   });
 
   test.each([

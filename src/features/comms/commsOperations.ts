@@ -1,12 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { HubConnection } from '@/api/HubConnection';
 import type { ApiRecord } from '@/api/facades/request';
-import { ensureChatConnectionMagic } from '@/api/network';
-import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { utcValidation } from '@/core/helpers/dateTime';
 import { strings } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
 import type { Operation } from '@/session/operation';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
@@ -15,225 +10,33 @@ import {
   createLiveSystemMessage,
   messageUser,
   orderOldestFirst,
-  transformChat,
   transformMembers,
-  transformUser,
 } from './chatTransforms';
-import { setCurrentChatMembers, TypeKeys, updateTotalUnread } from './commsSlice';
+import { changeChat, heldChat, mergeMessages, openChat, signedInUserId } from './chatWrites';
+import { setCurrentChatMembers, TypeKeys } from './commsSlice';
 import type {
   HubListenerOperations,
   MessageReceiptEvent,
   RealTimeNotification,
   RealTimeNotificationPayload,
 } from './hubListeners';
+import {
+  getCommsData,
+  getConversations,
+  onReconnected,
+  updateCurrentChatAction,
+} from './loadOperations';
+import { readDateTimeUpdate, receivedDateTimeUpdate } from './receipts';
 import type {
   Chat,
-  ChatMember,
   ChatMessage,
-  CommsUserRecord,
   ConversationMessageRecord,
-  ConversationParticipantRecord,
-  ConversationRecord,
   ConversationUserMessageRecord,
 } from './records';
 
-type UserMessageId = number | string;
-
-const signedInUserId = (state: RootState) => state.meta.data?.userId;
-
-/** The conversations with one chat put in place of the entry with its id. */
-const replaced = (conversations: readonly Chat[] | undefined, chat: Chat): Chat[] =>
-  (conversations ?? []).map((entry) => (entry.id === chat.id ? chat : entry));
-
-const updateConversations = (conversations: Chat[]) => ({
-  type: TypeKeys.UPDATE_CONVERSATIONS,
-  conversations,
-});
-
-export const MessageReceivedDateTimeUpdate = (userMessageId: UserMessageId): void =>
-  HubConnection.instance.invoke('ConversationUserMessageReceived', userMessageId);
-
-export const MessageReadDataTimeUpdate = (userMessageId: UserMessageId): void =>
-  HubConnection.instance.invoke('ConversationUserMessageRead', userMessageId);
-
-// Receipts go out only while no chat connection is being set up; a lost one is never retried.
-const sendReceipt =
-  (
-    marker: string,
-    send: (userMessageId: UserMessageId) => void,
-    userMessageId: UserMessageId,
-  ): Operation<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      await ensureChatConnectionMagic(getState().auth.tokenValidUntil, () => {
-        dispatch({ type: marker });
-        send(userMessageId);
-      });
-    } catch {
-      // An unreadable connection flag: the receipt is dropped like any other lost one.
-    }
-  };
-
-export const receivedDateTimeUpdate = (userMessageId: UserMessageId) =>
-  sendReceipt(TypeKeys.RECEIVED_DATE_TIME_UPDATE, MessageReceivedDateTimeUpdate, userMessageId);
-
-export const readDateTimeUpdate = (userMessageId: UserMessageId) =>
-  sendReceipt(TypeKeys.READ_DATE_TIME_UPDATE, MessageReadDataTimeUpdate, userMessageId);
-
-/** The device's own rename and picture of a conversation. */
-function withDeviceData<T extends { id: number }>(record: T, state: RootState): T {
-  const { renamedConversations, conversationsImages } = state.comms;
-  const rename = renamedConversations.find((entry) => entry.id === record.id);
-  const picture = conversationsImages.find((entry) => entry.id === record.id && entry.source);
-  return {
-    ...record,
-    ...(rename && { updatedName: rename.updatedName }),
-    ...(picture && { image: picture.source.uri }),
-  };
-}
-
-/** The people one may chat with; true once they are stored. */
-export const getUsers = (): Operation<Promise<boolean>> => async (dispatch) => {
-  dispatch({ type: TypeKeys.REQUEST_USERS });
-  try {
-    const records = (await ApiRegistry.comms.getUsers()) as CommsUserRecord[];
-    const template = ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL;
-    const allUsers = records.map((record) => transformUser(record, template));
-    dispatch({ type: TypeKeys.SET_ALL_USERS, allUsers });
-    return true;
-  } catch (error) {
-    dispatch({ type: TypeKeys.REQUEST_USERS_FAILED, error: errorMessage(error) });
-    return false;
-  }
-};
-
-/** The conversation list, each with its members and newest message, and the unread total. */
-export const getConversations = (): Operation<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS });
-  try {
-    const listed = (await ApiRegistry.comms.getConversations()) as ConversationRecord[];
-    const chats: Chat[] = [];
-    let unread = 0;
-    // One participant request at a time, in the server's order.
-    for (const record of listed) {
-      const participants = (await ApiRegistry.comms.getMembers(
-        record.id,
-      )) as ConversationParticipantRecord[];
-      const state = getState();
-      const me = signedInUserId(state);
-      const conversation: ConversationRecord & { unReadMessagesIds?: UserMessageId[] } = {
-        ...record,
-      };
-      if (record.unreadMessages) {
-        const others = record.unreadMessages.filter(({ createdBy }) => createdBy !== me);
-        unread += others.length;
-        conversation.unReadMessagesIds = others.map(({ id }) => id);
-      }
-      const latest = record.latestMessage;
-      if (latest && !latest.readDateTime && !latest.receivedDateTime && latest.createdBy !== me) {
-        dispatch(receivedDateTimeUpdate(latest.id));
-      }
-      const latestWithAuthor = latest && {
-        ...latest,
-        userInfo: state.comms.allUsers.find(({ id }) => id === latest.createdBy),
-      };
-      chats.push(
-        transformChat(
-          {
-            ...withDeviceData(conversation, state),
-            participants,
-            messages: (latestWithAuthor
-              ? [latestWithAuthor]
-              : []) as unknown as ConversationMessageRecord[],
-          },
-          false,
-          state.comms.allUsers,
-          true,
-        ),
-      );
-    }
-    if (listed.length) dispatch(updateTotalUnread(unread));
-    dispatch({ type: TypeKeys.RECEIVE_CONVERSATIONS, conversations: chats });
-  } catch (error) {
-    dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS_FAILED, error: errorMessage(error) });
-  }
-};
-
-/** The archived conversations the user created; they count no unread messages. */
-export const getArchivedConversations =
-  (): Operation<Promise<void>> => async (dispatch, getState) => {
-    dispatch({ type: TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS });
-    try {
-      const listed = (await ApiRegistry.comms.getArchivedConversations(
-        signedInUserId(getState()) ?? 0,
-      )) as ConversationRecord[];
-      const chats: Chat[] = [];
-      for (const record of listed) {
-        const participants = (await ApiRegistry.comms.getMembers(
-          record.id,
-        )) as ConversationParticipantRecord[];
-        const state = getState();
-        const messages = (record.latestMessage ? [record.latestMessage] : []) as unknown[];
-        chats.push(
-          transformChat(
-            {
-              ...withDeviceData(record, state),
-              participants,
-              messages: messages as ConversationMessageRecord[],
-            },
-            false,
-            state.comms.allUsers,
-            true,
-          ),
-        );
-      }
-      dispatch({ type: TypeKeys.RECEIVE_ARCHIVED_CONVERSATIONS, archivedConversations: chats });
-    } catch (error) {
-      dispatch({
-        type: TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS_FAILED,
-        error: errorMessage(error),
-      });
-    }
-  };
-
-/** The users, then (without waiting for them) the conversations and the archive. Never throws. */
-export const getCommsData = (): Operation<Promise<void>> => async (dispatch) => {
-  if (!(await dispatch(getUsers()))) return;
-  void dispatch(getConversations());
-  void dispatch(getArchivedConversations());
-};
-
-/** Opens a chat: it becomes the current one with its members, and, when asked, the chat screen shows. */
-export const updateCurrentChatOnPress =
-  (chat: Chat, shouldNavigate = false): Operation =>
-  (dispatch, getState) => {
-    const members = transformMembers(getState().comms.allUsers, chat.users, chat.createdBy);
-    dispatch({ type: TypeKeys.RESET_MESSAGE_PAGINATION });
-    dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
-    dispatch(setCurrentChatMembers(members));
-    if (shouldNavigate) navigate(Routes.Comms, { screen: Routes.Chat });
-  };
-
-/** Makes a chat (or none) the current one; with `markRead`, its unread messages are read. */
-export const updateCurrentChatAction =
-  (chat: Chat | undefined, markRead = false): Operation =>
-  (dispatch, getState) => {
-    const unreadIds = chat?.unReadMessagesIds ?? [];
-    if (chat && markRead && unreadIds.length) {
-      ensureChatConnectionMagic(getState().auth.tokenValidUntil, () => {
-        dispatch({ type: TypeKeys.RESET_UNREADS });
-        let total = getState().comms.totalUnread;
-        for (const id of unreadIds) {
-          total -= 1;
-          void dispatch(readDateTimeUpdate(id));
-        }
-        dispatch(updateTotalUnread(total));
-      }).catch(() => undefined);
-    }
-    dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
-    const members = transformMembers(getState().comms.allUsers, chat?.users ?? []);
-    dispatch(setCurrentChatMembers(members.filter(({ isArchived }) => !isArchived)));
-  };
+export * from './changeOperations';
+export * from './loadOperations';
+export * from './receipts';
 
 /** A message as the chat shows it the moment it is notified live. */
 function liveMessage(message: ConversationMessageRecord, state: RootState): ChatMessage {
@@ -258,7 +61,10 @@ function liveMessage(message: ConversationMessageRecord, state: RootState): Chat
   };
 }
 
-/** Puts a message notified live into its chat, once per message, and sends the receipts due. */
+const holdsMessage = (chat: Chat, messageId: number) =>
+  chat.messages.some(({ id }) => id === messageId);
+
+/** Puts a message notified live into its chat, once per message id, and sends the receipts due. */
 export const onRecievedMessage =
   (message: ConversationMessageRecord | undefined): Operation =>
   (dispatch, getState) => {
@@ -268,23 +74,22 @@ export const onRecievedMessage =
     const userMessageId = message.userMessages?.[0]?.id;
     dispatch({ type: TypeKeys.LIVE_MESSAGE_RECEIVED });
     if (message.createdBy !== signedInUserId(state)) {
-      const { currentChat, conversations } = state.comms;
-      const held = conversations?.find(({ id }) => id === message.conversationId);
-      if (currentChat && currentChat.id === message.conversationId) {
-        const chat = { ...currentChat, messages: [...currentChat.messages, live] };
-        const updated = replaced(conversations, chat);
+      const held = heldChat(state, message.conversationId);
+      // A page that already brought the message also sent its receipts.
+      if (held && holdsMessage(held, message.id)) {
+        dispatch({ type: TypeKeys.UPDATE_SOURCE_ID, lastMessageId: message.id });
+        return;
+      }
+      const insert = (chat: Chat) => ({ ...chat, messages: mergeMessages(chat.messages, [live]) });
+      if (openChat(state, message.conversationId)) {
+        const chat = dispatch(changeChat(message.conversationId, insert));
         if (userMessageId !== undefined) {
           void dispatch(receivedDateTimeUpdate(userMessageId));
           void dispatch(readDateTimeUpdate(userMessageId));
         }
         dispatch(updateCurrentChatAction(chat, state.network.isConnected));
-        dispatch(updateConversations(updated));
       } else if (held) {
-        dispatch(
-          updateConversations(
-            replaced(conversations, { ...held, messages: [...held.messages, live] }),
-          ),
-        );
+        dispatch(changeChat(message.conversationId, insert));
         if (userMessageId !== undefined) void dispatch(receivedDateTimeUpdate(userMessageId));
       } else {
         void dispatch(getConversations());
@@ -318,7 +123,7 @@ export const getMessage =
 
 /** The held chat and message a receipt names, when both are held. */
 function receiptTarget(state: RootState, event: MessageReceiptEvent) {
-  const chat = state.comms.conversations?.find(({ id }) => id === event.ConversationId);
+  const chat = heldChat(state, event.ConversationId);
   const message = chat?.messages.find(
     ({ id }) => id !== undefined && id !== null && id === event.MessageId,
   );
@@ -329,6 +134,9 @@ const withMessage = (chat: Chat, message: ChatMessage): Chat => ({
   ...chat,
   messages: chat.messages.map((entry) => (entry.id === message.id ? message : entry)),
 });
+
+const firstCopy = (message: ChatMessage) =>
+  (message.userMessages as ConversationUserMessageRecord[] | undefined)?.[0];
 
 /** The first copy of a message with one of its time stamps set. */
 function stamped(message: ChatMessage, field: 'receivedDateTime' | 'readDateTime', at: string) {
@@ -345,33 +153,32 @@ const RECEIPT_FIELDS = {
 const othersReceipt =
   (event: MessageReceiptEvent, kind: keyof typeof RECEIPT_FIELDS): Operation =>
   (dispatch, getState) => {
-    const state = getState();
-    const target = receiptTarget(state, event);
+    const target = receiptTarget(getState(), event);
     if (!target?.chat.users) return;
     const fields = RECEIPT_FIELDS[kind];
-    let chat = target.chat;
     const by = (target.message[fields.by] as number[] | undefined) ?? [];
-    if (!by.includes(event.UserId)) {
-      const updatedBy = [...by, event.UserId];
-      const active = chat.users.filter((user) => !user.isArchived).length;
-      chat = withMessage(chat, {
-        ...target.message,
-        [fields.by]: updatedBy,
-        [fields.partially]: true,
-        [fields.fully]: updatedBy.length === active - 1,
-      });
-    }
-    const { currentChat, broadcastModeOn, conversations } = state.comms;
-    if (!broadcastModeOn && currentChat?.id === event.ConversationId) {
-      dispatch(updateCurrentChatAction(chat));
-    }
-    dispatch(updateConversations(replaced(conversations, chat)));
+    if (by.includes(event.UserId)) return;
+    const updatedBy = [...by, event.UserId];
+    dispatch(
+      changeChat(event.ConversationId, (chat) => {
+        const active = chat.users.filter((user) => !user.isArchived).length;
+        return withMessage(chat, {
+          ...target.message,
+          [fields.by]: updatedBy,
+          [fields.partially]: true,
+          [fields.fully]: updatedBy.length === active - 1,
+        });
+      }),
+    );
   };
 
 const isOwnReceipt = (state: RootState, event: MessageReceiptEvent) =>
   event.UserId === signedInUserId(state);
 
-/** Someone received a message: the echo of the user's own receipt counts it unread. */
+/**
+ * Someone received a message. The echo of the user's own receipt counts it unread, once, and
+ * only while it is not read: a read echo that came first has the last word.
+ */
 export const onMessageRecieved =
   (event: MessageReceiptEvent): Operation =>
   (dispatch, getState) => {
@@ -382,19 +189,19 @@ export const onMessageRecieved =
     }
     const target = receiptTarget(state, event);
     if (!target) return;
-    const { chat, message } = target;
-    const copy = (message.userMessages as ConversationUserMessageRecord[] | undefined)?.[0];
-    const unread = chat.unReadMessagesIds ?? [];
-    if (!copy || copy.receivedDateTime !== null || unread.includes(event.UserMessageId)) return;
-    const updated = {
-      ...withMessage(chat, stamped(message, 'receivedDateTime', event.Timestamp)),
-      unReadMessagesIds: [...unread, event.UserMessageId],
-    };
-    dispatch(updateTotalUnread(state.comms.totalUnread + 1));
-    dispatch(updateConversations(replaced(state.comms.conversations, updated)));
+    const copy = firstCopy(target.message);
+    const unread = target.chat.unReadMessagesIds ?? [];
+    if (!copy || copy.receivedDateTime !== null || copy.readDateTime) return;
+    if (unread.includes(event.UserMessageId)) return;
+    dispatch(
+      changeChat(event.ConversationId, (chat) => ({
+        ...withMessage(chat, stamped(target.message, 'receivedDateTime', event.Timestamp)),
+        unReadMessagesIds: [...unread, event.UserMessageId],
+      })),
+    );
   };
 
-/** Someone read a message: the echo of the user's own receipt takes it off the unread. */
+/** Someone read a message: the echo of the user's own receipt stamps it and takes it off the unread. */
 export const onMessageRead =
   (event: MessageReceiptEvent): Operation =>
   (dispatch, getState) => {
@@ -404,15 +211,22 @@ export const onMessageRead =
       return;
     }
     const target = receiptTarget(state, event);
-    const unread = target?.chat.unReadMessagesIds ?? [];
-    if (!target || !unread.includes(event.UserMessageId)) return;
-    const updated = {
-      ...withMessage(target.chat, stamped(target.message, 'readDateTime', event.Timestamp)),
-      unReadMessagesIds: unread.filter((id) => id !== event.UserMessageId),
-    };
-    dispatch(updateTotalUnread(state.comms.totalUnread - 1));
-    dispatch(updateConversations(replaced(state.comms.conversations, updated)));
+    if (!target) return;
+    const unread = target.chat.unReadMessagesIds ?? [];
+    dispatch(
+      changeChat(event.ConversationId, (chat) => ({
+        ...withMessage(chat, stamped(target.message, 'readDateTime', event.Timestamp)),
+        unReadMessagesIds: unread.filter((id) => id !== event.UserMessageId),
+      })),
+    );
   };
+
+/** The event word of a participant change as the signed-in user sees it. */
+function participantWord(state: RootState, event: RealTimeNotification): string {
+  const payload = event.Payload ?? {};
+  if (signedInUserId(state) === event.CreatedBy) return payload.pushEvent ?? '';
+  return payload.IsArchived ? 'deleted' : 'added';
+}
 
 /** A member added to or removed from a conversation, told live. */
 export const handleParticipentChangedAction =
@@ -421,57 +235,47 @@ export const handleParticipentChangedAction =
     if (typeof event.Message !== 'string') return;
     const payload = event.Payload ?? {};
     const state = getState();
-    const { allUsers, conversations } = state.comms;
+    const { allUsers } = state.comms;
     const actor = allUsers.find(({ id }) => id === event.CreatedBy);
     const concerned = allUsers.find(({ id }) => id === payload.userId);
     const actorName = actor?.name ?? strings('commonUnknown');
-    const word =
-      signedInUserId(state) === event.CreatedBy
-        ? (payload.pushEvent ?? '')
-        : payload.IsArchived
-          ? 'deleted'
-          : 'added';
+    const word = participantWord(state, event);
+    const conversationId = payload.conversationId ?? undefined;
+    const chat = conversationId === undefined ? undefined : heldChat(state, conversationId);
 
-    let chat = conversations?.find(({ id }) => id === payload.conversationId);
-    let repeat = false;
-    if (chat) {
-      const applied = chat.systemMessageIds ?? [];
-      repeat =
-        payload.sourceId !== undefined &&
-        payload.sourceId !== null &&
-        applied.includes(payload.sourceId);
-      if (!repeat && payload.sourceId !== undefined && payload.sourceId !== null) {
-        chat = { ...chat, systemMessageIds: [...applied, payload.sourceId] };
-      }
-    }
+    const sourceId = payload.sourceId ?? undefined;
+    const applied = chat?.systemMessageIds ?? [];
+    const repeat = sourceId !== undefined && applied.includes(sourceId);
     const isActive = Boolean(
       concerned && chat?.users.some((user) => user.id === concerned.id && !user.isArchived),
     );
     const applies = !repeat || (isActive && word === 'deleted') || (!isActive && word === 'added');
     if (!concerned || !actor || concerned.id === actor.id || !applies) return;
-    if (!chat) {
+    if (!chat || conversationId === undefined) {
       void dispatch(getCommsData());
       return;
     }
-    const users =
-      word === 'deleted' || word === 'added'
-        ? chat.users.map((user) =>
-            user.id === concerned.id ? { ...user, isArchived: word === 'deleted' } : user,
-          )
-        : chat.users;
-    const updated: Chat = {
-      ...chat,
-      users,
-      messages: orderOldestFirst([
-        ...chat.messages,
-        createLiveSystemMessage(event, actorName, word),
-      ]),
-    };
-    dispatch(
-      setCurrentChatMembers(users.filter((user) => !user.isArchived) as unknown as ChatMember[]),
+    const changesMember = word === 'deleted' || word === 'added';
+    const updated = dispatch(
+      changeChat(conversationId, (held) => ({
+        ...held,
+        systemMessageIds: sourceId === undefined || repeat ? applied : [...applied, sourceId],
+        users: changesMember
+          ? held.users.map((user) =>
+              user.id === concerned.id ? { ...user, isArchived: word === 'deleted' } : user,
+            )
+          : held.users,
+        messages: orderOldestFirst([
+          ...held.messages,
+          createLiveSystemMessage(event, actorName, word),
+        ]),
+      })),
     );
-    dispatch(updateConversations(replaced(conversations, updated)));
-    dispatch(updateCurrentChatAction(updated));
+    // Another chat open meanwhile keeps its own members: its next text must not go elsewhere.
+    if (updated && openChat(getState(), conversationId)) {
+      const members = transformMembers(getState().comms.allUsers, updated.users, updated.createdBy);
+      dispatch(setCurrentChatMembers(members.filter((member) => !member.isArchived)));
+    }
   };
 
 /** The chat and documents operations that hub events lead to, for `HubConnection.provideStore`. */
@@ -481,4 +285,5 @@ export const hubListenerOperations: HubListenerOperations = {
   getMessage,
   handleParticipentChangedAction,
   requestSingleDocument,
+  onReconnected,
 };

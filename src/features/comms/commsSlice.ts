@@ -1,5 +1,6 @@
 import { COMMS_PAGINATION_LIMIT } from '@/core/constants';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
+import type { Operation } from '@/session/operation';
 import type { AppAction } from '@/store/action';
 import {
   UserListMode,
@@ -48,6 +49,7 @@ export const TypeKeys = {
   DELETE_MEMBER_FAILED: 'comms/DELETE_MEMBER_FAILED',
   UPDATE_CHAT_NAME_FAILED: 'comms/UPDATE_CHAT_NAME_FAILED',
   ADD_TO_BROADCASTING_LIST: 'cooms/ADD_TO_BROADCASTING_LIST',
+  UPDATE_BROADCASTING_LIST: 'comms/UPDATE_BROADCASTING_LIST',
   ADD_BROADCAST_CONVERSATION: 'comms/ADD_BROADCAST_CONVERSATION',
   UPDATE_BROADCAST_CONVERSATION: 'comms/UPDATE_BROADCAST_CONVERSATION',
   SET_BROADCAST_MODE: 'comms/SET_BROADCAST_MODE',
@@ -218,6 +220,7 @@ type CommsAction = ActionsOf<{
   [TypeKeys.DELETE_MEMBER_FAILED]: Failure;
   [TypeKeys.UPDATE_CHAT_NAME_FAILED]: Failure;
   [TypeKeys.ADD_TO_BROADCASTING_LIST]: { broadcastConversation: Chat };
+  [TypeKeys.UPDATE_BROADCASTING_LIST]: { broadcastingList: Chat[] };
   [TypeKeys.ADD_BROADCAST_CONVERSATION]: { broadcastConversation: Chat };
   [TypeKeys.UPDATE_BROADCAST_CONVERSATION]: { broadcastConversations: Chat[] };
   [TypeKeys.SET_BROADCAST_MODE]: { broadcastModeOn: boolean };
@@ -238,6 +241,16 @@ type CommsAction = ActionsOf<{
   [TypeKeys.SET_IS_LOADING_MORE_MESSAGES]: { isLoadingMoreMessages: boolean };
   [TypeKeys.SET_INITIAL_LOAD]: { isInitialLoad: boolean };
 }>;
+
+/** The unread total is always the sum of the chats' own unread ids: it cannot drift or go below 0. */
+export const unreadTotal = (conversations: readonly Chat[]): number =>
+  conversations.reduce((sum, chat) => sum + (chat.unReadMessagesIds?.length ?? 0), 0);
+
+const withConversations = (state: CommsState, conversations: Chat[]): CommsState => ({
+  ...state,
+  conversations,
+  totalUnread: unreadTotal(conversations),
+});
 
 const creatorFirst = (members: ChatMember[]): ChatMember[] =>
   [...members].sort((a, b) => Number(b.isCreator) - Number(a.isCreator));
@@ -281,17 +294,16 @@ export default function commsReducer(
       return { ...state, loadingConversations: false, loadingConversationsError: action.error };
     case TypeKeys.RECEIVE_CONVERSATIONS:
       return {
-        ...state,
+        ...withConversations(state, [...action.conversations].reverse()),
         loadingConversations: false,
         loadingConversationsError: undefined,
-        conversations: [...action.conversations].reverse(),
       };
     case TypeKeys.REQUEST_CONVERSATION:
       return { ...state, loadingConversation: true };
     case TypeKeys.RECEIVE_CONVERSATION:
       return { ...state, loadingConversation: false };
     case TypeKeys.UPDATE_CONVERSATIONS:
-      return { ...state, conversations: [...action.conversations] };
+      return withConversations(state, [...action.conversations]);
     case TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS:
       return {
         ...state,
@@ -344,6 +356,8 @@ export default function commsReducer(
         ...state,
         broadcastingList: [...state.broadcastingList, action.broadcastConversation],
       };
+    case TypeKeys.UPDATE_BROADCASTING_LIST:
+      return { ...state, broadcastingList: [...action.broadcastingList] };
     case TypeKeys.ADD_BROADCAST_CONVERSATION:
       return {
         ...state,
@@ -407,6 +421,11 @@ export default function commsReducer(
 export const addToBroadcastingList = (broadcastConversation: Chat) => ({
   type: TypeKeys.ADD_TO_BROADCASTING_LIST,
   broadcastConversation,
+});
+
+export const updateBroadcastingList = (broadcastingList: Chat[]) => ({
+  type: TypeKeys.UPDATE_BROADCASTING_LIST,
+  broadcastingList,
 });
 
 export const updateBroadcastConversations = (broadcastConversations: Chat[]) => ({
@@ -488,3 +507,21 @@ export const updateTotalUnread = (totalUnread: number) => ({
   type: TypeKeys.UPDATE_TOTAL_UNREAD,
   totalUnread,
 });
+
+export const getConversationImageSource = <T>(source: T): T => source;
+
+/** Records a rename made on this device, in place of an earlier one of the same chat. */
+export const addToRenamedConversations =
+  (id: number, updatedName: string): Operation =>
+  (dispatch, getState) => {
+    const renamedConversation = { id, updatedName };
+    const held = getState().comms.renamedConversations;
+    if (!held.some((entry) => entry.id === id)) {
+      dispatch({ type: TypeKeys.ADD_RENAMED_CONVERSATION, renamedConversation });
+      return;
+    }
+    dispatch({
+      type: TypeKeys.UPDATE_RENAMED_CONVERSATIONS,
+      renamedConversations: held.map((entry) => (entry.id === id ? renamedConversation : entry)),
+    });
+  };

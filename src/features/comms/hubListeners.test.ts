@@ -1,12 +1,8 @@
-import { applyMiddleware, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { describe, expect, test, vi } from 'vitest';
 import {
   CommsMessagedReadListener,
   CommsMessagedReceivedListener,
-  createHubListeners,
   type HubListenerOperations,
-  noHubListenerOperations,
   type RealTimeNotification,
   SendRealTimeNotificationListener,
 } from './hubListeners';
@@ -22,6 +18,7 @@ function fakeOperations(): HubListenerOperations {
     getMessage: record('getMessage'),
     handleParticipentChangedAction: record('handleParticipentChangedAction'),
     requestSingleDocument: record('requestSingleDocument'),
+    onReconnected: record('onReconnected'),
   };
 }
 
@@ -127,15 +124,4 @@ describe('SendRealTimeNotification', () => {
     listener.onResponse(event);
     expect(store.dispatch).not.toHaveBeenCalled();
   });
-});
-
-test('the default operations can be dispatched and change nothing', () => {
-  const reducer = vi.fn((state: { n: number } = { n: 1 }) => state);
-  const store = createStore(reducer, applyMiddleware(thunk));
-  const before = store.getState();
-  for (const listener of createHubListeners(store, noHubListenerOperations)) {
-    listener.onResponse({ ...receipt, Payload: { sourceType: 'DocumentUpdate', sourceId: '9' } });
-  }
-  expect(store.getState()).toBe(before);
-  expect(reducer).toHaveBeenCalledTimes(1);
 });

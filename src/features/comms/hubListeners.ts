@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { AppAction } from '@/store/action';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store';
 
 /** Payload of "comms_ConversationMessageReceived" and "comms_ConversationMessageRead" (hub casing). */
 export interface MessageReceiptEvent {
@@ -44,18 +44,9 @@ export interface HubListenerOperations {
   ): Dispatchable;
   handleParticipentChangedAction(event: RealTimeNotification): Dispatchable;
   requestSingleDocument(documentId: number, markRead: boolean): Dispatchable;
+  /** The hub is back after a lost connection: what was told meanwhile is fetched. */
+  onReconnected(): Dispatchable;
 }
-
-const doNothing = (): Dispatchable => () => undefined;
-
-/** Until the chat and documents operations are handed in, events change nothing. */
-export const noHubListenerOperations: HubListenerOperations = {
-  onMessageRecieved: doNothing,
-  onMessageRead: doNothing,
-  getMessage: doNothing,
-  handleParticipentChangedAction: doNothing,
-  requestSingleDocument: doNothing,
-};
 
 export abstract class HubListener<TPayload = unknown> {
   abstract readonly Action: string;

@@ -1,5 +1,5 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';
 import { recordDispatches } from '@/test/dispatches';
 import { memory } from '@/test/platform';

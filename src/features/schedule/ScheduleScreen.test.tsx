@@ -4,7 +4,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { ToastBar, ToastProvider } from '@/components/Toast';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity, staffIdentity } from '@/test/session';

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { connectionChange } from '@/store/network';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { requestCategories, requestDocuments, requestSingleDocument } from './documentsOperations';
 import type { DocumentRecord } from './documentsSlice';
 

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Routes } from '@/navigation/routes';
-import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
 import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
+import { topTabTextColours } from '@/navigation/tabs/TopTabBar';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -14,11 +14,12 @@ const VideoDownloadsContainer = RoutePlaceholder;
 /** The three video lists; the labels are the route names. */
 export function VideosTabs() {
   const { accent } = useBranding();
+  const text = topTabTextColours(accent);
   return (
     <TopTabs.Navigator
       screenOptions={{
-        tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: Palette.steel,
+        tabBarActiveTintColor: text.selected,
+        tabBarInactiveTintColor: text.other,
         tabBarIndicatorStyle: { backgroundColor: accent },
         tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
       }}

@@ -1,27 +1,21 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { trackEvent } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
+import { toast } from '@/platform/toast';
 import { hasManyClubs } from '@/session/meta/teams';
 import type { Operation } from '@/session/operation';
+import type { AppAction } from '@/store/action';
 import { errorMessage } from '../errorMessage';
-import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
+import { appendClubNameToVideosResponse } from './videoHelpers';
+import type {
+  VideoCategoryRecord,
+  VideoClipSet,
+  VideoCommentRecord,
+  VideoRecord,
+} from './videoRecords';
 import { TypeKeys } from './videosSlice';
-
-/** With several clubs, each categorised video is named "<club> - <category>". */
-export function appendClubNameToVideosResponse(
-  categories: VideoCategoryRecord[],
-  manyClubs: boolean,
-): VideoCategoryRecord[] {
-  if (!manyClubs) return categories;
-  return categories.map((category) => ({
-    ...category,
-    videos: (category.videos ?? []).map((video) => ({
-      ...video,
-      videoCategoryName: `${category.clubName} - ${category.name}`,
-    })),
-  }));
-}
 
 /** Selects a video and opens its player: from a notification, inside the Videos tab. */
 export const selectVideo =
@@ -64,3 +58,143 @@ export const getVideos =
       return undefined;
     }
   };
+
+const PAGE_SIZE = 10;
+
+/** Adds one further page of ten videos; a failure only ends the loading. */
+export const getPagedVideos =
+  (
+    categoryId: number | null | undefined,
+    page: number,
+    byCategory: boolean,
+  ): Operation<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: TypeKeys.REQUEST_PAGED_VIDEOS });
+    try {
+      const videos = await ApiRegistry.videos.getPagedVideos(
+        categoryId,
+        PAGE_SIZE * page,
+        byCategory,
+      );
+      dispatch({ type: TypeKeys.RECEIVE_PAGED_VIDEOS, payload: videos as VideoRecord[] });
+    } catch {
+      dispatch({ type: TypeKeys.REQUEST_VIDEOS_FAILED });
+    }
+  };
+
+const titleOf = (video: VideoRecord) => video.title || strings('commonUnknown');
+
+/** Flips a favourite, with a toast when asked and the analytics event. */
+export const toggleFavourited =
+  (video: VideoRecord, showToast = false): Operation =>
+  (dispatch, getState) => {
+    const wasFavourite = (getState().videos.favourites ?? []).includes(video.id);
+    if (showToast) {
+      const key = wasFavourite
+        ? 'videosVideoRemovedFromFavourites'
+        : 'videosVideoAddedToFavourites';
+      toast.show(strings(key, { videoName: titleOf(video) }));
+    }
+    trackEvent(wasFavourite ? 'ACTION:Unfavourite Video' : 'ACTION:Favourite Video');
+    dispatch({ type: TypeKeys.TOGGLE_FAVOURITED, video: video.id });
+  };
+
+/** Takes a deleted download off the list. */
+export const updateDownloads =
+  (video: VideoRecord): Operation =>
+  (dispatch) => {
+    toast.show(strings('videosVideoRemovedDownloads'));
+    dispatch({ type: TypeKeys.UPDATE_DOWNLOADS, video });
+  };
+
+// Numbers the comment loads, so that only the latest started may answer.
+let lastCommentsLoad = 0;
+
+/**
+ * Loads a video's comments. A reply is dropped when a later load has started or the comments
+ * were cleared (the user left the video) in the meantime; it then resolves with nothing.
+ */
+export const getComments =
+  (videoId: number): Operation<Promise<VideoCommentRecord[] | undefined>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: TypeKeys.REQUEST_COMMENTS });
+    const load = ++lastCommentsLoad;
+    const epoch = getState().videos.commentsEpoch;
+    const current = () => load === lastCommentsLoad && getState().videos.commentsEpoch === epoch;
+    try {
+      const comments = (await ApiRegistry.videos.getComments(videoId)) as VideoCommentRecord[];
+      if (!current()) return undefined;
+      dispatch({ type: TypeKeys.RECEIVE_COMMENTS, comments });
+      return comments;
+    } catch (error) {
+      if (current()) {
+        dispatch({ type: TypeKeys.REQUEST_COMMENTS_FAILED, error: errorMessage(error) });
+      }
+      return undefined;
+    }
+  };
+
+/** Posts a comment or a reply, then loads the comments again unless the user has left. */
+export const sendComment =
+  (videoId: number, text: string, parentCommentId?: number | null): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const epoch = getState().videos.commentsEpoch;
+    dispatch({ type: TypeKeys.SEND_COMMENT_ATTEMPT });
+    try {
+      await ApiRegistry.videos.sendComment(videoId, text, parentCommentId);
+    } catch (error) {
+      dispatch({ type: TypeKeys.SEND_COMMENT_FAILED, error: errorMessage(error) });
+      return;
+    }
+    dispatch({ type: TypeKeys.SEND_COMMENT_SUCCESS });
+    if (getState().videos.commentsEpoch === epoch) await dispatch(getComments(videoId));
+  };
+
+/** Fetches the video platform's session; a failure leaves the one held. */
+export const getKalturaSession = (): Operation<Promise<void>> => async (dispatch) => {
+  try {
+    const kalturaSession = await ApiRegistry.videos.getKalturaVideoSession();
+    dispatch({ type: TypeKeys.REQUEST_KALTURA_SESSION, kalturaSession });
+  } catch {
+    // The screen plays without one; the next opening asks again.
+  }
+};
+
+/**
+ * One request of the selected video's clip-set data: nothing offline; the reply is dropped
+ * when the clip-set data was cleared in the meantime (the user left the video).
+ */
+export const clipSetRequest =
+  <T>(
+    types: { request: string; failed: string },
+    fetch: () => Promise<unknown>,
+    receive: (reply: T) => AppAction | undefined,
+  ): Operation<Promise<T | undefined>> =>
+  async (dispatch, getState) => {
+    if (getState().network.isConnected === false) return undefined;
+    dispatch({ type: types.request });
+    const epoch = getState().videos.clipSetsEpoch;
+    const current = () => getState().videos.clipSetsEpoch === epoch;
+    try {
+      const reply = (await fetch()) as T;
+      if (!current()) return undefined;
+      const received = receive(reply);
+      if (received) dispatch(received);
+      return reply;
+    } catch (error) {
+      if (current()) dispatch({ type: types.failed, error: errorMessage(error) });
+      return undefined;
+    }
+  };
+
+/** The video's default clip sets, or nothing when offline or failed. */
+export const getVideoClipSets = (videoId: number) =>
+  clipSetRequest<VideoClipSet[]>(
+    {
+      request: TypeKeys.REQUEST_VIDEO_CLIP_SETS,
+      failed: TypeKeys.REQUEST_VIDEO_CLIP_SETS_FAILED,
+    },
+    () => ApiRegistry.videos.getVideoClipSets(videoId),
+    (videoClipSets) =>
+      videoClipSets ? { type: TypeKeys.RECEIVE_VIDEO_CLIP_SETS, videoClipSets } : undefined,
+  );

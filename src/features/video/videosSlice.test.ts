@@ -176,6 +176,7 @@ describe('clip-set timelines', () => {
     };
     expect(reduce(videosReducer, busy, clearVideoTagsData())).toEqual({
       ...initialState,
+      clipSetsEpoch: 1,
       loadingVideoClipSetByTags: false,
       loadingVideoClipSetByPlayers: false,
       loadingVideoClipSetAssignedToMe: false,

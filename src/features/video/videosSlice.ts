@@ -89,6 +89,10 @@ export interface VideosState {
   loadingMoreVideos: boolean;
   /** The video platform's session; empty when there is none. Kept out of the persisted copy. */
   kalturaSession: string;
+  /** Counts the times the comments were cleared: a reply from before a clear is dropped. */
+  commentsEpoch: number;
+  /** The same for the clip-set data. */
+  clipSetsEpoch: number;
 }
 
 export const initialState: VideosState = {
@@ -113,6 +117,8 @@ export const initialState: VideosState = {
   videoClipSetAssignedToMe: [],
   loadingMoreVideos: false,
   kalturaSession: '',
+  commentsEpoch: 0,
+  clipSetsEpoch: 0,
 };
 
 type Failure = { error?: string };
@@ -293,13 +299,20 @@ export default function videosReducer(
         (cleared, timeline) => timelineReceived(cleared, timeline, []),
         {
           ...state,
+          clipSetsEpoch: state.clipSetsEpoch + 1,
           videoClipSets: undefined,
           loadingVideoClipSets: false,
           loadingVideoClipSetsError: undefined,
         },
       );
     case TypeKeys.CLEAR_COMMENTS:
-      return { ...state, comments: [] };
+      // A load under way is dropped when it answers, so it no longer counts as loading.
+      return {
+        ...state,
+        comments: [],
+        loadingComments: false,
+        commentsEpoch: state.commentsEpoch + 1,
+      };
     case TypeKeys.SEND_COMMENT_FAILED:
       return { ...state, sendCommentError: action.error };
     case TypeKeys.SELECT_VIDEO:

@@ -1,6 +1,6 @@
-import { initialBrandingState } from '@/session/brandingSlice';
-import { validColour, withLightness } from '@/styles/colors';
+import { defaultTheme } from '@/styles/defaultTheme';
+import { shiftLightness, validColour } from '@/styles/colors';
 
-/** The status bar's background: the brand colour with its HSL lightness 10 % lower. */
+/** The status bar's background: the brand colour with its HSL lightness lowered by 0.1. */
 export const statusBarBackground = (brand: string): string =>
-  withLightness(validColour(brand, initialBrandingState.brand), (lightness) => lightness * 0.9);
+  shiftLightness(validColour(brand, defaultTheme.brand), -0.1);

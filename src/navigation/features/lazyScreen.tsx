@@ -1,9 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { Container } from '@/components/Container';
+import { Spinner } from '@/components/Spinner';
 import type { OnceLoaded } from '@/core/helpers/loadOnce';
 import { LoadFailure } from '@/core/startup/LoadFailure';
 import { crashReporter } from '@/platform/crashReporter';
+import { strings } from '@/i18n';
 import { SCREEN_LOADING_TEST_ID } from './screenLoading';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -13,7 +15,7 @@ function ScreenLoading() {
   return (
     <Container center>
       <View testID={SCREEN_LOADING_TEST_ID}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     </Container>
   );
@@ -56,7 +58,11 @@ export function lazyScreen<P extends object>(
         setAttempt((count) => count + 1);
       };
       return (
-        <LoadFailure title="The screen could not load" message={failure.message} onRetry={retry} />
+        <LoadFailure
+          title={strings('commonScreenCouldNotLoad')}
+          message={failure.message}
+          onRetry={retry}
+        />
       );
     }
     return <ScreenLoading />;

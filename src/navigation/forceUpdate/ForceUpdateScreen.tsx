@@ -6,6 +6,7 @@ import { linking } from '@/platform/linking';
 import { Palette } from '@/styles/palette';
 import forceUpdateBackground from '../../../assets/images/forceUpdateBackground.png';
 import { Entrance } from './Entrance';
+import { strings } from '@/i18n';
 
 const ENTRANCE_MS = 500;
 
@@ -56,7 +57,7 @@ export function ForceUpdateScreen() {
       <Image source={{ uri: forceUpdateBackground }} style={styles.background} resizeMode="cover" />
       <Entrance delay={ENTRANCE_MS} duration={ENTRANCE_MS} style={styles.column}>
         <Entrance from="left" delay={600} duration={ENTRANCE_MS}>
-          <Title accessibilityRole="header">Update required</Title>
+          <Title accessibilityRole="header">{strings('updateRequired')}</Title>
         </Entrance>
         <Entrance from="left" delay={800} duration={ENTRANCE_MS}>
           <Body>You need to install the latest version of</Body>
@@ -67,7 +68,7 @@ export function ForceUpdateScreen() {
             onPress={() => void openStore().catch(() => undefined)}
             accessibilityRole="button"
           >
-            <ButtonText>Update App</ButtonText>
+            <ButtonText>{strings('updateApp')}</ButtonText>
           </Button>
         </Entrance>
       </Entrance>

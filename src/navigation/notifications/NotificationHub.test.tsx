@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { ApiRecord } from '@/api/facades/request';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { chooseSite, staffIdentity } from '@/test/session';

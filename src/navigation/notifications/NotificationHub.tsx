@@ -8,6 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { RootState } from '@/store';
 import { type NotificationEventLog, thisWeeksNotifications } from './notificationFeed';
 import { NotificationListItem } from './NotificationListItem';
+import { strings } from '@/i18n';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -47,7 +48,7 @@ export function NotificationHub() {
   const empty = refreshing ? null : (
     <View style={styles.empty}>
       <P bold centered>
-        {load === 'failed' ? 'The notifications could not be loaded' : 'No Items for this week'}
+        {strings(load === 'failed' ? 'notificationsCouldNotLoad' : 'notificationsNoItemsThisWeek')}
       </P>
     </View>
   );
@@ -55,7 +56,7 @@ export function NotificationHub() {
   return (
     <View style={styles.screen} testID="notification-hub">
       <FormRow style={styles.heading}>
-        <H3>This week</H3>
+        <H3>{strings('commonThisWeek')}</H3>
       </FormRow>
       <FlatList
         data={entries}

@@ -5,7 +5,7 @@ import { type Chat, ChatType } from '@/features/comms/records';
 import type { DocumentRecord } from '@/features/schedule/documentsSlice';
 import type { VideoCategoryRecord } from '@/features/video/videoRecords';
 import { TypeKeys as VideoKeys } from '@/features/video/videosSlice';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { navigate, reset } from '../navigationRef';
 import { getNotificationDataPayload } from '../push';

@@ -34,22 +34,22 @@ export function AdditionalMenuStack() {
       <Stack.Screen
         name={Routes.SelfReportedFixture}
         component={Screens.SelfReportedFixtureView}
-        options={withHeader('Add Match Minutes')}
+        options={withHeader(() => strings('headerAddMatchMinutes'))}
       />
       <Stack.Screen
         name={Routes.SelfReportedCoachingSession}
         component={Screens.SelfReportedCoachingSessionView}
-        options={withHeader('Add Session')}
+        options={withHeader(() => strings('headerAddSession'))}
       />
       <Stack.Screen
         name={Routes.SelfReportedCoachingSessionList}
         component={Screens.SelfReportedCoachingSessionListView}
-        options={withHeader('Session List View')}
+        options={withHeader(() => strings('headerSessionListView'))}
       />
       <Stack.Screen
         name={Routes.SelfReportedFixtureList}
         component={Screens.SelfReportedFixtureListView}
-        options={withHeader('Fixture List View')}
+        options={withHeader(() => strings('headerFixtureListView'))}
       />
       <Stack.Screen
         name={Routes.RPEOverview}
@@ -64,17 +64,17 @@ export function AdditionalMenuStack() {
       <Stack.Screen
         name={Routes.NotificationHub}
         component={Screens.NotificationHub}
-        options={withHeader('Notification Hub')}
+        options={withHeader(() => strings('headerNotificationHub'))}
       />
       <Stack.Screen
         name={Routes.StaffDetailsScreen}
         component={Screens.StaffDetailsScreen}
-        options={withHeader('Staff Details')}
+        options={withHeader(() => strings('headerStaffDetails'))}
       />
       <Stack.Screen
         name={Routes.PlayerDetailsScreen}
         component={Screens.PlayerDetailsScreen}
-        options={withHeader('Player Details')}
+        options={withHeader(() => strings('headerPlayerDetails'))}
       />
     </Stack.Navigator>
   );

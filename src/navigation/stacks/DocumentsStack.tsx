@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { paramOr, withHeader } from '../headers';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
+import { strings } from '@/i18n';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +17,7 @@ export function DocumentsStack() {
       <Stack.Screen
         name={Routes.Documents}
         component={Screens.DocumentsView}
-        options={withHeader(paramOr('name', () => 'Document Category'))}
+        options={withHeader(paramOr('name', () => strings('headerDocumentCategory')))}
       />
     </Stack.Navigator>
   );

@@ -17,17 +17,17 @@ export function RPEStack() {
       <Stack.Screen
         name={Routes.Sessions}
         component={Screens.Sessions}
-        options={withHeader('Sessions RPE')}
+        options={withHeader(() => strings('headerSessionsRpe'))}
       />
       <Stack.Screen
         name={Routes.GymSessions}
         component={Screens.GymSessions}
-        options={withHeader('Gym Sessions RPE')}
+        options={withHeader(() => strings('headerGymSessionsRpe'))}
       />
       <Stack.Screen
         name={Routes.Fixtures}
         component={Screens.Fixtures}
-        options={withHeader('Fixtures RPE')}
+        options={withHeader(() => strings('headerFixturesRpe'))}
       />
     </Stack.Navigator>
   );

@@ -25,7 +25,7 @@ function VideosHeader({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const categoryHeader = withHeader(
-  paramOr('videoCategoryName', () => 'Video Category'),
+  paramOr('videoCategoryName', () => strings('headerVideoCategory')),
   {
     disableRight: true,
   },

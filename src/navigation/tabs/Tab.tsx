@@ -23,6 +23,7 @@ export function isHighlighted(route: TabDescriptor, state: NavigationNode): bool
 /** One tab button: icon, badge and label, black when its tab is focused. */
 export function Tab({ route, state, badge, navigation }: TabProps) {
   const highlighted = isHighlighted(route, state);
+  const label = sentenceCase(route.label);
   const colour = highlighted ? Palette.black : Palette.blueSteel;
 
   const onPress = () => {
@@ -38,16 +39,19 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
-      accessibilityLabel={route.label}
       testID={`tab-${route.key}`}
     >
-      <View style={styles.icon}>
+      {/* The icon's glyph is no part of the tab's name. */}
+      <View style={styles.icon} aria-hidden>
         {route.icon(colour)}
-        <NotificationBadge count={badge} />
       </View>
       <P semibold={highlighted} style={[styles.label, { color: colour }]}>
-        {sentenceCase(route.label)}
+        {label}
       </P>
+      {/* Over the icon, but after the label: the tab is named by what it shows, "label count". */}
+      <View style={[styles.icon, styles.overIcon]} pointerEvents="none">
+        <NotificationBadge count={badge} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -58,4 +62,5 @@ const styles = StyleSheet.create({
   // One box for every family's glyph, so that the labels line up.
   icon: { height: 26, width: 32, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
+  overIcon: { position: 'absolute', top: 6, left: '50%', marginLeft: -16 },
 });

@@ -1,5 +1,5 @@
 import { useDispatch, useStore } from 'react-redux';
-import { refreshCoreData } from '@/session/authSlice';
+import { refreshCoreData } from '@/session/auth/refresh';
 import { isUserLoggedIn } from '@/session/versionGate';
 import type { AppDispatch, RootState } from '@/store';
 import { isForeground, useAppStateChange } from '../useAppStateChange';

@@ -20,7 +20,7 @@ const { calls, record } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('@/session/authSlice', async (original) => ({
+vi.mock('@/session/auth/refresh', async (original) => ({
   ...(await original<object>()),
   refreshCoreData: record('refreshCoreData'),
 }));

@@ -10,15 +10,21 @@ export interface DialogViewProps {
 /** A modal alert in the look of the phones' own: title, message and a row of buttons. */
 export function DialogView({ request, onPress, onDismiss }: DialogViewProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="backdrop">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={request.title}
+    >
+      <View style={styles.backdrop}>
         <Pressable
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={request.title}
-          onPress={() => undefined}
-        >
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="backdrop"
+        />
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={request.title}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
@@ -41,8 +47,8 @@ export function DialogView({ request, onPress, onDismiss }: DialogViewProps) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

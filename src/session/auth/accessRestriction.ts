@@ -4,11 +4,9 @@ import { crashReporter } from '@/platform/crashReporter';
 import { dialog } from '@/platform/dialog';
 import type { Operation } from '../operation';
 import { logout } from './logout';
+import { strings } from '@/i18n';
 
 export type AccessDecision = { granted: true; viaParent: boolean } | { granted: false };
-
-const NOT_AUTHORISED =
-  'Your organisation is not authorised to use this app, please speak to your administrator.';
 
 export const isRestrictedBuild = () => getRestrictAuth() === 'true';
 
@@ -46,7 +44,7 @@ export const applyAccessRestriction =
     ) {
       return { granted: true, viaParent: true };
     }
-    dialog.alert(NOT_AUTHORISED);
+    dialog.alert(strings('authOrganisationNotAuthorised'));
     await dispatch(logout());
     return { granted: false };
   };

@@ -10,7 +10,8 @@ import {
   stubSessionApi,
   tokenReply,
 } from '@/test/session';
-import { createPin, login, loginSuccess, setAuthenticated } from '../authSlice';
+import { createPin, setAuthenticated } from '../authSlice';
+import { login, loginSuccess } from './login';
 import { initialBrandingState } from '../brandingSlice';
 
 const OWN_COLOURS = { brandColor: '#0b3d91', accentColor: '#f2a900', contrastColor: '#ffffff' };

@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
 import { loginFailed, TypeKeys } from '../authSlice';
 import { setBranding } from '../brandingSlice';
-import { getClubLogo, getClubs, getIdentity, getSeasons, getTeams } from '../metaSlice';
+import { getClubLogo, getClubs, getIdentity, getSeasons, getTeams } from '../meta/coreData';
 import { loadClubSettings } from '../settingsSlice';
 import { applyAccessRestriction, isRestrictedBuild } from './accessRestriction';
 import { retriveUserData, userVideoDataKey } from './userVideoData';

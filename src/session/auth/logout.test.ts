@@ -9,7 +9,7 @@ import {
 } from '@/core/constants';
 import { AuthStatus, type SecurityContext } from '@/core/types';
 import { retriveDownloads, retriveFavourited } from '@/features/video/videosSlice';
-import { initialiseStore, persistor, store } from '@/store';
+import { initialiseStore, persistor, store } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import {
   chooseSite,
@@ -18,7 +18,9 @@ import {
   stubSessionApi,
   tokenReply,
 } from '@/test/session';
-import { createPin, login, logout, TypeKeys } from '../authSlice';
+import { createPin, TypeKeys } from '../authSlice';
+import { login } from './login';
+import { logout } from './logout';
 
 const ROOT_KEY = 'persist:root';
 const playerA = playerIdentity({ userId: 101 });

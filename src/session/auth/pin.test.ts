@@ -2,7 +2,8 @@ import { APP_TIMEOUT_KEY } from '@/core/constants';
 import { AuthStatus } from '@/core/types';
 import { memory } from '@/test/platform';
 import { createSessionStore, playerIdentity } from '@/test/session';
-import { attemptPin, createPin, TypeKeys, validatePin } from '../authSlice';
+import { createPin, TypeKeys, validatePin } from '../authSlice';
+import { attemptPin } from './pin';
 
 const INCORRECT = 'Incorrect PIN';
 

@@ -7,7 +7,8 @@ import {
   stubSessionApi,
   tokenReply,
 } from '@/test/session';
-import { createPin, refreshCoreData, refreshToken, setAuthenticated, TypeKeys } from '../authSlice';
+import { createPin, setAuthenticated, TypeKeys } from '../authSlice';
+import { refreshCoreData, refreshToken } from './refresh';
 
 const OLD_EXPIRY = '2020-01-01T00:00:00.000Z';
 

@@ -11,7 +11,7 @@ import {
   getSeasons,
   getSocialMediaSettings,
   getTeams,
-} from '../metaSlice';
+} from '../meta/coreData';
 import { loadClubSettings } from '../settingsSlice';
 import { loginSuccess } from './login';
 

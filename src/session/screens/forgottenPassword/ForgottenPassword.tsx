@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { Button, ButtonText } from '@/components/Button';
@@ -12,6 +12,7 @@ import { Palette } from '@/styles/palette';
 import { FieldLabel, TextLink } from '../formParts';
 import { backTo, useAppNavigation } from '../navigation';
 import { type ResetValues, validateReset } from './validation';
+import { Spinner } from '@/components/Spinner';
 
 type Touched = Partial<Record<keyof ResetValues, boolean>>;
 
@@ -31,8 +32,9 @@ export function ForgottenPassword() {
     viewPage(PageName.ForgottenPassword);
   }, []);
 
-  const field = (name: keyof ResetValues) => ({
+  const field = (name: keyof ResetValues, label: string) => ({
     value: values[name],
+    accessibilityLabel: label,
     onChangeText: (text: string) => setValues((current) => ({ ...current, [name]: text })),
     onBlur: () => setTouched((current) => ({ ...current, [name]: true })),
     autoCorrect: false,
@@ -72,10 +74,13 @@ export function ForgottenPassword() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <H2 marginBottom={25}>{strings('authForgottenpassword')}</H2>
         <FieldLabel text={strings('authEmail')} />
-        <UnderlineTextInput {...field('email')} keyboardType="email-address" />
+        <UnderlineTextInput
+          {...field('email', strings('authEmail'))}
+          keyboardType="email-address"
+        />
         {errorOf('email')}
         <FieldLabel text={strings('authUsername')} />
-        <UnderlineTextInput {...field('username')} />
+        <UnderlineTextInput {...field('username', strings('authUsername'))} />
         {errorOf('username')}
         <TextLink text={strings('authBacktologin')} onPress={backToLogin} testID="back-to-login" />
         <View style={styles.actions}>
@@ -87,7 +92,7 @@ export function ForgottenPassword() {
             testID="request-reset"
           >
             {submitting ? (
-              <ActivityIndicator color={Palette.white} />
+              <Spinner color={Palette.white} />
             ) : (
               <ButtonText size={14}>
                 {strings('authRequestpasswordreset').toLocaleUpperCase()}

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button, ButtonText } from '@/components/Button';
 import { P, UnderlineTextInput } from '@/components/Core';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -17,6 +10,7 @@ import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { FieldLabel, TextLink } from '../formParts';
 import { ErrorMessage } from './ErrorMessage';
+import { Spinner } from '@/components/Spinner';
 
 export interface LoginValues {
   username: string;
@@ -182,7 +176,7 @@ export function LoginForm({
         <View style={keyboard.shown ? styles.actionsTop : styles.actionsBottom}>
           <Button primary disabled={loading} onPress={submit} height={48} testID="sign-in">
             {loading ? (
-              <ActivityIndicator color={Palette.white} />
+              <Spinner color={Palette.white} />
             ) : (
               <ButtonText size={14}>{strings('authSignIn').toLocaleUpperCase()}</ButtonText>
             )}

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { strings, type TranslationKey } from '@/i18n';
 import type { BiometryKind } from '@/platform/biometrics';
 
 export interface BiometricOffer {
@@ -8,29 +9,31 @@ export interface BiometricOffer {
   text: string;
 }
 
-const OFFERS: Record<BiometryKind, BiometricOffer> = {
-  FaceID: {
-    icon: 'face',
-    iconSize: 200,
-    heading: 'Log in with Face ID',
-    text: 'Use Face ID for faster, easier access to your account',
-  },
+type Offer = Omit<BiometricOffer, 'heading' | 'text'> & {
+  heading: TranslationKey;
+  text: TranslationKey;
+};
+
+// The texts are looked up when offered, in the language of the moment.
+const OFFERS: Record<BiometryKind, Offer> = {
+  FaceID: { icon: 'face', iconSize: 200, heading: 'authLoginWithFaceId', text: 'authUseFaceId' },
   TouchID: {
     icon: 'fingerprint',
     iconSize: 100,
-    heading: 'Log in with Touch ID',
-    text: 'Use Touch ID for faster, easier access to your account',
+    heading: 'authLoginWithTouchId',
+    text: 'authUseTouchId',
   },
   fingerprint: {
     icon: 'fingerprint',
     iconSize: 100,
-    heading: 'Log in with your fingerprint',
-    text: 'Use fingerprint for faster, easier access to your account',
+    heading: 'authLoginWithFingerprint',
+    text: 'authUseFingerprint',
   },
 };
 
 /** What the opt-in offers for the device's kind; Android sensors all count as fingerprints. */
 export function biometricOffer(kind: BiometryKind | null): BiometricOffer | undefined {
   if (!kind) return undefined;
-  return OFFERS[Platform.OS === 'android' ? 'fingerprint' : kind];
+  const offer = OFFERS[Platform.OS === 'android' ? 'fingerprint' : kind];
+  return { ...offer, heading: strings(offer.heading), text: strings(offer.text) };
 }

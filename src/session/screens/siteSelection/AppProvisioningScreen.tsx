@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { useFetch } from '@/api/useFetch';
@@ -20,6 +20,7 @@ import { findSite } from './findSite';
 import { ProvisioningLoadingError } from './ProvisioningLoadingError';
 import { shownProfiles } from './siteProfiles';
 import { SitesList } from './SitesList';
+import { Spinner } from '@/components/Spinner';
 
 /** Stores the site for the next starts and points the HTTP client at it. */
 async function configureSite(profile: SiteProfile): Promise<void> {
@@ -65,7 +66,7 @@ export function AppProvisioningScreen() {
   const onSubmitTypedName = () => {
     const name = typedName ?? '';
     if (isEmptyString(name)) {
-      dialog.alert('Site name cannot be blank');
+      dialog.alert(strings('authSiteNameCannotBeBlank'));
       return;
     }
     const found = findSite(profiles, name);
@@ -82,7 +83,7 @@ export function AppProvisioningScreen() {
       {failed ? (
         <ProvisioningLoadingError onRetry={refetch} retrying={loading} />
       ) : loading ? (
-        <ActivityIndicator style={styles.spinner} testID="sites-loading" />
+        <Spinner style={styles.spinner} testID="sites-loading" />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, ButtonText } from '@/components/Button';
 import { H2, P } from '@/components/Core';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
+import { Spinner } from '@/components/Spinner';
 
 export interface ProvisioningLoadingErrorProps {
   onRetry: () => void;
@@ -26,7 +27,7 @@ export function ProvisioningLoadingError({ onRetry, retrying }: ProvisioningLoad
       ))}
       <Button primary onPress={onRetry} style={styles.button} testID="provisioning-retry">
         {retrying ? (
-          <ActivityIndicator color={Palette.white} />
+          <Spinner color={Palette.white} />
         ) : (
           <ButtonText>{strings('commonRefresh').toUpperCase().replace('..', '')}</ButtonText>
         )}

@@ -59,8 +59,9 @@ export function SiteListItem({
       activeOpacity={0.7}
       style={rowStyle}
       onPress={() => profile && onSelectProfile(profile.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isSelected) }}
+      // One site of the list is the chosen one: a radio, which may say so (a button may not).
+      accessibilityRole="radio"
+      accessibilityState={{ checked: Boolean(isSelected) }}
       testID={profile && `site-${profile.id}`}
     >
       {logo}

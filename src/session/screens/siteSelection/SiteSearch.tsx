@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { P } from '@/components/Core';
 import { FieldTextInput } from '@/components/FieldTextInput';
 import { AppSettings } from '@/core/buildInfo';
+import { strings } from '@/i18n';
 
 export interface SiteSearchProps {
   value?: string;
@@ -22,7 +23,7 @@ export function SiteSearch({ value, onChange, handleSubmitEditing, onFocus }: Si
         autoFocus={false}
         returnKeyType="done"
         onSubmitEditing={handleSubmitEditing}
-        placeholder="Site name"
+        placeholder={strings('authSiteName')}
         clearButtonMode="always"
         value={value ?? ''}
         setFieldValue={onChange}

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+
+let freshStore: Record<string, string>;
+
+beforeAll(async () => {
+  const page = await openApp('/');
+  freshStore = await freshPersistedStore(page);
+  await page.context().close();
+}, 60_000);
+afterAll(() => closeBrowser());
+
+/** Resolves once the page's real-time hub connection has finished its handshake. */
+function hubHandshake(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      if (!socket.url().includes('/notificationHub')) return;
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).startsWith('{}')) resolve();
+      });
+    });
+  });
+}
+
+/** The number on the Comms tab's badge; 0 when it shows none. */
+const commsBadge = async (page: Page) => {
+  const badge = page.getByTestId('tab-Comms').getByTestId('notification-badge');
+  return (await badge.count()) ? Number(await badge.textContent()) : 0;
+};
+
+/** The same value over a whole second: what the loads under way leave. */
+async function settledBadge(page: Page): Promise<number> {
+  let last = await commsBadge(page);
+  for (let same = 0; same < 4;) {
+    await page.waitForTimeout(250);
+    const now = await commsBadge(page);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+test("a coach's message raises the player's Comms badge by one, without a reload", async () => {
+  const player = await signInToDemo('player');
+  const coach = await signInToDemo('staff');
+  const page = await openApp('/version.json');
+  const connected = hubHandshake(page);
+  await openSignedIn(page, player, freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+  await connected;
+  // The conversations load after sign-in; other roads share this server, so compare with now.
+  await expect.poll(() => commsBadge(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  const before = await settledBadge(page);
+
+  const api = String(coach.site.apiUrl);
+  const sent = await fetch(`${api}External/Conversations/301/Messages`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${coach.grant.access_token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({
+      conversationId: 301,
+      encryptedUserMessages: [102, 101].map((userId) => ({ userId, message: 'Boots on at 6' })),
+    }),
+  });
+  expect(sent.status).toBe(200);
+
+  await expect.poll(() => commsBadge(page), { timeout: 10_000 }).toBe(before + 1);
+  expect(await settledBadge(page)).toBe(before + 1);
+  await screenshot(page, 'comms-badge-raised');
+});

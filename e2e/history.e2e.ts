@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { chooseSite, closeBrowser, openApp, screenshot } from './harness';
+import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+
+const APP_NAME = 'Club';
+let freshStore: Record<string, string>;
+
+beforeAll(async () => {
+  const page = await openApp('/');
+  freshStore = await freshPersistedStore(page);
+  await page.context().close();
+}, 60_000);
+afterAll(() => closeBrowser());
+
+test("the browser's Back from a pushed screen returns to the screen before it", async () => {
+  const page = await openApp();
+  await page.getByTestId('site-selection').waitFor();
+  await chooseSite(page, 'Riverside Rovers');
+  await page.getByTestId('forgotten-password').click();
+  await page.getByTestId('request-reset').waitFor();
+  // Screens without a title of their own are named for the app, never by their route.
+  expect(await page.title()).toBe(APP_NAME);
+  await screenshot(page, 'history-pushed');
+
+  await page.goBack();
+  await page.getByTestId('sign-in').waitFor();
+  expect(await page.title()).toBe(APP_NAME);
+  await expect.poll(() => page.getByTestId('request-reset').count()).toBe(0);
+});
+
+test('from the root, Back leaves the app', async () => {
+  const page = await openApp();
+  await page.getByTestId('site-selection').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a screen with a title names the page by it', async () => {
+  const page = await openApp('/version.json');
+  await openSignedIn(page, await signInToDemo('player'), freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+  expect(await page.title()).toBe(APP_NAME);
+  await page.getByTestId('tab-Profile').click();
+  await expect.poll(() => page.title()).toBe('More');
+  await screenshot(page, 'history-titled');
+});

@@ -1,0 +1,66 @@
+import type { Operation } from '@/session/operation';
+import type { RootState } from '@/store';
+import { orderOldestFirst } from './chatTransforms';
+import { TypeKeys, updateConversations } from './commsSlice';
+import type { Chat, ChatMessage } from './records';
+
+export const signedInUserId = (state: RootState) => state.meta.data?.userId;
+
+/** What tells a message apart within its chat: the server's id, else the pending `_id`. */
+const keyOf = (message: ChatMessage) => message.id ?? message._id;
+
+/**
+ * The held messages with the incoming ones put in: one entry per message id (a later copy
+ * completes the held one), all in `createdAt` order, oldest first.
+ */
+export function mergeMessages(
+  held: readonly ChatMessage[],
+  incoming: readonly ChatMessage[],
+): ChatMessage[] {
+  const byKey = new Map(incoming.map((message) => [keyOf(message), message]));
+  const merged = held.map((message) => {
+    const newer = byKey.get(keyOf(message));
+    if (!newer) return message;
+    byKey.delete(keyOf(message));
+    return { ...message, ...newer };
+  });
+  return orderOldestFirst([...merged, ...byKey.values()]);
+}
+
+/** The open conversation: the current chat when it is that server conversation, not a broadcast. */
+export const openChat = (state: RootState, conversationId: number): Chat | undefined => {
+  const { currentChat } = state.comms;
+  return currentChat && !currentChat.isBroadcast && currentChat.id === conversationId
+    ? currentChat
+    : undefined;
+};
+
+/** The chat of a conversation as the app holds it: the open one first, else its list entry. */
+export const heldChat = (state: RootState, conversationId: number): Chat | undefined =>
+  openChat(state, conversationId) ??
+  state.comms.conversations?.find(({ id }) => id === conversationId);
+
+/** The conversations with one chat put in place of the entry with its id. */
+export const replaced = (conversations: readonly Chat[] | undefined, chat: Chat): Chat[] =>
+  (conversations ?? []).map((entry) => (entry.id === chat.id ? chat : entry));
+
+/**
+ * Changes a conversation's chat and writes the result to both records that show it: the
+ * list entry and, when it is open, the current chat. Nothing when the chat is not held.
+ */
+export const changeChat =
+  (conversationId: number, change: (chat: Chat) => Chat): Operation<Chat | undefined> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const chat = heldChat(state, conversationId);
+    if (!chat) return undefined;
+    const changed = change(chat);
+    const { conversations } = state.comms;
+    if (conversations?.some(({ id }) => id === conversationId)) {
+      dispatch(updateConversations(replaced(conversations, changed)));
+    }
+    if (openChat(getState(), conversationId)) {
+      dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: changed });
+    }
+    return changed;
+  };

@@ -1,0 +1,328 @@
+import { ApiRegistry } from '@/api/ApiRegistry';
+import { ensureChatConnectionMagic } from '@/api/network';
+import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
+import { strings } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { toast } from '@/platform/toast';
+import type { Operation } from '@/session/operation';
+import type { RootState } from '@/store';
+import { errorMessage } from '../errorMessage';
+import { transformChat, transformMembers, transformMessage, transformUser } from './chatTransforms';
+import { changeChat, mergeMessages, openChat, signedInUserId } from './chatWrites';
+import { setCurrentChatMembers, setInitialLoad, TypeKeys } from './commsSlice';
+import { readDateTimeUpdate, receivedDateTimeUpdate, type UserMessageId } from './receipts';
+import type {
+  Chat,
+  ChatMessage,
+  CommsUserRecord,
+  ConversationMessageRecord,
+  ConversationParticipantRecord,
+  ConversationRecord,
+} from './records';
+
+type ListedRecord = ConversationRecord & { unReadMessagesIds?: UserMessageId[] };
+
+const authorOf = (state: RootState, userId: unknown) =>
+  state.comms.allUsers.find(({ id }) => id === userId);
+
+/** The device's own rename and picture of a conversation. */
+function withDeviceData<T extends { id: number }>(record: T, state: RootState): T {
+  const { renamedConversations, conversationsImages } = state.comms;
+  const rename = renamedConversations.find((entry) => entry.id === record.id);
+  const picture = conversationsImages.find((entry) => entry.id === record.id && entry.source);
+  return {
+    ...record,
+    ...(rename && { updatedName: rename.updatedName }),
+    ...(picture && { image: picture.source.uri }),
+  };
+}
+
+/** A listed conversation with its members and newest message, as the list holds it. */
+function listedChat(
+  record: ListedRecord,
+  participants: ConversationParticipantRecord[],
+  state: RootState,
+): Chat {
+  const latest = record.latestMessage;
+  const messages = latest ? [{ ...latest, userInfo: authorOf(state, latest.createdBy) }] : [];
+  return transformChat(
+    {
+      ...withDeviceData(record, state),
+      participants,
+      messages: messages as unknown as ConversationMessageRecord[],
+    },
+    false,
+    state.comms.allUsers,
+    true,
+  );
+}
+
+/** The people one may chat with; true once they are stored. */
+export const getUsers = (): Operation<Promise<boolean>> => async (dispatch) => {
+  dispatch({ type: TypeKeys.REQUEST_USERS });
+  try {
+    const records = (await ApiRegistry.comms.getUsers()) as CommsUserRecord[];
+    const template = ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL;
+    const allUsers = records.map((record) => transformUser(record, template));
+    dispatch({ type: TypeKeys.SET_ALL_USERS, allUsers });
+    return true;
+  } catch (error) {
+    dispatch({ type: TypeKeys.REQUEST_USERS_FAILED, error: errorMessage(error) });
+    return false;
+  }
+};
+
+/** The members of a conversation who were not removed, creator first. */
+export const getMembers =
+  (conversationId: number, creatorId?: number): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: TypeKeys.REQUEST_MEMBERS });
+    try {
+      const participants = (await ApiRegistry.comms.getMembers(
+        conversationId,
+      )) as ConversationParticipantRecord[];
+      const active = participants.filter(({ isArchived }) => !isArchived);
+      dispatch({ type: TypeKeys.RECEIVE_MEMBERS });
+      dispatch(
+        setCurrentChatMembers(transformMembers(getState().comms.allUsers, active, creatorId)),
+      );
+    } catch (error) {
+      dispatch({ type: TypeKeys.REQUEST_MEMBERS_FAILED, error: errorMessage(error) });
+    }
+  };
+
+/** Makes a chat (or none) the current one; with `markRead`, its unread messages are read. */
+export const updateCurrentChatAction =
+  (chat: Chat | undefined, markRead = false): Operation =>
+  (dispatch, getState) => {
+    const unreadIds = chat?.unReadMessagesIds ?? [];
+    if (chat && markRead && unreadIds.length) {
+      // The ids leave the unread (and the total) when the server's read echoes come back.
+      ensureChatConnectionMagic(getState().auth.tokenValidUntil, () => {
+        dispatch({ type: TypeKeys.RESET_UNREADS });
+        for (const id of unreadIds) void dispatch(readDateTimeUpdate(id));
+      }).catch(() => undefined);
+    }
+    dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
+    const members = transformMembers(getState().comms.allUsers, chat?.users ?? []);
+    dispatch(setCurrentChatMembers(members.filter(({ isArchived }) => !isArchived)));
+  };
+
+/** Opens a chat: it becomes the current one with its members, and, when asked, the chat screen shows. */
+export const updateCurrentChatOnPress =
+  (chat: Chat, shouldNavigate = false): Operation =>
+  (dispatch, getState) => {
+    const members = transformMembers(getState().comms.allUsers, chat.users, chat.createdBy);
+    dispatch({ type: TypeKeys.RESET_MESSAGE_PAGINATION });
+    dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
+    dispatch(setCurrentChatMembers(members));
+    if (shouldNavigate) navigate(Routes.Comms, { screen: Routes.Chat });
+  };
+
+/** Messages the server holds, as opposed to the history notes and the pending sends. */
+const isServerMessage = (message: ChatMessage) => !message.system && !message._id;
+
+/**
+ * A page of the open chat's messages: the newest 30, or the 30 before those held. Each id is
+ * held once; a first page keeps what arrived while it was on its way, and with `mergeHeld`
+ * (after a lost connection) everything held before it.
+ */
+export const getMessages =
+  (conversationId: number, olderPage = false, mergeHeld = false): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const started = openChat(getState(), conversationId);
+    if (!started) return;
+    dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: true });
+    const heldAtStart = new Set(started.messages.map(({ id }) => id));
+    const skip = olderPage ? started.messages.filter(isServerMessage).length : 0;
+    try {
+      const page = (await ApiRegistry.comms.getMessages(
+        conversationId,
+        skip,
+      )) as unknown as ConversationMessageRecord[];
+      if (page.length) {
+        const state = getState();
+        const me = signedInUserId(state);
+        const messages = [...page].reverse().map((message) => {
+          const copy = message.userMessages?.[0];
+          const author = copy?.createdBy;
+          if (copy && author !== me) {
+            if (copy.receivedDateTime === null) void dispatch(receivedDateTimeUpdate(copy.id));
+            if (!copy.readDateTime && openChat(state, conversationId)) {
+              void dispatch(readDateTimeUpdate(copy.id));
+            }
+          }
+          return { ...message, userInfo: authorOf(state, author) };
+        });
+        const transformed = transformMessage(
+          messages,
+          (started.participants as ConversationParticipantRecord[] | undefined) ?? [],
+          state.comms.allUsers,
+          conversationId,
+          olderPage,
+        );
+        dispatch(
+          changeChat(conversationId, (chat) => ({
+            ...chat,
+            messages: mergeMessages(
+              olderPage || mergeHeld
+                ? chat.messages
+                : chat.messages.filter(({ id }) => !heldAtStart.has(id) || id === undefined),
+              transformed,
+            ),
+            unReadMessagesIds: [],
+          })),
+        );
+        dispatch({ type: TypeKeys.LOAD_MORE_MESSAGES });
+      } else {
+        toast.show(strings('commsNoMoreMessages'));
+      }
+      dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: false });
+      if (!olderPage) dispatch(setInitialLoad(false));
+    } catch (error) {
+      dispatch({ type: TypeKeys.REQUEST_MESSAGE_FAILED, error: errorMessage(error) });
+      dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: false });
+    }
+  };
+
+export const loadMoreMessages =
+  (conversationId: number): Operation<Promise<void>> =>
+  (dispatch) => {
+    dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: true });
+    return dispatch(getMessages(conversationId, true));
+  };
+
+/**
+ * The conversation list, each with its members and newest message; the unread total follows
+ * the chats' unread ids. With `select`, the given conversation is opened on its first page.
+ */
+export const getConversations =
+  (select = false, conversationId?: number, creatorId?: number): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const broadcastAtStart = getState().comms.broadcastModeOn;
+    dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS });
+    try {
+      const listed = (await ApiRegistry.comms.getConversations()) as ConversationRecord[];
+      const chats: Chat[] = [];
+      // One participant request at a time, in the server's order.
+      for (const record of listed) {
+        const participants = (await ApiRegistry.comms.getMembers(
+          record.id,
+        )) as ConversationParticipantRecord[];
+        const state = getState();
+        const me = signedInUserId(state);
+        const conversation: ListedRecord = { ...record };
+        if (record.unreadMessages) {
+          conversation.unReadMessagesIds = record.unreadMessages
+            .filter(({ createdBy }) => createdBy !== me)
+            .map(({ id }) => id);
+        }
+        const latest = record.latestMessage;
+        if (latest && !latest.readDateTime && !latest.receivedDateTime && latest.createdBy !== me) {
+          void dispatch(receivedDateTimeUpdate(latest.id));
+        }
+        chats.push(listedChat(conversation, participants, state));
+      }
+      dispatch({ type: TypeKeys.RECEIVE_CONVERSATIONS, conversations: chats });
+      if (select && conversationId !== undefined) {
+        if (!broadcastAtStart) void dispatch(getMembers(conversationId, creatorId));
+        const chat = getState().comms.conversations?.find(({ id }) => id === conversationId);
+        if (chat) {
+          dispatch(updateCurrentChatAction(chat));
+          void dispatch(getMessages(chat.id));
+        }
+      }
+    } catch (error) {
+      dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS_FAILED, error: errorMessage(error) });
+    }
+  };
+
+/** The archived conversations the user created; they count no unread messages. */
+export const getArchivedConversations =
+  (): Operation<Promise<void>> => async (dispatch, getState) => {
+    dispatch({ type: TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS });
+    try {
+      const listed = (await ApiRegistry.comms.getArchivedConversations(
+        signedInUserId(getState()) ?? 0,
+      )) as ConversationRecord[];
+      const chats: Chat[] = [];
+      for (const record of listed) {
+        const participants = (await ApiRegistry.comms.getMembers(
+          record.id,
+        )) as ConversationParticipantRecord[];
+        chats.push(listedChat(record, participants, getState()));
+      }
+      dispatch({ type: TypeKeys.RECEIVE_ARCHIVED_CONVERSATIONS, archivedConversations: chats });
+    } catch (error) {
+      dispatch({
+        type: TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS_FAILED,
+        error: errorMessage(error),
+      });
+    }
+  };
+
+/** The users, then (without waiting for them) the conversations and the archive. Never throws. */
+export const getCommsData = (): Operation<Promise<void>> => async (dispatch) => {
+  if (!(await dispatch(getUsers()))) return;
+  void dispatch(getConversations());
+  void dispatch(getArchivedConversations());
+};
+
+/**
+ * One conversation loaded in full and opened. Its unread messages are those of the user's
+ * copies without a read time; the total stays the sum over all chats.
+ */
+export const getConversation =
+  (conversationId: number): Operation<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: TypeKeys.REQUEST_CONVERSATION });
+    try {
+      const record = (await ApiRegistry.comms.getConversation(
+        conversationId,
+      )) as unknown as ConversationRecord;
+      const state = getState();
+      const me = signedInUserId(state);
+      const isOpen = Boolean(openChat(state, conversationId));
+      const unReadMessagesIds: UserMessageId[] = [];
+      const messages = (record.messages ?? []).map((message) => {
+        const copy = message.userMessages?.[0];
+        if (copy && !copy.readDateTime && copy.createdBy !== me) {
+          if (copy.receivedDateTime === null) {
+            void dispatch(receivedDateTimeUpdate(copy.id));
+            if (isOpen) void dispatch(readDateTimeUpdate(copy.id));
+          }
+          unReadMessagesIds.push(copy.id);
+        }
+        return { ...message, userInfo: authorOf(state, copy?.createdBy) };
+      });
+      const chat = transformChat(
+        withDeviceData({ ...record, messages, unReadMessagesIds }, state),
+        false,
+        state.comms.allUsers,
+      );
+      const held = getState().comms.conversations ?? [];
+      const conversations = held.some(({ id }) => id === chat.id)
+        ? held.map((entry) => (entry.id === chat.id ? chat : entry))
+        : [chat, ...held];
+      // The slice stores a received list reversed.
+      dispatch({
+        type: TypeKeys.RECEIVE_CONVERSATIONS,
+        conversations: [...conversations].reverse(),
+      });
+      dispatch(updateCurrentChatOnPress(chat));
+      navigate(Routes.Comms, { screen: Routes.Chat });
+      dispatch({ type: TypeKeys.RECEIVE_CONVERSATION });
+    } catch (error) {
+      dispatch({ type: TypeKeys.REQUEST_CONVERSATION_FAILED, error: errorMessage(error) });
+    }
+  };
+
+/** Back on the hub after a lost connection: the list again, and the open chat's newest page. */
+export const onReconnected = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(getConversations());
+  const { currentChat } = getState().comms;
+  if (currentChat && !currentChat.isBroadcast) {
+    await dispatch(getMessages(currentChat.id, false, true));
+  }
+};

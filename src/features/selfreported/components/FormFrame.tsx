@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
+import { H2, H4, P } from '@/components/Core';
+import { Palette } from '@/styles/palette';
+
+export interface FormFrameProps {
+  isLoading: boolean;
+  dataMissed: readonly string[];
+  error: string | undefined;
+  onRetry: () => void;
+  keyboardVisible: boolean;
+  children: ReactNode;
+}
+
+/** A self-report form's frame: loading, what the club lacks, a failed load, or the form. */
+export function FormFrame({
+  isLoading,
+  dataMissed,
+  error,
+  onRetry,
+  keyboardVisible,
+  children,
+}: FormFrameProps) {
+  const content = (
+    <>
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={Palette.gray} />
+          <H4>Loading data...</H4>
+        </View>
+      ) : null}
+      {dataMissed.length > 0 ? (
+        <View style={styles.centred}>
+          <H2 role="heading">Setup required</H2>
+          <P>Your club administrator has not set up</P>
+          <P>the following: </P>
+          {dataMissed.map((name, index) => (
+            <P key={name}>{`${name}${index === dataMissed.length - 1 ? '.' : ', '}`}</P>
+          ))}
+        </View>
+      ) : null}
+      {error ? (
+        <View style={styles.centred}>
+          <H2 role="heading">Something went wrong...</H2>
+          <P>{error}</P>
+          <Pressable role="button" style={styles.retry} onPress={onRetry}>
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {!isLoading && !error && dataMissed.length === 0 ? children : null}
+    </>
+  );
+  return (
+    <ClubLogoWatermark>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView
+          behavior="padding"
+          keyboardVerticalOffset={90}
+          style={[styles.fill, keyboardVisible && styles.keyboardSpace]}
+        >
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.fill}>{content}</View>
+      )}
+    </ClubLogoWatermark>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  keyboardSpace: { marginBottom: 60 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
+  retry: {
+    margin: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: '#0059c9',
+  },
+  retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
+});

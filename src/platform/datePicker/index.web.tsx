@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fromInputValue, toInputValue } from './wallClockText';
+import type { DateTimePickerModalProps } from './types';
+
+export type { DateTimePickerModalProps } from './types';
+
+const SECONDS_PER_MINUTE = 60;
+
+// The browser's own date and time input, in the device's zone, inside a modal card.
+export function DateTimePickerModal({
+  isVisible,
+  date,
+  maximumDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const [text, setText] = useState(() => toInputValue(date));
+  useEffect(() => {
+    if (isVisible) setText(toInputValue(date));
+  }, [isVisible, date]);
+
+  const picked = fromInputValue(text);
+  const allowed = picked !== undefined && picked.getTime() <= maximumDate.getTime();
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Choose a date and time">
+          <input
+            aria-label="Date and time"
+            type="datetime-local"
+            step={minuteInterval * SECONDS_PER_MINUTE}
+            max={toInputValue(maximumDate)}
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value)}
+            style={INPUT_STYLE}
+          />
+          <View style={styles.buttons}>
+            <Pressable role="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              style={styles.button}
+              disabled={!allowed}
+              aria-disabled={!allowed}
+              onPress={() => picked && onConfirm(picked)}
+            >
+              <Text style={[styles.confirm, !allowed && styles.disabled]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const INPUT_STYLE = {
+  fontSize: 18,
+  padding: 10,
+  border: '1px solid #8e8e93',
+  borderRadius: 4,
+  color: '#000000',
+  background: '#ffffff',
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 10,
+  },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  cancel: { fontSize: 17, color: '#c4002b' },
+  confirm: { fontSize: 17, fontWeight: '600', color: '#0059c9' },
+  disabled: { color: '#6a6a6a' },
+});
