@@ -87,7 +87,6 @@ export function ScheduleItemCard({
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={item.title || time}
         >
           <View style={styles.headerText}>
             {item.title ? (

@@ -26,6 +26,7 @@ import {
   type ScheduleItem,
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
+import { MonthHeader } from './MonthHeader';
 import { StableReservationList } from './StableReservationList';
 import { ScheduleFilter, type FilterLocalisation } from './ScheduleFilter';
 import { ScheduleItemCard, type CardLocalisation, type CardStyles } from './ScheduleItemCard';
@@ -77,6 +78,8 @@ const CALENDAR_THEME: CalendarTheme = {
   agendaDayTextColor: '#333333',
   agendaDayNumColor: '#333333',
   textSectionTitleColor: '#333333',
+  // Days of the neighbouring months stay readable: 4.5:1 on white.
+  textDisabledColor: '#767676',
 };
 
 const isIos = Platform.OS === 'ios';
@@ -228,6 +231,7 @@ export function TolvarCalendar({
         renderEmptyData={emptyDay}
         reservationsKeyExtractor={rowKey}
         rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
+        customHeader={MonthHeader}
         theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
         onCalendarToggled={setCalendarOpened}
         onRefresh={onRefresh}
