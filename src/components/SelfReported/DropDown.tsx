@@ -120,12 +120,12 @@ export function DropDown({
       </Pressable>
       <ValidationMessage visible={validationError} message={validationMessage} />
       {open ? (
-        <Modal transparent visible onRequestClose={() => undefined}>
+        <Modal transparent visible onRequestClose={() => undefined} aria-label={placeholderLabel}>
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             style={styles.backdrop}
           >
-            <View style={styles.card} role="dialog" aria-label={placeholderLabel}>
+            <View style={styles.card}>
               <View style={styles.upper}>
                 <Text style={styles.heading} role="heading">
                   {placeholderLabel}

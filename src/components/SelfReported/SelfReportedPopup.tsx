@@ -28,6 +28,7 @@ export function SelfReportedPopup({
   return (
     <Popup
       visible={isVisible}
+      accessibilityLabel={title}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       headerContent={<SelfReportedCompleteThumb />}

@@ -22,7 +22,14 @@ const FIXTURES = [
     oppositionClubNameEntered: 'Harbour Wanderers',
   },
 ];
-const titles = () => screen.queryAllByRole('button').map((node) => node.getAttribute('aria-label'));
+// A card's header reads as its title and its date.
+const titles = () =>
+  screen.queryAllByRole('button').map((node) =>
+    [...node.querySelectorAll('[dir="auto"]')]
+      .slice(0, 2)
+      .map((text) => text.textContent)
+      .join(', '),
+  );
 
 test('sessions are searched in any case, with the not-found block, and come back when cleared', async () => {
   vi.spyOn(selfReportedCoachingSessionsApi, 'getSelfReportedCoachingSession').mockResolvedValue(

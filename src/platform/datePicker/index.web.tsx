@@ -24,9 +24,14 @@ export function DateTimePickerModal({
   const picked = fromInputValue(text);
   const allowed = picked !== undefined && picked.getTime() <= maximumDate.getTime();
   return (
-    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={() => undefined}
+      aria-label="Choose a date and time"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Choose a date and time">
+        <View style={styles.card}>
           <input
             aria-label="Date and time"
             type="datetime-local"

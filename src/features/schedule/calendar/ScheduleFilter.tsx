@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { H4, P } from '@/components/Core';
+import { strings } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import { ScheduleTestIds } from './ScheduleTestIds';
 import { groupTeamsByClub, type FilterTeam } from './teamGroups';
@@ -180,7 +181,7 @@ export function ScheduleFilter({
           style={styles.press}
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={open ? 'Close the team filter' : 'Filter by team'}
+          accessibilityLabel={strings(open ? 'scheduleCloseFilter' : 'scheduleFilterByTeam')}
           accessibilityState={{ expanded: open }}
         >
           <Animated.View

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { P, SubText } from '@/components/Core';
+import { strings } from '@/i18n';
 import { Icon } from '@/components/Icon';
 import type { ScheduleAttachment, ScheduleItem } from '../scheduleTransforms';
 import { AttachmentCapsule } from './AttachmentCapsule';
@@ -111,7 +112,10 @@ export function ScheduleItemCard({
             </View>
           </View>
           {hasAttachments ? (
-            <View testID={ScheduleTestIds.ATTACHMENTS_TOTAL} accessibilityLabel="Has attachments">
+            <View
+              testID={ScheduleTestIds.ATTACHMENTS_TOTAL}
+              accessibilityLabel={strings('scheduleHasAttachments')}
+            >
               <Icon family="MaterialIcons" name="attach-file" size={20} color="#333" />
             </View>
           ) : null}

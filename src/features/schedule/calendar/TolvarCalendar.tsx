@@ -17,6 +17,7 @@ import type {
 } from 'react-native-calendars/src/types';
 import { P } from '@/components/Core';
 import type { TeamRecord } from '@/core/types';
+import { strings } from '@/i18n';
 import {
   calendarDayMap,
   emptyDays,
@@ -245,7 +246,7 @@ export function TolvarCalendar({
           style={styles.knob}
           onPress={() => agenda.current?.toggleCalendarPosition(true)}
           accessibilityRole="button"
-          accessibilityLabel="Show the month"
+          accessibilityLabel={strings('scheduleShowMonth')}
         />
       ) : null}
       {useFilter ? (

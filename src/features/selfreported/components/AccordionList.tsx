@@ -49,7 +49,6 @@ export const AccordionList = memo(function AccordionList({
       <ListItem
         role="button"
         aria-expanded={isExpanded}
-        aria-label={`${title}, ${subtitle}`}
         onPress={toggle}
         style={[styles.header, isExpanded ? styles.openHeader : styles.closedHeader]}
       >
