@@ -1,5 +1,6 @@
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { Routes, type RouteName } from '../routes';
+import { retryingImport } from './retryingImport';
 
 /**
  * Where each feature's screens come from: its one entry module, src/features/<name>/screens.ts,
@@ -11,12 +12,12 @@ import { Routes, type RouteName } from '../routes';
  * a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
  */
 export const FeatureLoaders = {
-  schedule: loadOnce(() => import('@/features/schedule/screens')),
-  monitoring: loadOnce(() => import('@/features/monitoring/screens')),
-  video: loadOnce(() => import('@/features/video/screens')),
-  comms: loadOnce(() => import('@/features/comms/screens')),
-  profile: loadOnce(() => import('@/features/profile/screens')),
-  selfReported: loadOnce(() => import('@/features/selfreported/screens')),
+  schedule: loadOnce(retryingImport(() => import('@/features/schedule/screens'))),
+  monitoring: loadOnce(retryingImport(() => import('@/features/monitoring/screens'))),
+  video: loadOnce(retryingImport(() => import('@/features/video/screens'))),
+  comms: loadOnce(retryingImport(() => import('@/features/comms/screens'))),
+  profile: loadOnce(retryingImport(() => import('@/features/profile/screens'))),
+  selfReported: loadOnce(retryingImport(() => import('@/features/selfreported/screens'))),
 };
 
 export type FeatureName = keyof typeof FeatureLoaders;
