@@ -96,7 +96,9 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);
 
-  // A chat message in Android's shape: the flash message opens the conversation.
+  // A chat message in Android's shape: the flash message opens the conversation. The hub
+  // reaches every device the user signed in on, those of earlier roads too.
+  const devices = (await installations()).filter(({ tags }) => tags.includes('user_101'));
   expect(
     await deliver('user_101', {
       'gcm.notification.title': 'Alex Morgan',
@@ -104,7 +106,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: 1 });
+  ).toEqual({ delivered: devices.length });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');
