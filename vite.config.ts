@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
-import { chunkFileNames } from './tools/vite/featureChunks.ts';
+import { chunkFileNames, retryableFeatureChunks } from './tools/vite/featureChunks.ts';
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
@@ -15,7 +15,15 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   const settings = buildSettings(mode, process.cwd());
   return {
-    plugins: [jsxInJs(), requireInEsm(), reactNativeWeb(), react(), versionFile(), iconSubset()],
+    plugins: [
+      jsxInJs(),
+      requireInEsm(),
+      reactNativeWeb(),
+      react(),
+      versionFile(),
+      iconSubset(),
+      retryableFeatureChunks(),
+    ],
     envPrefix,
     define: inlineSettings
       ? Object.fromEntries(

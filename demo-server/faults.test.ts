@@ -10,7 +10,9 @@ afterAll(() => server.close());
 afterEach(() => server.faults.clear());
 
 const ping = (method = 'GET') => fetch(`${server.url}/ping`, { method });
-const provisioning = () => fetch(`${server.url}/central/provisioning?buildType=2`);
+/** As the app's page asks: from the server's own origin. */
+const provisioning = () =>
+  fetch(`${server.url}/central/provisioning?buildType=2`, { headers: { Origin: server.url } });
 const control = (path: string, init?: RequestInit) => fetch(`${server.controlUrl}${path}`, init);
 
 async function timed<T>(work: () => Promise<T>): Promise<number> {
@@ -31,7 +33,7 @@ describe('request faults', () => {
     const reply = await provisioning();
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain('application/json');
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(server.url);
     expect(await reply.json()).toEqual({ Message: `Fault: status ${status}` });
   });
 

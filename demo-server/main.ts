@@ -9,6 +9,8 @@ function option(name: string): string | undefined {
 const server = await startDemoServer({
   port: Number(option('port') ?? process.env.DEMO_PORT ?? 4400),
   staticDir: option('static'),
+  // Where the app was built to find this server (tools/start.mjs sets it).
+  origin: process.env.DEMO_ORIGIN,
 });
 
 // The demo video is made at the first start (a few seconds) in the background; later starts

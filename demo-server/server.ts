@@ -6,6 +6,7 @@ import { createGzip } from 'node:zlib';
 import { createContext, type DemoContext } from './context';
 import { type FaultControl, startFaultControl } from './faultControl';
 import { Faults } from './faults';
+import { allowedOrigins, corsHeaders } from './cors';
 import { compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
@@ -25,6 +26,11 @@ export interface DemoServerOptions {
   pushSettings?: PushHubSettings;
   /** Tests only: a control listener that switches the faults from other processes. */
   controlApi?: boolean;
+  /**
+   * The address the server is published at, from which every address it hands out is built
+   * (never from a caller's Host header); http://127.0.0.1:<port> unless given.
+   */
+  origin?: string;
 }
 
 export interface DemoServer {
@@ -56,13 +62,12 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  // A wildcard does not cover Authorization.
-  'Access-Control-Allow-Headers': 'Authorization, *',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
-  'Access-Control-Expose-Headers': 'zel-api-total-count',
-};
+/** A Host header as browsers and clients send it: a name or an address, and a port. */
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
+
+/** Paths of the server's APIs: their unknown addresses answer JSON, as the real server does. */
+const API_BASES = ['/central/', '/sites/', '/core/', '/push/', '/static/'];
+const isApiPath = (path: string) => API_BASES.some((base) => path.toLowerCase().startsWith(base));
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
@@ -75,8 +80,8 @@ function serveStatic(
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
   if (file !== base && !file.startsWith(`${base}${sep}`)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-  if (!existsSync(file)) return false;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) return false;
   const cache = file.startsWith(join(base, 'assets', sep))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
@@ -91,6 +96,24 @@ function serveStatic(
   const stream = createReadStream(file);
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   return true;
+}
+
+/**
+ * The request's address, read against the server's own origin; none for a malformed Host
+ * header or an address that cannot be decoded.
+ */
+function requestUrl(req: IncomingMessage, origin: string): URL | undefined {
+  const host = req.headers.host;
+  if (host !== undefined && !HOST_HEADER.test(host)) return undefined;
+  const target = req.url ?? '/';
+  if (!target.startsWith('/')) return undefined;
+  try {
+    const url = new URL(`${origin}${target}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -111,11 +134,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     dropHub: () => hub.dropAll(),
   });
 
+  let origin = options.origin ?? '';
+  let allowed = new Set<string>();
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
-    if (await faults.intercept(req.method ?? 'GET', url.pathname, res, CORS)) return;
+    const cors = corsHeaders(req.headers, allowed);
+    const url = requestUrl(req, origin);
+    if (!url) {
+      send(res, { status: 400, headers: cors, body: { Message: 'Bad request' } });
+      return;
+    }
+    if (await faults.intercept(req.method ?? 'GET', url.pathname, res, cors)) return;
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, cors);
       res.end();
       return;
     }
@@ -131,13 +162,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         query: url.searchParams,
         headers: req.headers,
         params,
-        origin: url.origin,
+        origin,
         rawBody,
         json: <T>() => JSON.parse(rawBody || 'null') as T,
         form: () => new URLSearchParams(rawBody),
       };
       const reply = await route.handler(request);
-      send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+      send(res, { ...reply, headers: { ...cors, ...reply.headers } });
       return;
     }
     if (
@@ -147,15 +178,33 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     ) {
       return;
     }
-    send(res, { status: 404, headers: CORS, body: { Message: 'Not found' } });
+    send(
+      res,
+      isApiPath(url.pathname)
+        ? { status: 404, headers: cors, body: { Message: 'Not found' } }
+        : {
+            status: 404,
+            headers: { ...cors, 'Content-Type': 'text/plain; charset=utf-8' },
+            body: 'Not found',
+          },
+    );
   };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      send(res, { status: 500, headers: CORS, body: { Message: String(error) } });
+      send(res, {
+        status: 500,
+        headers: corsHeaders(req.headers, allowed),
+        body: { Message: String(error) },
+      });
     });
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    const url = requestUrl(req, origin);
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
     req.url = withoutCorePrefix(req.url ?? '/');
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
@@ -182,6 +231,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   await listen(options.port ?? 0);
   ({ port } = server.address() as AddressInfo);
+  origin ||= `http://127.0.0.1:${port}`;
+  allowed = allowedOrigins(origin);
   let control: FaultControl | undefined;
   if (options.controlApi)
     control = await startFaultControl(faults, hub, host, push, context.monitoring);

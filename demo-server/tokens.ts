@@ -1,4 +1,5 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 export type Claims = Record<string, unknown> & { exp: number; kind: string };
 
@@ -65,9 +66,18 @@ export function createRefreshTokenStore() {
 
 export type RefreshTokenStore = ReturnType<typeof createRefreshTokenStore>;
 
-/** Checks a password against its stored "scrypt:salt:hash" form. */
-export function passwordMatches(stored: string, password: string): boolean {
+const deriveKey = promisify(scrypt) as (
+  password: string,
+  salt: string,
+  length: number,
+) => Promise<Buffer>;
+
+/**
+ * Checks a password against its stored "scrypt:salt:hash" form. The derivation runs off the
+ * event loop, so a burst of sign-ins never stalls the other requests.
+ */
+export async function passwordMatches(stored: string, password: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
-  return sameBytes(scryptSync(password, salt, 32), Buffer.from(hash, 'hex'));
+  return sameBytes(await deriveKey(password, salt, 32), Buffer.from(hash, 'hex'));
 }

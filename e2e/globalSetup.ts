@@ -33,7 +33,12 @@ export default async function setup(project: TestProject) {
     mode: 'production',
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
-  const server = await startDemoServer({ port, staticDir: OUT_DIR, controlApi: true });
+  const server = await startDemoServer({
+    port,
+    staticDir: OUT_DIR,
+    controlApi: true,
+    origin: process.env.DEMO_ORIGIN,
+  });
   project.provide('appUrl', server.url);
   project.provide('controlUrl', server.controlUrl ?? '');
   return () => server.close();

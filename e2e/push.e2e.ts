@@ -96,9 +96,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);
 
-  // A chat message in Android's shape: the flash message opens the conversation. The hub
-  // reaches every device the user signed in on, those of earlier roads too.
-  const devices = (await installations()).filter(({ tags }) => tags.includes('user_101'));
+  // A chat message in Android's shape: the flash message opens the conversation.
   expect(
     await deliver('user_101', {
       'gcm.notification.title': 'Alex Morgan',
@@ -106,7 +104,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: devices.length });
+  ).toEqual({ delivered: 1 });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');

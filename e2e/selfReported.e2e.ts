@@ -114,7 +114,7 @@ test('a player adds match minutes and finds them under "View minutes added"', as
   await page.getByRole('link', { name: 'View minutes added' }).click();
   const cards = page.getByRole('button', { name: /^vs\. / });
   await cards.first().waitFor();
-  expect(await cards.first().innerText()).toMatch(/^vs\. Lakeside Albion\s/);
+  expect(await cards.first().textContent()).toMatch(/^vs\. Lakeside Albion\d\d\//);
   await page.getByLabel('Search by an opposition name').fill('lakeside');
   await expect.poll(() => cards.count()).toBe(1);
   await cards.first().click();
@@ -154,7 +154,7 @@ test('a player adds a session with a GPS drill and finds it under "View sessions
   await page.getByRole('link', { name: 'View sessions added' }).click();
   await page.getByText('Morning Drills').waitFor();
   await page.getByLabel('Search by a session name').fill('FINISH');
-  const card = page.getByRole('button', { name: /^Evening finishing\b/ });
+  const card = page.getByRole('button', { name: /^Evening finishing / });
   await card.click();
   await page.getByText(/Rondo for 25 mins/).waitFor();
   await page.getByText(/Distance: 1\.5/).waitFor();

@@ -157,6 +157,16 @@ export async function freshPersistedStore(page: Page): Promise<Record<string, st
 }
 
 /**
+ * For roads that are not about push: their browsers stay out of the shared push hub, whose
+ * deliveries other roads count.
+ */
+export const stayOutOfPushHub = async (page: Page): Promise<void> => {
+  await page
+    .context()
+    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
+};
+
+/**
  * Writes the session into the app's storage before any of its scripts run (from a page
  * of its origin that runs none), as the app itself would have persisted it, then opens
  * the app.
@@ -167,11 +177,7 @@ export async function openSignedIn(
   freshStore: Record<string, string>,
 ): Promise<void> {
   const origin = inject('appUrl');
-  // These sessions are not about push: their browsers stay out of the shared push hub, whose
-  // deliveries other roads count.
-  await page
-    .context()
-    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
+  await stayOutOfPushHub(page);
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {

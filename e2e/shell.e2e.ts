@@ -55,7 +55,7 @@ test('a tab whose code could not be fetched says so, and opens on a retry', asyn
   let online = false;
   await page
     .context()
-    .route(/\/assets\/feature-video-[\w-]+\.js$/, (route) =>
+    .route(/\/assets\/feature-video-[\w-]+\.js(\?retry=\d+)?$/, (route) =>
       online ? route.continue() : route.abort('internetdisconnected'),
     );
   await openSignedIn(page, session, freshStore);

@@ -54,7 +54,7 @@ export function authRoutes(context: DemoContext): Route[] {
     {
       method: 'POST',
       pattern: apiPath('external/oauth2/token'),
-      handler: onSite(context, (request) => {
+      handler: onSite(context, async (request) => {
         if (!request.headers['content-type']?.includes('application/x-www-form-urlencoded')) {
           return oauthError('invalid_request', 'The request must be form-encoded.');
         }
@@ -64,7 +64,7 @@ export function authRoutes(context: DemoContext): Route[] {
           case 'password': {
             const name = (form.get('username') ?? '').toLowerCase();
             const user = seed.users.find((candidate) => candidate.userName.toLowerCase() === name);
-            return user && passwordMatches(user.passwordHash, form.get('password') ?? '')
+            return user && (await passwordMatches(user.passwordHash, form.get('password') ?? ''))
               ? grant(context, user, site)
               : oauthError('invalid_grant', 'The user name or password is incorrect.');
           }
@@ -84,7 +84,7 @@ export function authRoutes(context: DemoContext): Route[] {
       // Says nothing about whether the account exists.
       method: 'POST',
       pattern: v4ApiPath('membership/requestpasswordreset'),
-      handler: onSite(context, (request) => {
+      handler: onSite(context, async (request) => {
         const body = parseJson(request.rawBody);
         return typeof body?.UserName === 'string' && typeof body.Email === 'string'
           ? empty(200)

@@ -3,11 +3,13 @@ import { toCamelCase } from './transforms';
 import { TOKEN_PATH } from './urls/auth';
 
 const TOTAL_COUNT_HEADER = 'zel-api-total-count';
+/** The token address's answer to a grant it refuses (400). */
+export const INVALID_CREDENTIALS = 'Invalid credentials';
 
 function failure(response: Response, url: string): Error {
   if (response.status === 401) return new UnauthorizedError();
   if (response.status === 500) return new Error('Server error');
-  if (response.status === 400 && url.includes(TOKEN_PATH)) return new Error('Invalid credentials');
+  if (response.status === 400 && url.includes(TOKEN_PATH)) return new Error(INVALID_CREDENTIALS);
   // HTTP/2 replies carry no status text.
   return new Error(response.statusText || `HTTP ${response.status}`);
 }

@@ -100,6 +100,35 @@ describe('the lock after 300 seconds in the background', () => {
     expect(store.getState().auth.pinVerified).toBe(true);
   });
 
+  test.each([
+    ['in view', 'active', '2024-03-05T12:06:40.000Z'],
+    ['already hidden', 'background', '2024-03-05T12:05:00.000Z'],
+  ] as const)(
+    'a page closed while %s keeps the stamp of its last moment in view',
+    async (_name, state, stamp) => {
+      await mount(signedInStore({ identity: playerIdentity() }));
+      if (state === 'background') setAppState('background');
+      await settle();
+      at(100);
+      memory.pageExit.exit();
+      await settle();
+      expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe(stamp);
+    },
+  );
+
+  test.each(['closed', 'hidden'])(
+    'a page %s while the PIN is asked keeps the lock moment that passed',
+    async (leaving) => {
+      const passed = new Date(START - SECOND).toISOString();
+      memory.keyValue.data.set(APP_TIMEOUT_KEY, passed);
+      await mount(signedInStore({ identity: playerIdentity(), pinVerified: false }));
+      if (leaving === 'closed') memory.pageExit.exit();
+      else setAppState('background');
+      await settle();
+      expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe(passed);
+    },
+  );
+
   test('signed out, going to the background still writes the stamp', async () => {
     const store = signedInStore();
     store.dispatch({ type: 'auth/LOGOUT' });
@@ -124,6 +153,24 @@ describe('what lies under the PIN overlay', () => {
     expect(inertRoot()).toBeNull();
     expect(screen.queryByTestId('reauthentication-overlay')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('a build found too old at the lock leaves the forced update reachable', async () => {
+    const store = signedInStore({ identity: playerIdentity(), pinVerified: false });
+    await mount(store);
+    await settle();
+    act(() => {
+      store.dispatch({
+        type: 'meta/RECIEVE_APP_BUILD_VERSION',
+        appBuildVersion: { buildVersion: '99.0.0' },
+        versionValidated: false,
+      });
+    });
+    await settle();
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['ForceUpdateView']);
+    expect(screen.queryByTestId('reauthentication-overlay')).toBeNull();
+    expect(inertRoot()).toBeNull();
+    expect(screen.getByText('Update App')).toBeTruthy();
   });
 });
 

@@ -10,6 +10,8 @@ import { Container } from '@/components/Container';
 import { ToastBar, ToastProvider } from '@/components/Toast';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
+import { BuildVersionValidationStates } from '@/core/types';
+import { setTimeoutTimestamp } from '@/core/lockStamp';
 import { getCommsData } from '@/features/comms/commsOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
 import { requestCategories } from '@/features/schedule/documentsOperations';
@@ -17,6 +19,7 @@ import { backButton } from '@/platform/backButton';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';
 import { InertView } from '@/platform/inert';
+import { pageExit } from '@/platform/pageExit';
 import { initialBrandingState } from '@/session/brandingSlice';
 import { ReauthenticationOverlay } from '@/session/screens';
 import { hasManyClubsSelector } from '@/session/metaSlice';
@@ -26,7 +29,7 @@ import { getStatusBarColor } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import type { ZelTheme } from '@/styles/theme';
 import { coreApiUpgradeCheck } from './container/coreApiUpgradeCheck';
-import { checkTimeoutTimestamp, setTimeoutTimestamp } from './container/lockTimer';
+import { checkTimeoutTimestamp } from './container/lockTimer';
 import { statusBarBackground } from './container/statusBarColour';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { navigationRef } from './navigationRef';
@@ -46,6 +49,15 @@ const startUpgradeCheck = (dispatch: AppDispatch) =>
   void dispatch(coreApiUpgradeCheck()).catch(ignore);
 const startLockCheck = (dispatch: AppDispatch) =>
   void dispatch(checkTimeoutTimestamp()).catch(ignore);
+
+/**
+ * Stores the lock moment as the app goes away. While the PIN is asked it stays as it is:
+ * leaving the lock and coming back must not move it later.
+ */
+function stampLockMoment({ auth }: RootState): void {
+  if (isUserLoggedIn(auth.pin, auth.token) && !auth.pinVerified) return;
+  setTimeoutTimestamp().catch(ignore);
+}
 
 /** Gives the HTTP client the stored token when it holds none; an unreadable one is reported. */
 function handTokenToClient(token: string | undefined): void {
@@ -98,9 +110,19 @@ function useAppLifecycle() {
     return backButton.listen(goBackAPress);
   }, [dispatch, store]);
 
+  // A page closed or left while in view goes to the background for good; a hidden one
+  // already has its stamp, which must keep the moment it was hidden.
+  useEffect(
+    () =>
+      pageExit.onExit(() => {
+        if (isForeground(AppState.currentState)) stampLockMoment(store.getState());
+      }),
+    [store],
+  );
+
   useAppStateChange((state: AppStateStatus) => {
     if (!isForeground(state)) {
-      setTimeoutTimestamp().catch(ignore);
+      stampLockMoment(store.getState());
       HubConnection.instance.stopConnection();
       clearTimeout(documentsTimeout.current);
       return;
@@ -135,6 +157,9 @@ function AppShell() {
   const { pin, token, pinVerified } = useSelector((state: RootState) => state.auth);
   const hasIdentity = useSelector((state: RootState) => Boolean(state.meta.data));
   const hasManyClubs = useSelector(hasManyClubsSelector);
+  const versionRefused = useSelector(
+    (state: RootState) => state.meta.versionValidated === BuildVersionValidationStates.NOTVALID,
+  );
   const brand = useSelector((state: RootState) => state.branding.brand);
   const screenProps = useScreenProps();
   const theme = useMemo(() => navigationTheme(screenProps), [screenProps]);
@@ -142,6 +167,8 @@ function AppShell() {
 
   const isLoggedIn = isUserLoggedIn(pin, token);
   const pinRequired = isLoggedIn && !pinVerified;
+  // Found too old at the lock, the build goes to the forced update, which must be reachable.
+  const locked = pinRequired && !versionRefused;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
       <BrandingThemeProvider>
@@ -158,7 +185,7 @@ function AppShell() {
             <ClubContextProvider hasManyClubs={hasManyClubs}>
               {pinRequired ? <ReauthenticationOverlay /> : null}
               {/* Under the PIN overlay the app keeps its place but cannot be reached. */}
-              <InertView inert={pinRequired} style={styles.app}>
+              <InertView inert={locked} style={styles.app}>
                 <RootStack isLoggedIn={isLoggedIn} />
               </InertView>
             </ClubContextProvider>

@@ -10,18 +10,20 @@ import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import { chooseSite, playerIdentity, tokenReply } from '@/test/session';
 import { HOUR_MS, signedInStore } from '@/test/shell';
-import { withAuthRefresh } from './withAuthRefresh';
+import { retryDelayMs, withAuthRefresh } from './withAuthRefresh';
 
-type Outcome = 'fail' | { expiresIn: number };
+/** A refusal of the grant, a server that could not answer, or a new grant. */
+type Outcome = 'fail' | 'sick' | { expiresIn: number };
 
 const server = vi.hoisted(() => ({ outcomes: [] as Outcome[], refreshes: 0, logouts: 0 }));
 vi.mock('@/session/auth/refresh', async (original) => ({
   ...(await original<object>()),
-  // The refresh grant as the session answers it: a reply and a new expiry, or nothing.
+  // The refresh grant as the session answers it: a reply and a new expiry, or a failure.
   refreshToken: () => async (dispatch: AppDispatch) => {
     server.refreshes += 1;
     const outcome = server.outcomes.shift() ?? 'fail';
-    if (outcome === 'fail') return undefined;
+    if (outcome === 'fail') return { refused: true };
+    if (outcome === 'sick') return { refused: false };
     const reply = tokenReply(
       { sub: `refreshed-${server.refreshes}` },
       { expires_in: outcome.expiresIn },
@@ -32,7 +34,7 @@ vi.mock('@/session/auth/refresh', async (original) => ({
       tokenValidUntil: new Date(Date.now() + outcome.expiresIn * 1000).toISOString(),
       authStatus: AuthStatus.AUTHENTICATED,
     });
-    return reply;
+    return { reply, refused: false };
   },
 }));
 vi.mock('@/session/auth/logout', async (original) => ({
@@ -172,6 +174,62 @@ describe('the three spare attempts', () => {
 
     signInAgain(store);
     server.outcomes.push('fail', 'fail');
+    await waitFor(() => expect(server.logouts).toBe(1));
+    expect(server.refreshes).toBe(5);
+  });
+});
+
+describe('a server that cannot answer the refresh', () => {
+  test.each([
+    [1, 1_000],
+    [2, 2_000],
+    [3, 4_000],
+    [7, 60_000],
+    [40, 60_000],
+  ])('after %i failures in a row the next try waits %i ms', (failures, ms) => {
+    expect(retryDelayMs(failures)).toBe(ms);
+  });
+
+  /** Lets the attempt under way run to its end; the fake clock stands still. */
+  const drain = async () => {
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+  };
+  const advance = async (ms: number) => {
+    await act(async () => vi.advanceTimersByTime(ms));
+    await drain();
+  };
+
+  test('spends no attempt: tried again after growing waits, the session kept, until it recovers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = signedInStore({ identity: playerIdentity(), validForMs: 60_000 });
+    const tokenBefore = store.getState().auth.token;
+    mount(store, 'sick', 'sick', 'sick', 'sick', 'sick', 'sick', 'sick', FOUR_HOURS);
+    await drain();
+    for (const [index, wait] of [1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000].entries()) {
+      expect(server.refreshes).toBe(index + 1);
+      expect(store.getState().auth.token).toBe(tokenBefore);
+      expect(screen.getByText('The app')).toBeTruthy();
+      await advance(wait - 1);
+      expect(server.refreshes).toBe(index + 1);
+      await advance(1);
+    }
+    expect(server.refreshes).toBe(8);
+    expect(server.logouts).toBe(0);
+    expect(store.getState().auth.token).not.toBe(tokenBefore);
+    expect(store.getState().meta.data).toEqual(playerIdentity());
+    vi.useRealTimers();
+  });
+
+  test('refusals still count once the server answers again: the fourth signs out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = signedInStore({ identity: playerIdentity(), validForMs: 60_000 });
+    mount(store, 'sick', 'fail', 'fail', 'fail', 'fail');
+    await drain();
+    expect(server.refreshes).toBe(1);
+    await advance(1_000);
+    vi.useRealTimers();
     await waitFor(() => expect(server.logouts).toBe(1));
     expect(server.refreshes).toBe(5);
   });

@@ -17,6 +17,15 @@ import { strings } from '@/i18n';
 
 const HOUR_MS = 3_600_000;
 export const SPARE_ATTEMPTS = 3;
+const FIRST_RETRY_MS = 1_000;
+const LAST_RETRY_MS = 60_000;
+
+/** The wait before the next try after a refresh the server could not answer, growing to a cap. */
+export const retryDelayMs = (failuresInARow: number) =>
+  Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.max(0, failuresInARow - 1));
+
+/** A refresh that failed without a refusal: the server was sick or out of reach. */
+class RefreshUnansweredError extends Error {}
 
 /** Whether a token valid until then should be refreshed now. */
 export const isTokenDue = (validUntil: string | undefined, marginMs: number, now = Date.now()) =>
@@ -50,7 +59,9 @@ const selectTokens = (state: RootState) => ({
 /**
  * Keeps the access token fresh around the wrapped component: a token due within the
  * margin is refreshed while "Authenticating" shows in its place, the hub restarts with
- * the new token, and three spare attempts fail before the user is signed out. Nothing
+ * the new token, and three spare refusals of the grant (400 or 401) pass before the user is
+ * signed out. A server that fails otherwise or cannot be reached spends no attempt: the
+ * refresh is tried again after a growing wait, with the session and its data kept. Nothing
  * is tried, and no attempt spent, while the device is offline.
  */
 export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
@@ -73,6 +84,18 @@ export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): Co
     // The expiry a successful attempt replaced: until the grant writes the new one, the
     // old expiry still reads as due and must not start a second attempt.
     const replacedExpiry = useRef<string | undefined>(undefined);
+    const unanswered = useRef(0);
+    const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+    useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+    const retryLater = useCallback(() => {
+      unanswered.current += 1;
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = undefined;
+        setFinishedAttempts((count) => count + 1);
+      }, retryDelayMs(unanswered.current));
+    }, []);
 
     const spendAttempt = useCallback(async () => {
       if (attempts.current > 0) {
@@ -95,8 +118,10 @@ export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): Co
       setAttemptingRefresh(true);
       try {
         const configuration = await ConfigurationProvider.instance.getCurrent();
-        const reply = await dispatch(refreshToken());
+        const { reply, refused } = await dispatch(refreshToken());
+        if (!reply && !refused) throw new RefreshUnansweredError('The refresh was not answered');
         if (!reply) throw new Error('Refresh token body is empty');
+        unanswered.current = 0;
         replacedExpiry.current = expiryBefore;
         marginMs.current = marginFor(reply.expires_in);
         const identity = store.getState().meta.data;
@@ -116,17 +141,18 @@ export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): Co
         });
         crashReporter.captureException(error);
         HubConnection.instance.stopConnection();
-        if (await isNetworkConnected()) await spendAttempt();
-        else dispatch(connectionChange(false));
+        if (!(await isNetworkConnected())) dispatch(connectionChange(false));
+        else if (error instanceof RefreshUnansweredError) retryLater();
+        else await spendAttempt();
       } finally {
         running.current = false;
         setAttemptingRefresh(false);
         setFinishedAttempts((count) => count + 1);
       }
-    }, [dispatch, store, spendAttempt]);
+    }, [dispatch, store, spendAttempt, retryLater]);
 
     const check = useCallback(() => {
-      if (running.current) return;
+      if (running.current || retryTimer.current) return;
       const { auth, network } = store.getState();
       if (!network.isConnected || !auth.refreshToken || !auth.token) return;
       if (auth.tokenValidUntil === replacedExpiry.current) return;

@@ -68,8 +68,12 @@ export default function authReducer(state: AuthState = initialState, action: App
         errors: undefined,
       };
     case TypeKeys.AUTH_FAILED:
+      // A failed sign-in leaves no session behind.
       return {
         ...state,
+        token: undefined,
+        refreshToken: undefined,
+        tokenValidUntil: undefined,
         refreshing: false,
         authStatus: AuthStatus.UNAUTHENTICATED,
         errors: [action.payload],

@@ -82,7 +82,7 @@ test('an old single-site install migrates, signs a player in, refreshes and sign
     lightest: '#f2a900',
   });
 
-  const refreshed = await store.dispatch(refreshToken());
+  const { reply: refreshed } = await store.dispatch(refreshToken());
   expect(refreshed?.refresh_token).not.toBe(auth.refreshToken);
   expect(store.getState().auth.token).toBe(refreshed?.access_token);
 

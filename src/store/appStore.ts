@@ -93,7 +93,7 @@ export async function initialiseStore(callback?: () => void): Promise<AppStore> 
   markStartup(StartupMark.restoreStart);
   restored ??= persistAppStore(store, (handle) => {
     persistor = handle;
-    setPersistor(handle);
+    setPersistor(handle, persistedStorage);
     HubConnection.instance.setListeners(createHubListeners(store, hubListenerOperations), () =>
       store.dispatch(hubListenerOperations.onReconnected()),
     );

@@ -108,6 +108,33 @@ describe('restoring the persisted store', () => {
     expect(store.getState().auth).toMatchObject({ token: 'access-1', pin: '1234', authStatus: 5 });
   });
 
+  test('a secure store that cannot be read costs only the secrets: reported, the rest kept', async () => {
+    storeCopy({
+      ...signedInCopy,
+      auth: { ...signedInCopy.auth, token: 'plain-old-token' },
+      _persist: { version: 19, rehydrated: true },
+    });
+    memory.secureStore.data.set('auth.pin', '1234');
+    const unreadable = vi
+      .spyOn(memory.secureStore, 'getItem')
+      .mockRejectedValue(new Error('The key is gone'));
+    const { store, persistor } = await restore();
+    unreadable.mockRestore();
+
+    const { auth, meta, comms, settings } = store.getState();
+    expect([auth.token, auth.refreshToken, auth.pin]).toEqual([undefined, undefined, undefined]);
+    expect(auth.pinAttemptsRemaining).toBe(3);
+    expect(meta.data).toEqual(signedInCopy.meta.data);
+    expect(comms).toMatchObject(signedInCopy.comms);
+    expect(settings.enableBiometrics).toBe(true);
+    expect(memory.crashReporter.exceptions).toEqual([new Error('The key is gone')]);
+
+    // The next write keeps the copy, not an empty one.
+    store.dispatch(connectionChange(false));
+    await persistor.flush();
+    expect(readCopy().comms).toMatchObject(signedInCopy.comms);
+  });
+
   test('secrets left in an older copy move to the secure store and out of the copy', async () => {
     storeCopy({
       ...signedInCopy,

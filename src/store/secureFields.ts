@@ -18,30 +18,48 @@ const entries = (Object.keys(SECURE_FIELDS) as SliceKey[]).flatMap((slice) =>
 const fieldOf = (state: AnyState | undefined, slice: string, field: string) =>
   (state?.[slice] as AnyState | undefined)?.[field];
 
+const omitSecrets = (slice: AnyState, key: string): AnyState => {
+  const omitted = SECURE_FIELDS[key as SliceKey] as readonly string[];
+  return Object.fromEntries(Object.entries(slice).filter(([field]) => !omitted.includes(field)));
+};
+
 /** Leaves the secret fields out of what is written. */
 export const secureFieldsTransform = createTransform<AnyState, AnyState>(
-  (slice, key) => {
-    const omitted = SECURE_FIELDS[key as SliceKey] as readonly string[];
-    return Object.fromEntries(Object.entries(slice).filter(([field]) => !omitted.includes(field)));
-  },
+  (slice, key) => omitSecrets(slice, String(key)),
   (slice) => slice,
   { whitelist: Object.keys(SECURE_FIELDS) },
 );
+
+const withoutSecrets = (stored: AnyState): AnyState =>
+  Object.fromEntries(
+    Object.entries(stored).map(([key, slice]) => [
+      key,
+      key in SECURE_FIELDS && slice ? omitSecrets(slice as AnyState, key) : slice,
+    ]),
+  );
+
+/** The secure store's values of the secret fields, or nothing when it cannot be read. */
+function readSecrets(): Promise<(string | null)[] | undefined> {
+  return Promise.all(entries.map(({ key }) => secureStore.getItem(key))).catch((error: unknown) => {
+    crashReporter.captureException(error);
+    return undefined;
+  });
+}
 
 /**
  * Reads the persisted copy and puts the secret fields back from the secure
  * store. A copy written by an older version may still hold them: a value in
  * the secure store wins, else the copy's value stays and moves over on sync.
+ * A secure store that cannot be read is reported and costs only the secrets:
+ * the rest of the copy comes back, and the user signs in again.
  */
 export function getStoredStateWithSecrets(
   config: PersistConfig<AnyState>,
 ): Promise<AnyState | undefined> {
-  return Promise.all([
-    getStoredState(config) as Promise<AnyState | undefined>,
-    Promise.all(entries.map(({ key }) => secureStore.getItem(key))),
-  ]).then(
+  return Promise.all([getStoredState(config) as Promise<AnyState | undefined>, readSecrets()]).then(
     ([stored, secrets]) => {
       if (!stored) return stored;
+      if (!secrets) return withoutSecrets(stored);
       const restored: AnyState = { ...stored };
       entries.forEach(({ slice, field }, index) => {
         const secret = secrets[index];

@@ -20,6 +20,8 @@ import { keyValueBackend } from '@/platform/keyValueStore';
 import type { MemoryKeyValueBackend } from '@/platform/keyValueStore/memory';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
+import { pageExit } from '@/platform/pageExit';
+import type { MemoryPageExit } from '@/platform/pageExit/memory';
 import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -45,6 +47,7 @@ export const memory = {
   keyboard: keyboard as MemoryKeyboard,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   linking: linking as MemoryLinking,
+  pageExit: pageExit as MemoryPageExit,
   push: push as MemoryPush,
   secureStore: secureStore as MemorySecureStore,
   toast: toast as MemoryToast,

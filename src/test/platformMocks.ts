@@ -10,6 +10,14 @@ vi.mock('@/platform/crashReporter', async () => ({
 vi.mock('@/platform/keyValueStore', async () => ({
   keyValueBackend: (await import('@/platform/keyValueStore/memory')).createMemoryKeyValueBackend(),
 }));
+vi.mock('@/platform/durableStore', async () => ({
+  durableStore: (await import('@/platform/durableStore/overKeyValue')).durableOverKeyValue(
+    (await import('@/platform/keyValueStore')).keyValueBackend,
+  ),
+}));
+vi.mock('@/platform/pageExit', async () => ({
+  pageExit: (await import('@/platform/pageExit/memory')).createMemoryPageExit(),
+}));
 vi.mock('@/platform/secureStore', async () => ({
   secureStore: (await import('@/platform/secureStore/memory')).createMemorySecureStore(),
 }));

@@ -30,7 +30,7 @@ export function buildSettings(mode: string, root: string): Record<string, string
   const demo = Object.fromEntries(
     Object.entries(parseEnvFile(`${root}/demo-server/demo.env`)).map(([key, value]) => [
       key,
-      value.replaceAll('${DEMO_ORIGIN}', origin),
+      value.replaceAll('${DEMO_ORIGIN}', origin).replaceAll('${DEMO_HOST}', new URL(origin).host),
     ]),
   );
   const given = loadEnv(mode, root, envPrefix);

@@ -22,12 +22,12 @@ const FIXTURES = [
     oppositionClubNameEntered: 'Harbour Wanderers',
   },
 ];
-// A card's header reads as its title and its date.
+// A card's title and date, as its two lines read.
 const titles = () =>
-  screen.queryAllByRole('button').map((node) =>
-    [...node.querySelectorAll('[dir="auto"]')]
+  screen.queryAllByRole('button').map((card) =>
+    [...card.querySelectorAll('[dir="auto"]')]
       .slice(0, 2)
-      .map((text) => text.textContent)
+      .map((line) => line.textContent)
       .join(', '),
   );
 

@@ -1,6 +1,15 @@
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { Routes, type RouteName } from '../routes';
-import { retryingImport } from './retryingImport';
+import { fetchFeaturesAfresh } from './chunkRetry';
+
+// A failed fetch sends the next imports of feature code to fresh addresses.
+const featureCode = <M>(load: () => Promise<M>) =>
+  loadOnce(() =>
+    load().catch((error: unknown) => {
+      fetchFeaturesAfresh();
+      throw error;
+    }),
+  );
 
 /**
  * Where each feature's screens come from: its one entry module, src/features/<name>/screens.ts,
@@ -12,12 +21,12 @@ import { retryingImport } from './retryingImport';
  * a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
  */
 export const FeatureLoaders = {
-  schedule: loadOnce(retryingImport(() => import('@/features/schedule/screens'))),
-  monitoring: loadOnce(retryingImport(() => import('@/features/monitoring/screens'))),
-  video: loadOnce(retryingImport(() => import('@/features/video/screens'))),
-  comms: loadOnce(retryingImport(() => import('@/features/comms/screens'))),
-  profile: loadOnce(retryingImport(() => import('@/features/profile/screens'))),
-  selfReported: loadOnce(retryingImport(() => import('@/features/selfreported/screens'))),
+  schedule: featureCode(() => import('@/features/schedule/screens')),
+  monitoring: featureCode(() => import('@/features/monitoring/screens')),
+  video: featureCode(() => import('@/features/video/screens')),
+  comms: featureCode(() => import('@/features/comms/screens')),
+  profile: featureCode(() => import('@/features/profile/screens')),
+  selfReported: featureCode(() => import('@/features/selfreported/screens')),
 };
 
 export type FeatureName = keyof typeof FeatureLoaders;

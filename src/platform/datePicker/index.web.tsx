@@ -24,14 +24,9 @@ export function DateTimePickerModal({
   const picked = fromInputValue(text);
   const allowed = picked !== undefined && picked.getTime() <= maximumDate.getTime();
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      onRequestClose={() => undefined}
-      aria-label="Choose a date and time"
-    >
+    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} role="dialog" aria-label="Choose a date and time">
           <input
             aria-label="Date and time"
             type="datetime-local"

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/api/ApiClient';
-import { AuthStatus } from '@/core/types';
+import type { TokenResponse } from '@/api/facades/auth';
+import { AuthStatus, type SecurityContext } from '@/core/types';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
+import { syncSecureFields } from '@/store/secureFields';
 import { memory } from '@/test/platform';
 import {
   chooseSite,
@@ -11,7 +13,8 @@ import {
   tokenReply,
 } from '@/test/session';
 import { createPin, setAuthenticated } from '../authSlice';
-import { login, loginSuccess } from './login';
+import { login, loginSuccess, SIGN_IN_INCOMPLETE } from './login';
+import * as brandingSlice from '../brandingSlice';
 import { initialBrandingState } from '../brandingSlice';
 
 const OWN_COLOURS = { brandColor: '#0b3d91', accentColor: '#f2a900', contrastColor: '#ffffff' };
@@ -100,9 +103,61 @@ describe('signing in', () => {
       authStatus: AuthStatus.UNAUTHENTICATED,
       token: undefined,
       refreshToken: undefined,
-      errors: [expect.stringContaining('JSON web token')],
+      errors: [SIGN_IN_INCOMPLETE],
     });
     expect(api.getIdentity).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown, Partial<TokenResponse>]>([
+    ['an empty identity reply', undefined, {}],
+    ['an identity reply without a user', {}, {}],
+    ['a failed identity request', new Error('Server error'), {}],
+    ['a token reply without its lifetime', playerIdentity(), { expires_in: undefined }],
+    [
+      'a token reply with an unreadable lifetime',
+      playerIdentity(),
+      { expires_in: 'soon' as unknown as number },
+    ],
+  ])(
+    '%s ends signed out with a sentence, nothing stored and nothing held',
+    async (_case, identity, fields) => {
+      const api = stubSessionApi();
+      api.getIdentity.mockImplementation(async () => {
+        if (identity instanceof Error) throw identity;
+        return identity as SecurityContext;
+      });
+      api.signIn.mockResolvedValue({ ...tokenReply(), ...fields });
+      const store = createSessionStore();
+      syncSecureFields(store);
+      await store.dispatch(login(credentials));
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(store.getState().auth).toMatchObject({
+        authStatus: AuthStatus.UNAUTHENTICATED,
+        token: undefined,
+        refreshToken: undefined,
+        tokenValidUntil: undefined,
+        errors: [SIGN_IN_INCOMPLETE],
+      });
+      expect(store.getState().meta.data).toBeUndefined();
+      expect([...memory.secureStore.data.keys()]).toEqual([]);
+      expect(ApiClient.instance.jwt).toBeUndefined();
+      expect(memory.crashReporter.exceptions).toHaveLength(1);
+    },
+  );
+
+  test('a sign-in that fails after the identity came drops the tokens and the identity', async () => {
+    stubSessionApi();
+    const store = createSessionStore();
+    syncSecureFields(store);
+    vi.spyOn(brandingSlice, 'setBranding').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'brandColor')");
+    });
+    await store.dispatch(login(credentials));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(store.getState().auth).toMatchObject({ token: undefined, errors: [SIGN_IN_INCOMPLETE] });
+    expect(store.getState().meta.data).toBeUndefined();
+    expect([...memory.secureStore.data.keys()]).toEqual([]);
   });
 
   test('a refresh with a PIN stored asks for no PIN again and tracks no sign-in', async () => {
@@ -211,14 +266,15 @@ describe('the access restriction of restricted builds', () => {
     expect(ApiClient.instance.jwt).toBeUndefined();
   });
 
-  test('a failed identity request is refused like a missing club, and reported', async () => {
+  test('a failed identity request fails the sign-in before any access is checked', async () => {
     vi.stubEnv('RESTRICT_AUTH', 'true');
-    stubSessionApi({ identity: new Error('Server error') });
+    const api = stubSessionApi({ identity: new Error('Server error') });
     const store = createSessionStore();
     await store.dispatch(login(credentials));
     expect(store.getState().auth.token).toBeUndefined();
+    expect(api.getAppAccessSetting).not.toHaveBeenCalled();
     expect(memory.crashReporter.exceptions).toEqual([
-      new Error('No meta data or clubId when trying to check auth restriction'),
+      new Error('The identity did not come with the sign-in'),
     ]);
   });
 

@@ -15,6 +15,7 @@ import type { Operation } from '../operation';
 import { loginFailed, TypeKeys } from '../authSlice';
 import { setBranding } from '../brandingSlice';
 import { getClubLogo, getClubs, getIdentity, getSeasons, getTeams } from '../meta/coreData';
+import { TypeKeys as MetaTypeKeys } from '../metaSlice';
 import { loadClubSettings } from '../settingsSlice';
 import { applyAccessRestriction, isRestrictedBuild } from './accessRestriction';
 import { retriveUserData, userVideoDataKey } from './userVideoData';
@@ -57,27 +58,55 @@ const settleGrant =
     }
   };
 
+/** The sentence a sign-in that failed after the token reply shows, whatever the cause. */
+export const SIGN_IN_INCOMPLETE = 'Signing in could not be completed, please try again.';
+
+/** Throws unless the reply carries a session token and its lifetime in seconds. */
+function checkTokenReply(reply: TokenResponse | undefined): asserts reply is TokenResponse {
+  if (
+    typeof reply?.access_token !== 'string' ||
+    reply.access_token === '' ||
+    typeof reply.expires_in !== 'number' ||
+    !Number.isFinite(reply.expires_in)
+  ) {
+    throw new Error('The token reply lacks the session token or its lifetime');
+  }
+}
+
+const storeTokens =
+  (reply: TokenResponse): Operation =>
+  (dispatch) => {
+    dispatch({ type: TypeKeys.SET_TOKEN, token: reply.access_token });
+    dispatch({ type: TypeKeys.SET_REFRESH_TOKEN, token: reply.refresh_token });
+  };
+
 /**
  * Completes a sign-in or a token refresh: hands the token over, loads the identity, applies
  * the access restriction of restricted builds, grants, then loads the user's core data.
- * Fails only before the grant (for one, on a token that cannot be read).
+ * Fails only before the grant (for one, on a token that cannot be read). A sign-in stores
+ * its tokens only once the identity came; a refresh at once, as the old refresh token is
+ * spent.
  */
 export const loginSuccess =
   (reply: TokenResponse, isRefresh = false): Operation<Promise<void>> =>
   async (dispatch, getState) => {
+    checkTokenReply(reply);
     const authStatus = getState().auth.pin
       ? AuthStatus.LOGGED_IN_PIN_REQUIRED
       : AuthStatus.LOGGED_IN_NO_PIN_STORED;
     ApiClient.instance.setJwt(reply.access_token);
-    dispatch({ type: TypeKeys.SET_TOKEN, token: reply.access_token });
-    dispatch({ type: TypeKeys.SET_REFRESH_TOKEN, token: reply.refresh_token });
+    if (isRefresh) dispatch(storeTokens(reply));
     crashReporter.addBreadcrumb({
       category: 'Auth',
       message: 'Login success',
       data: { status: authStatus },
     });
 
-    await dispatch(getIdentity());
+    const loaded = await dispatch(getIdentity());
+    if (!isRefresh) {
+      if (!loaded) throw new Error('The identity did not come with the sign-in');
+      dispatch(storeTokens(reply));
+    }
     let viaParent = false;
     if (isRestrictedBuild()) {
       const access = await dispatch(applyAccessRestriction());
@@ -112,15 +141,28 @@ export const loginSuccess =
     new VideoTagStore();
   };
 
-/** Signs in with a user name and password; never fails: a failure ends in AUTH_FAILED. */
+/**
+ * Signs in with a user name and password; never fails. A refused or failed token request
+ * ends in AUTH_FAILED with the HTTP client's message; a failure after the token reply is
+ * reported, leaves no token, identity or session behind and shows a sentence.
+ */
 export const login =
   ({ username, password }: { username: string; password: string }): Operation<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: TypeKeys.REQUEST_AUTH, username });
+    let reply: TokenResponse;
     try {
-      const reply = await ApiRegistry.auth.signIn(username, password);
-      await dispatch(loginSuccess(reply));
+      reply = await ApiRegistry.auth.signIn(username, password);
     } catch (error) {
       dispatch(loginFailed(errorMessage(error)));
+      return;
+    }
+    try {
+      await dispatch(loginSuccess(reply));
+    } catch (error) {
+      crashReporter.captureException(error);
+      ApiClient.instance.reset();
+      dispatch({ type: MetaTypeKeys.RECEIVE_METADATA, payload: undefined });
+      dispatch(loginFailed(SIGN_IN_INCOMPLETE));
     }
   };

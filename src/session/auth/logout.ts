@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/ApiClient';
 import { HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
+import { clearLockStamp } from '@/core/lockStamp';
 import { trackEvent } from '@/core/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
@@ -27,6 +28,7 @@ const keysRemovedAtSignOut = (keys: readonly string[]): string[] =>
 async function removeSessionKeys(): Promise<void> {
   const keys = keysRemovedAtSignOut(await KeyValueStore.getAllKeys());
   if (keys.length) await KeyValueStore.multiRemove(keys);
+  await clearLockStamp();
 }
 
 /** Drops the persisted copy and starts writing it afresh from the reset state. */

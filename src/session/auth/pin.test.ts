@@ -1,5 +1,6 @@
 import { APP_TIMEOUT_KEY } from '@/core/constants';
 import { AuthStatus } from '@/core/types';
+import { initialiseStore, store } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { createSessionStore, playerIdentity } from '@/test/session';
 import { createPin, TypeKeys, validatePin } from '../authSlice';
@@ -94,5 +95,25 @@ describe('entering the PIN', () => {
     const store = signedInWithPin('0123');
     await expect(store.dispatch(attemptPin(' 123'))).rejects.toThrow(INCORRECT);
     await expect(store.dispatch(attemptPin(123 as unknown as string))).rejects.toThrow(INCORRECT);
+  });
+});
+
+describe('the count of attempts left on the device', () => {
+  const storedAttempts = () =>
+    JSON.parse(JSON.parse(memory.keyValue.data.get('persist:root') ?? '{}').auth ?? '{}')
+      .pinAttemptsRemaining as number | undefined;
+
+  test('is written before "Incorrect PIN" shows, so a reload cannot give attempts back', async () => {
+    await initialiseStore();
+    store.dispatch({
+      type: TypeKeys.AUTH_GRANTED,
+      authStatus: AuthStatus.LOGGED_IN_NO_PIN_STORED,
+      payload: { access_token: 'token', refresh_token: 'refresh', expires_in: 3600 },
+    });
+    store.dispatch(createPin('1234'));
+    for (const left of [2, 1]) {
+      await expect(store.dispatch(attemptPin('0000'))).rejects.toThrow(INCORRECT);
+      expect(storedAttempts()).toBe(left);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { UnauthorizedError } from '@/api/errors';
 import { AuthStatus } from '@/core/types';
 import { memory } from '@/test/platform';
 import {
@@ -35,7 +36,7 @@ describe('refreshing the token', () => {
   test('resolves once the new grant, with its expiry, is in the slice', async () => {
     const api = stubSessionApi();
     const store = signedInStore();
-    const reply = await store.dispatch(refreshToken());
+    const { reply } = await store.dispatch(refreshToken());
     expect(api.getRefreshToken).toHaveBeenCalledWith('refresh-1');
     expect(reply?.refresh_token).toBe('refresh-2');
     expect(store.getState().auth).toMatchObject({
@@ -60,36 +61,54 @@ describe('refreshing the token', () => {
     expect(api.getRefreshToken).toHaveBeenLastCalledWith('refresh-2');
   });
 
-  test.each([
+  test.each<[string, (api: ReturnType<typeof stubSessionApi>) => unknown, boolean]>([
     [
-      'the request fails',
-      (api: ReturnType<typeof stubSessionApi>) =>
-        api.getRefreshToken.mockRejectedValue(new Error('Invalid credentials')),
+      'a 400',
+      (api) => api.getRefreshToken.mockRejectedValue(new Error('Invalid credentials')),
+      true,
+    ],
+    ['a 401', (api) => api.getRefreshToken.mockRejectedValue(new UnauthorizedError()), true],
+    ['a 500', (api) => api.getRefreshToken.mockRejectedValue(new Error('Server error')), false],
+    ['a 503', (api) => api.getRefreshToken.mockRejectedValue(new Error('HTTP 503')), false],
+    [
+      'an unreachable server',
+      (api) => api.getRefreshToken.mockRejectedValue(new TypeError('Failed to fetch')),
+      false,
     ],
     [
-      'the new token cannot be read',
-      (api: ReturnType<typeof stubSessionApi>) =>
-        api.getRefreshToken.mockResolvedValue({ ...tokenReply(), access_token: 'garbled' }),
+      'a new token that cannot be read',
+      (api) => api.getRefreshToken.mockResolvedValue({ ...tokenReply(), access_token: 'garbled' }),
+      false,
     ],
-  ])('when %s it resolves with nothing and the session stays as it was', async (_case, fail) => {
-    const api = stubSessionApi();
-    fail(api);
-    const store = signedInStore();
-    const before = store.getState().auth;
-    await expect(store.dispatch(refreshToken())).resolves.toBeUndefined();
-    expect(store.getState().auth).toMatchObject({
-      token: 'old-token',
-      refreshToken: 'refresh-1',
-      tokenValidUntil: OLD_EXPIRY,
-      authStatus: before.authStatus,
-      errors: undefined,
-    });
-    expect(memory.crashReporter.exceptions).toHaveLength(1);
-  });
+    [
+      'a reply without the token lifetime',
+      (api) => api.getRefreshToken.mockResolvedValue({ ...tokenReply(), expires_in: undefined! }),
+      false,
+    ],
+  ])(
+    'after %s it resolves without a reply, refused: %s, the session as it was',
+    async (_case, fail, refused) => {
+      const api = stubSessionApi();
+      fail(api);
+      const store = signedInStore();
+      const before = store.getState().auth;
+      await expect(store.dispatch(refreshToken())).resolves.toEqual({ refused });
+      expect(store.getState().auth).toMatchObject({
+        token: 'old-token',
+        refreshToken: 'refresh-1',
+        tokenValidUntil: OLD_EXPIRY,
+        authStatus: before.authStatus,
+        errors: undefined,
+      });
+      expect(memory.crashReporter.exceptions).toHaveLength(1);
+    },
+  );
 
   test('without a refresh token nothing is asked', async () => {
     const api = stubSessionApi();
-    await expect(createSessionStore().dispatch(refreshToken())).resolves.toBeUndefined();
+    await expect(createSessionStore().dispatch(refreshToken())).resolves.toEqual({
+      refused: false,
+    });
     expect(api.getRefreshToken).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { UnauthorizedError } from '@/api/errors';
+import { INVALID_CREDENTIALS } from '@/api/reply';
 import type { TokenResponse } from '@/api/facades/auth';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/store';
@@ -15,38 +17,54 @@ import {
 import { loadClubSettings } from '../settingsSlice';
 import { loginSuccess } from './login';
 
+/** How a refresh ended: the new grant, or whether the server refused the refresh token. */
+export interface RefreshOutcome {
+  reply?: TokenResponse;
+  /** The token address refused the grant (400 or 401): that refresh token is no good. */
+  refused: boolean;
+}
+
+const isRefusal = (error: unknown) =>
+  error instanceof UnauthorizedError ||
+  (error instanceof Error && error.message === INVALID_CREDENTIALS);
+
 /** The refresh under way: a refresh token is good for one grant, so callers share it. */
-let pending: Promise<TokenResponse | undefined> | undefined;
+let pending: Promise<RefreshOutcome> | undefined;
 
 async function refreshOnce(
   dispatch: AppDispatch,
   getState: () => RootState,
-): Promise<TokenResponse | undefined> {
+): Promise<RefreshOutcome> {
   const stored = getState().auth.refreshToken;
   dispatch({ type: TypeKeys.REQUEST_AUTH });
+  let reply: TokenResponse;
   try {
     if (!stored) throw new Error('No refresh token to refresh with');
-    const reply = await ApiRegistry.auth.getRefreshToken(stored);
-    // Resolving only once granted lets the caller's next check see the new expiry.
-    await dispatch(loginSuccess(reply, true));
-    return reply;
+    reply = await ApiRegistry.auth.getRefreshToken(stored);
   } catch (error) {
     crashReporter.captureException(error);
-    return undefined;
+    return { refused: isRefusal(error) };
+  }
+  try {
+    // Resolving only once granted lets the caller's next check see the new expiry.
+    await dispatch(loginSuccess(reply, true));
+    return { reply, refused: false };
+  } catch (error) {
+    crashReporter.captureException(error);
+    return { refused: false };
   }
 }
 
 /**
- * Refreshes the token pair; resolves with the server's reply, or with nothing when the
+ * Refreshes the token pair; resolves with the server's reply, or without one when the
  * refresh failed (the slice then keeps its tokens, expiry and status).
  */
-export const refreshToken =
-  (): Operation<Promise<TokenResponse | undefined>> => (dispatch, getState) => {
-    pending ??= refreshOnce(dispatch, getState).finally(() => {
-      pending = undefined;
-    });
-    return pending;
-  };
+export const refreshToken = (): Operation<Promise<RefreshOutcome>> => (dispatch, getState) => {
+  pending ??= refreshOnce(dispatch, getState).finally(() => {
+    pending = undefined;
+  });
+  return pending;
+};
 
 /** Reloads the user's core data in the background; every failure is swallowed. */
 export const refreshCoreData = (): Operation => (dispatch, getState) => {

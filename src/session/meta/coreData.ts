@@ -14,15 +14,24 @@ function withPrimaryClub(identity: SecurityContext): SecurityContext {
   return { ...identity, allClubIds: [...allClubIds, clubId] };
 }
 
+const isIdentity = (value: unknown): value is SecurityContext =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as SecurityContext).userId !== undefined &&
+  (value as SecurityContext).userId !== null;
+
 /** Loads the identity; resolves with it, or with nothing when the request failed. */
 export const getIdentity =
   (): Operation<Promise<SecurityContext | undefined>> => async (dispatch) => {
     dispatch({ type: TypeKeys.REQUEST_METADATA });
-    let identity: SecurityContext;
+    let identity: SecurityContext | undefined;
     try {
       identity = await ApiRegistry.auth.getIdentity();
     } catch {
-      // The identity held before stays; only the request flag ends.
+      identity = undefined;
+    }
+    // An empty or shapeless reply is a failed request too: the identity held before stays.
+    if (!isIdentity(identity)) {
       dispatch({ type: TypeKeys.REQUEST_METADATA_FAILED });
       return undefined;
     }

@@ -61,7 +61,7 @@ export const AccordionList = memo(function AccordionList({
               {subtitle}
             </Text>
           </View>
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View aria-hidden style={{ transform: [{ rotate }] }}>
             <Icon
               family="MaterialCommunityIcons"
               name="chevron-down"

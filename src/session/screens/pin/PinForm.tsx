@@ -25,7 +25,7 @@ export function PinForm({ title, onFulfill, user }: PinFormProps) {
   return (
     <View style={styles.form}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      {user ? (
+      {user?.userDisplayName ? (
         <Subtitle marginBottom={8}>
           {strings('commonWelcomeUser', { userName: user.userDisplayName })}
         </Subtitle>

@@ -10,10 +10,10 @@ import { createSessionStore, playerIdentity } from '@/test/session';
 import { CreatePinScreen } from './CreatePinScreen';
 import { EnableBiometricScreen } from './EnableBiometricScreen';
 
-function showPinCreation(kind: BiometryKind | null) {
+function showPinCreation(kind: BiometryKind | null, identity = playerIdentity()) {
   memory.biometrics.settings.kind = kind;
   const store = createSessionStore();
-  store.dispatch({ type: MetaTypeKeys.RECEIVE_METADATA, payload: playerIdentity() });
+  store.dispatch({ type: MetaTypeKeys.RECEIVE_METADATA, payload: identity });
   const rendered = renderInStack(
     {
       [Routes.CreatePin]: CreatePinScreen,
@@ -32,6 +32,15 @@ const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
 });
+
+test.each([undefined, ''])(
+  'an identity without a display name (%j) shows no welcome line, never its placeholder',
+  (name) => {
+    showPinCreation(null, playerIdentity({ userDisplayName: name as string }));
+    expect(screen.queryByText(/Welcome|\{\{/)).toBeNull();
+    expect(screen.getByText('Create PIN')).toBeTruthy();
+  },
+);
 
 test('without biometrics four digits create the PIN at once', async () => {
   const { store } = showPinCreation(null);

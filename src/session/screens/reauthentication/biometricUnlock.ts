@@ -1,5 +1,4 @@
-import { APP_TIMEOUT_KEY } from '@/core/constants';
-import { KeyValueStore } from '@/core/keyValueStore';
+import { clearLockStamp } from '@/core/lockStamp';
 import { sentenceCase, strings } from '@/i18n';
 import { biometrics, type BiometricPromptOptions } from '@/platform/biometrics';
 import { crashReporter } from '@/platform/crashReporter';
@@ -34,7 +33,7 @@ export async function offerBiometricUnlock(
     return;
   }
   try {
-    await KeyValueStore.removeItem(APP_TIMEOUT_KEY);
+    await clearLockStamp();
   } catch (error) {
     crashReporter.captureException(error);
     return;
