@@ -27,6 +27,11 @@ export interface OpenOptions {
   context?: BrowserContextOptions;
   /** The phone's clock starts here and runs on. */
   clockAt?: string;
+  /**
+   * Lets the page register with the shared push hub. Only the push roads do: they count the
+   * hub's deliveries, which every other signed-in browser would add to.
+   */
+  pushHub?: boolean;
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
@@ -40,6 +45,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
+  if (!options.pushHub)
+    await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));

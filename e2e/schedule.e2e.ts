@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { chooseSite, closeBrowser, openApp, type OpenOptions, screenshot, text } from './harness';
-import { stayOutOfPushHub } from './session';
 
 afterAll(() => closeBrowser());
 
@@ -27,8 +26,6 @@ async function openSchedule(role: 'Player' | 'Staff', options: OpenOptions = {})
 }
 
 async function signInToSchedule(page: Page, role: 'Player' | 'Staff') {
-  // Not a push road: its browsers stay out of the hub whose deliveries the push road counts.
-  await stayOutOfPushHub(page);
   const account = demoSignIns.find((signIn) => signIn.role === role)!;
   await chooseSite(page, 'Riverside Rovers');
   await page.getByTestId('login-username').fill(account.userName);

@@ -157,16 +157,6 @@ export async function freshPersistedStore(page: Page): Promise<Record<string, st
 }
 
 /**
- * For roads that are not about push: their browsers stay out of the shared push hub, whose
- * deliveries other roads count.
- */
-export const stayOutOfPushHub = async (page: Page): Promise<void> => {
-  await page
-    .context()
-    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
-};
-
-/**
  * Writes the session into the app's storage before any of its scripts run (from a page
  * of its origin that runs none), as the app itself would have persisted it, then opens
  * the app.
@@ -177,7 +167,6 @@ export async function openSignedIn(
   freshStore: Record<string, string>,
 ): Promise<void> {
   const origin = inject('appUrl');
-  await stayOutOfPushHub(page);
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {
@@ -194,4 +183,25 @@ export async function openSignedIn(
     [],
   );
   await page.goto(new URL('/', origin).toString());
+}
+
+/** Site, sign-in and a new PIN, as a new user of the demo club goes through them. */
+export async function signInThroughScreens(
+  page: Page,
+  user: keyof typeof DEMO_USERS,
+  pin: string,
+): Promise<void> {
+  const { userName, password } = DEMO_USERS[user];
+  await page.getByText('Riverside Rovers').first().click();
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').click();
+  for (const prompt of ['Create PIN', 'Enter PIN']) {
+    await page.getByText(prompt).first().waitFor();
+    const entry = page.getByTestId('pin-entry').last();
+    await entry.click();
+    await entry.pressSequentially(pin);
+  }
+  await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-bar').waitFor();
 }

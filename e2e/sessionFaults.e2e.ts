@@ -8,7 +8,6 @@ import {
   freshPersistedStore,
   openSignedIn,
   signInToDemo,
-  stayOutOfPushHub,
 } from './session';
 
 let freshStore: Record<string, string>;
@@ -85,7 +84,6 @@ test.each<[string, string, (route: Route) => Promise<void>]>([
   '%s breaks the sign-in: signed out, a sentence to read, nothing in the secure store',
   async (name, address, answer) => {
     const page = await openApp('/');
-    await stayOutOfPushHub(page);
     await chooseSite(page, 'Riverside Rovers');
     await page.route(address, answer);
     await page.getByTestId('login-username').fill(DEMO_USERS.player.userName);

@@ -30,6 +30,7 @@ export const ICON_GLYPHS = {
   },
   Ionicons: ['arrow-back', 'chevron-forward', 'play'],
   MaterialCommunityIcons: [
+    'arrow-right',
     'calendar',
     'checkbox-blank-outline',
     'checkbox-marked-outline',

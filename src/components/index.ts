@@ -28,5 +28,12 @@ export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
 export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
+export {
+  NextAvailableSurvey,
+  PopulatedWellbeingSummary,
+  WellbeingCompleteThumb,
+  WellbeingListItem,
+  WellbeingUpToDate,
+} from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';

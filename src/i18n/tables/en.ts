@@ -411,6 +411,7 @@ export const en = {
   videosVideoRemovedFromFavourites: '{{videoName}} has been removed from your favourites',
   videosViewComments: 'View comments',
   wellbeingLoadingSurveys: 'Loading surveys',
+  wellbeingQuestionsNotLoaded: "This survey's questions could not be loaded.",
   wellbeingStartSurvey: 'Start survey',
   wellbeingSurvey: 'Wellbeing survey',
   wellbeingSurveyComplete: 'Survey complete',

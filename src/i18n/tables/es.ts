@@ -415,6 +415,7 @@ export const es: StringTable = {
   videosVideoRemovedFromFavourites: '{{videoName}} se ha quitado de tus favoritos',
   videosViewComments: 'Ver comentarios',
   wellbeingLoadingSurveys: 'Cargando encuestas',
+  wellbeingQuestionsNotLoaded: 'No se pudieron cargar las preguntas de esta encuesta.',
   wellbeingStartSurvey: 'Empezar encuesta',
   wellbeingSurvey: 'Encuesta de bienestar',
   wellbeingSurveyComplete: 'Encuesta completada',

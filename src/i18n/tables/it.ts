@@ -417,6 +417,7 @@ export const it: StringTable = {
   videosVideoRemovedFromFavourites: '{{videoName}} è stato rimosso dai preferiti',
   videosViewComments: 'Vedi i commenti',
   wellbeingLoadingSurveys: 'Caricamento questionari',
+  wellbeingQuestionsNotLoaded: 'Non è stato possibile caricare le domande di questo questionario.',
   wellbeingStartSurvey: 'Inizia il questionario',
   wellbeingSurvey: 'Questionario sul benessere',
   wellbeingSurveyComplete: 'Questionario completato',

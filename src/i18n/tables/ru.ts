@@ -413,6 +413,7 @@ export const ru: StringTable = {
   videosVideoRemovedFromFavourites: '«{{videoName}}» удалено из избранного',
   videosViewComments: 'Показать комментарии',
   wellbeingLoadingSurveys: 'Загрузка опросов',
+  wellbeingQuestionsNotLoaded: 'Не удалось загрузить вопросы этого опроса.',
   wellbeingStartSurvey: 'Начать опрос',
   wellbeingSurvey: 'Опрос о самочувствии',
   wellbeingSurveyComplete: 'Опрос пройден',

@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, inject } from 'vitest';
+
+// demo-server's push hub, reached from the tests' process through its control listener.
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${inject('controlUrl')}${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`Push control ${method} ${path}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/** Sends a notification to every installation registered under the tag. */
+export const deliverPush = (tag: string, payload: Record<string, unknown>) =>
+  control<{ delivered: number }>('POST', '/push/deliver', { tag, payload });
+
+const installations = () =>
+  control<{ installationId: string; tags: string[] }[]>('GET', '/push/installations');
+
+/** The tags of each registered installation. */
+export const installedTags = async () => (await installations()).map(({ tags }) => tags);
+
+/**
+ * Unregisters, once each test is over, the installations its sign-ins made: other roads count
+ * the devices a notification reaches.
+ */
+export function removeInstallationsAfterEach() {
+  let before = new Set<string>();
+  beforeEach(async () => {
+    before = new Set((await installations()).map(({ installationId }) => installationId));
+  });
+  afterEach(async () => {
+    for (const { installationId } of await installations()) {
+      if (!before.has(installationId)) {
+        await control('POST', '/push/remove', { installationId });
+      }
+    }
+  });
+}
