@@ -82,7 +82,9 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);
 
-  // A chat message in Android's shape: the flash message opens the conversation.
+  // A chat message in Android's shape: the flash message opens the conversation. The hub
+  // reaches every device registered for the user, a page left open by an earlier road too.
+  const devices = (await installedTags()).filter((tags) => tags.includes('user_101')).length;
   expect(
     await deliverPush('user_101', {
       'gcm.notification.title': 'Alex Morgan',
@@ -90,7 +92,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: 1 });
+  ).toEqual({ delivered: devices });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');
