@@ -3,10 +3,10 @@ import { afterAll, expect, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { requestsTo } from './faults';
 import { closeBrowser, openApp, screenshot } from './harness';
-import { deliverPush, installedTags, removeInstallationsAfterEach } from './pushControl';
+import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
 
 afterAll(() => closeBrowser());
-removeInstallationsAfterEach();
+emptyPushHubBeforeEach();
 
 const player = loadSeed().demoSignIns.find(({ role }) => role === 'Player')!;
 const PIN = '2468';
@@ -82,9 +82,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);
 
-  // A chat message in Android's shape: the flash message opens the conversation. The hub
-  // reaches every device registered for the user, a page left open by an earlier road too.
-  const devices = (await installedTags()).filter((tags) => tags.includes('user_101')).length;
+  // A chat message in Android's shape: the flash message opens the conversation.
   expect(
     await deliverPush('user_101', {
       'gcm.notification.title': 'Alex Morgan',
@@ -92,7 +90,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: devices });
+  ).toEqual({ delivered: 1 });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, inject } from 'vitest';
+import { beforeEach, inject } from 'vitest';
 
 // demo-server's push hub, reached from the tests' process through its control listener.
 
@@ -22,19 +22,13 @@ const installations = () =>
 export const installedTags = async () => (await installations()).map(({ tags }) => tags);
 
 /**
- * Unregisters, once each test is over, the installations its sign-ins made: other roads count
- * the devices a notification reaches.
+ * Each test starts with no device registered: the roads count the devices a notification
+ * reaches, and browsers of earlier roads may have registered.
  */
-export function removeInstallationsAfterEach() {
-  let before = new Set<string>();
+export function emptyPushHubBeforeEach() {
   beforeEach(async () => {
-    before = new Set((await installations()).map(({ installationId }) => installationId));
-  });
-  afterEach(async () => {
     for (const { installationId } of await installations()) {
-      if (!before.has(installationId)) {
-        await control('POST', '/push/remove', { installationId });
-      }
+      await control('POST', '/push/remove', { installationId });
     }
   });
 }

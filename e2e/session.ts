@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { closeBrowser, openApp } from './harness';
 
 // A signed-in session for the browser tests: signed in through demo-server's token
 // address, then written into the app's own storage the way the app persists it.
@@ -15,6 +16,7 @@ export const DEMO_USERS = {
   player: { userName: 'player', password: 'Player-demo-1' },
   staff: { userName: 'coach', password: 'Coach-demo-1' },
   academy: { userName: 'academy', password: 'Academy-demo-1' },
+  staffWithoutVideos: { userName: 'analyst', password: 'Analyst-demo-1' },
 } as const;
 
 type Json = Record<string, unknown>;
@@ -142,6 +144,21 @@ function keyValueStore(page: Page, writes: Entries, reads: string[]): Promise<(s
       }),
     { database: 'club-app', writes, reads },
   );
+}
+
+/**
+ * The persisted store of a fresh install, taken once before a file's roads, which open signed
+ * in from it; the file's browser closes after them.
+ */
+export function freshStoreForRoads(): Record<string, string> {
+  const fresh: Record<string, string> = {};
+  beforeAll(async () => {
+    const page = await openApp('/');
+    Object.assign(fresh, await freshPersistedStore(page));
+    await page.context().close();
+  }, 60_000);
+  afterAll(() => closeBrowser());
+  return fresh;
 }
 
 /** The persisted store as a fresh install of the app writes it (the app takes ~15 s to). */

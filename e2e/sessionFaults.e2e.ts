@@ -1,23 +1,16 @@
 import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { clearFaults, clearFaultsAfterEach, requestsTo, setFaults } from './faults';
-import { chooseSite, closeBrowser, openApp, screenshot, text } from './harness';
+import { chooseSite, openApp, screenshot, text } from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
-  freshPersistedStore,
   openSignedIn,
   signInToDemo,
+  freshStoreForRoads,
 } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 clearFaultsAfterEach();
 
 const TOKEN_PATH = '/core/sites/:site/api/external/oauth2/token';

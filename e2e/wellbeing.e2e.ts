@@ -3,12 +3,12 @@ import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
 import { closeBrowser, openApp, screenshot, text } from './harness';
-import { deliverPush, installedTags, removeInstallationsAfterEach } from './pushControl';
+import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
 import { signInThroughScreens } from './session';
 
 afterAll(() => closeBrowser());
 clearFaultsAfterEach();
-removeInstallationsAfterEach();
+emptyPushHubBeforeEach();
 
 const PIN = '1357';
 const ANSWERS_PATH =

@@ -49,6 +49,7 @@ export const es: StringTable = {
   commonCategory: 'Categoría',
   commonChangeSite: 'Cambiar de sitio',
   commonClear: 'Borrar',
+  commonClose: 'Cerrar',
   commonConfirmation: 'Confirmación',
   commonCreate: 'Crear',
   commonDelete: 'Eliminar',
@@ -387,6 +388,7 @@ export const es: StringTable = {
   videosCommentsDisabled: 'Los comentarios están desactivados en este vídeo.',
   videosDownloadingVideo: 'Descargando vídeo',
   videosDownloads: 'Descargas',
+  videosFavourite: 'Favorito',
   videosFavourites: 'Favoritos',
   videosHowToDownloadInstruction:
     'Toca el botón de descarga de un vídeo para guardarlo en tu teléfono.',
@@ -411,6 +413,7 @@ export const es: StringTable = {
   videosUncategorised: 'Sin categoría',
   videosVideo: 'Vídeo',
   videosVideoAddedToFavourites: '{{videoName}} se ha añadido a tus favoritos',
+  videosVideoNotRemovedDownloads: 'No se ha podido eliminar el vídeo de tus descargas',
   videosVideoRemovedDownloads: 'El vídeo se ha eliminado de tus descargas',
   videosVideoRemovedFromFavourites: '{{videoName}} se ha quitado de tus favoritos',
   videosViewComments: 'Ver comentarios',

@@ -49,6 +49,7 @@ export const it: StringTable = {
   commonCategory: 'Categoria',
   commonChangeSite: 'Cambia sito',
   commonClear: 'Cancella',
+  commonClose: 'Chiudi',
   commonConfirmation: 'Conferma',
   commonCreate: 'Crea',
   commonDelete: 'Elimina',
@@ -388,6 +389,7 @@ export const it: StringTable = {
   videosCommentsDisabled: 'I commenti sono disattivati per questo video.',
   videosDownloadingVideo: 'Download del video in corso',
   videosDownloads: 'Download',
+  videosFavourite: 'Preferito',
   videosFavourites: 'Preferiti',
   videosHowToDownloadInstruction:
     'Tocca il pulsante di download di un video per salvarlo sul telefono.',
@@ -413,6 +415,7 @@ export const it: StringTable = {
   videosUncategorised: 'Senza categoria',
   videosVideo: 'Video',
   videosVideoAddedToFavourites: '{{videoName}} è stato aggiunto ai preferiti',
+  videosVideoNotRemovedDownloads: 'Non è stato possibile rimuovere il video dai download',
   videosVideoRemovedDownloads: 'Il video è stato rimosso dai download',
   videosVideoRemovedFromFavourites: '{{videoName}} è stato rimosso dai preferiti',
   videosViewComments: 'Vedi i commenti',

@@ -47,6 +47,7 @@ export const ru: StringTable = {
   commonCategory: 'Категория',
   commonChangeSite: 'Сменить сайт',
   commonClear: 'Очистить',
+  commonClose: 'Закрыть',
   commonConfirmation: 'Подтверждение',
   commonCreate: 'Создать',
   commonDelete: 'Удалить',
@@ -385,6 +386,7 @@ export const ru: StringTable = {
   videosCommentsDisabled: 'Комментарии к этому видео отключены.',
   videosDownloadingVideo: 'Видео скачивается',
   videosDownloads: 'Загрузки',
+  videosFavourite: 'В избранное',
   videosFavourites: 'Избранное',
   videosHowToDownloadInstruction:
     'Нажмите кнопку загрузки у видео, чтобы сохранить его на телефон.',
@@ -409,6 +411,7 @@ export const ru: StringTable = {
   videosUncategorised: 'Без категории',
   videosVideo: 'Видео',
   videosVideoAddedToFavourites: '«{{videoName}}» добавлено в избранное',
+  videosVideoNotRemovedDownloads: 'Не удалось удалить видео из загрузок',
   videosVideoRemovedDownloads: 'Видео удалено из загрузок',
   videosVideoRemovedFromFavourites: '«{{videoName}}» удалено из избранного',
   videosViewComments: 'Показать комментарии',
