@@ -8,6 +8,7 @@ import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
+import { worklets } from './tools/vite/worklets.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
@@ -18,6 +19,7 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
     plugins: [
       jsxInJs(),
       requireInEsm(),
+      worklets(),
       reactNativeWeb(),
       react(),
       versionFile(),

@@ -68,10 +68,6 @@ async function pressFlash(page: Page, text: string, picture: string) {
 
 test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async (context) => {
   const page = await openApp('/', { pushHub: true });
-  const placeholder = page.getByTestId('placeholder-SiteSelection');
-  await page.getByText('Riverside Rovers').or(placeholder).first().waitFor();
-  // Until the signed-out screens land, the build shows their placeholder: nothing to walk yet.
-  if (await placeholder.count()) context.skip();
   await signInAsPlayer(page);
 
   // Registered once, under the user's tags; the chat data follows a few seconds after sign-in.
@@ -92,7 +88,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
     }),
   ).toEqual({ delivered: 1 });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
-  await page.getByTestId('placeholder-Chat').waitFor();
+  await page.getByPlaceholder('Type a message...').waitFor();
   await screenshot(page, 'push-chat-opened');
 
   // A document in iOS's shape: pressing it hands the file's address to a new tab.

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
-import { closeBrowser, openApp, screenshot, text } from './harness';
+import { closeBrowser, openApp, screenshot, swipeLeft, text } from './harness';
 import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
 import { signInThroughScreens } from './session';
 
@@ -35,18 +35,6 @@ async function openSurveysTab(page: Page) {
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Drags a row to the left, as a finger swipes it, till its button shows. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  }
-  await page.mouse.up();
-}
 
 async function next(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();

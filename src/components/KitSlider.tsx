@@ -1,6 +1,6 @@
 import Imported from '@react-native-community/slider';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from '@/styles/palette';
 
 type SliderComponent = typeof Imported;
@@ -21,7 +21,17 @@ export interface KitSliderProps {
   onSlidingStart?: (value: number) => void;
   /** Shown centred under the track: each form shows its value its own way. */
   children?: ReactNode;
+  /** The track's size, where a form wants other than the full width. */
+  style?: StyleProp<ViewStyle>;
+  /** The kit's green and steel unless a form draws its own. */
+  colours?: { filled: string; empty: string; thumb: string };
 }
+
+const KIT_COLOURS = {
+  filled: Palette.darkLimeGreen,
+  empty: Palette.blueSteel,
+  thumb: Palette.darkLimeGreen,
+};
 
 /** The app's one slider: a full-width track in the kit's colours, what it shows below. */
 export function KitSlider({
@@ -33,6 +43,8 @@ export function KitSlider({
   onValueChange,
   onSlidingStart,
   children,
+  style,
+  colours = KIT_COLOURS,
 }: KitSliderProps) {
   return (
     <View style={styles.column}>
@@ -42,14 +54,14 @@ export function KitSlider({
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}
         aria-valuenow={Math.min(maximumValue, Math.max(minimumValue, value))}
-        style={styles.slider}
+        style={[styles.slider, style]}
         value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
-        minimumTrackTintColor={Palette.darkLimeGreen}
-        thumbTintColor={Palette.darkLimeGreen}
-        maximumTrackTintColor={Palette.blueSteel}
+        minimumTrackTintColor={colours.filled}
+        thumbTintColor={colours.thumb}
+        maximumTrackTintColor={colours.empty}
         onSlidingStart={onSlidingStart}
         onValueChange={onValueChange}
       />

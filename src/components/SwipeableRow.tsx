@@ -2,13 +2,14 @@ import { memo, type ReactNode, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface SwipeableRowProps {
-  /** The one button the row reveals on its right. */
-  actionLabel: string;
-  actionColour: string;
-  actionTextColour: string;
-  onAction: () => void;
+  /**
+   * What the row reveals on its right when swiped left, given a way to swing the row back;
+   * without it the row does not swipe.
+   */
+  renderRightActions?: (close: () => void) => ReactNode;
   /** The row's content; `guardPress` wraps its press so that a drag presses nothing. */
   children: (guardPress: (press: () => void) => () => void) => ReactNode;
+  testID?: string;
 }
 
 const ACTION_WIDTH = 100;
@@ -19,15 +20,13 @@ const isSideways = (dx: number, dy: number) =>
   Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
 
 /**
- * A row that swipes left to reveal one button; pressing it swings the row back. Letting go
- * of a drag over the row presses nothing.
+ * A row that swipes left to reveal its actions, as wide as one button. Letting go of a drag
+ * over the row presses nothing.
  */
 export const SwipeableRow = memo(function SwipeableRow({
-  actionLabel,
-  actionColour,
-  actionTextColour,
-  onAction,
+  renderRightActions,
   children,
+  testID,
 }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
@@ -67,21 +66,14 @@ export const SwipeableRow = memo(function SwipeableRow({
     [],
   );
   return (
-    <View style={styles.row}>
-      <View style={styles.behind}>
-        <Pressable
-          role="button"
-          aria-label={actionLabel}
-          style={[styles.action, { backgroundColor: actionColour }]}
-          onPress={() => {
-            onAction();
-            swingTo(false);
-          }}
-        >
-          <Text style={[styles.actionText, { color: actionTextColour }]}>{actionLabel}</Text>
-        </Pressable>
-      </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+    <View style={styles.row} testID={testID}>
+      {renderRightActions ? (
+        <View style={styles.behind}>{renderRightActions(() => swingTo(false))}</View>
+      ) : null}
+      <Animated.View
+        style={{ transform: [{ translateX: offset }] }}
+        {...(renderRightActions ? responder.panHandlers : undefined)}
+      >
         {children((press) => () => {
           if (!dragged.current) press();
         })}
@@ -90,6 +82,27 @@ export const SwipeableRow = memo(function SwipeableRow({
   );
 });
 SwipeableRow.displayName = 'SwipeableRow';
+
+export interface SwipeActionProps {
+  label: string;
+  colour: string;
+  textColour: string;
+  onPress: () => void;
+}
+
+/** A button a swiped row reveals, as wide as the row opens. */
+export function SwipeAction({ label, colour, textColour, onPress }: SwipeActionProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      style={[styles.action, { backgroundColor: colour }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.actionText, { color: textColour }]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },

@@ -6,6 +6,7 @@ export const JSX_IN_JS_PACKAGES = [
   'react-native-iphone-screen-helper',
   'react-native-calendars',
   'react-native-swipe-gestures',
+  'react-native-gifted-chat',
 ];
 
 const isListed = (id: string) =>

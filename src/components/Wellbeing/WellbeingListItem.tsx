@@ -6,7 +6,7 @@ import { useBranding } from '@/styles/theme';
 import { BaseText } from '../Core';
 import { Icon } from '../Icon';
 import { ListItem } from '../ListItem';
-import { SwipeableRow } from '../SwipeableRow';
+import { SwipeAction, SwipeableRow } from '../SwipeableRow';
 
 export interface WellbeingListItemProps {
   id: number;
@@ -29,10 +29,18 @@ function WellbeingListItemView({
   const theme = useBranding();
   return (
     <SwipeableRow
-      actionLabel={isComplete ? strings('globalRestore') : strings('commonDismiss')}
-      actionColour={isComplete ? Palette.darkLimeGreen : Palette.brightBlue}
-      actionTextColour={isComplete ? Palette.black : Palette.white}
-      onAction={() => (isComplete ? onRestore(id) : onDismiss(id))}
+      renderRightActions={(close) => (
+        <SwipeAction
+          label={isComplete ? strings('globalRestore') : strings('commonDismiss')}
+          colour={isComplete ? Palette.darkLimeGreen : Palette.brightBlue}
+          textColour={isComplete ? Palette.black : Palette.white}
+          onPress={() => {
+            if (isComplete) onRestore(id);
+            else onDismiss(id);
+            close();
+          }}
+        />
+      )}
     >
       {(guardPress) => (
         <ListItem
