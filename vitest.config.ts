@@ -12,7 +12,12 @@ export default defineConfig(({ mode }) =>
       env: buildSettings(mode, process.cwd()),
       server: {
         deps: {
-          inline: [/react-native/, /@react-navigation/, /styled-components/],
+          inline: [
+            /react-native/,
+            /@react-navigation/,
+            /styled-components/,
+            /@native-html\/render/,
+          ],
         },
       },
       projects: [

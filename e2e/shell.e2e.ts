@@ -30,7 +30,7 @@ test.each([
   await fontsLoaded(page);
   await screenshot(page, `shell-${role}-videos`);
   await page.getByTestId('tab-Schedule').click();
-  await page.getByTestId('placeholder-Schedule').waitFor();
+  await page.getByTestId('schedule-screen').waitFor();
   // The tab bar's three icon families are drawn from their own fonts.
   expect(
     await page.evaluate(() =>

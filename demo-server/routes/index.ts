@@ -10,6 +10,7 @@ import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
+import { scheduleRoutes } from './schedule';
 import { selfReportedRoutes } from './selfReported';
 import { siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
@@ -35,6 +36,7 @@ export function allRoutes(context: DemoContext): Route[] {
     ...pushRoutes(context),
     ...surveysRoutes(context),
     ...rpeRoutes(context),
+    ...scheduleRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
   ];

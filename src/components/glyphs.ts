@@ -56,9 +56,13 @@ export const ICON_GLYPHS = {
   ],
   MaterialIcons: [
     'archive',
+    'attach-file',
     'chat-bubble-outline',
     'clear',
+    'close',
+    'description',
     'fiber-new',
+    'menu',
     'more-horiz',
     'note',
     'notifications',

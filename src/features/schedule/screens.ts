@@ -2,7 +2,7 @@
 // own chunk. A screen not built yet is a placeholder named by its route.
 import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
 
-export const ScheduleScreen = RoutePlaceholder;
+export { ScheduleScreen } from './ScheduleScreen';
 export const NewsView = RoutePlaceholder;
 export const DocumentCategoriesView = RoutePlaceholder;
 export const DocumentsView = RoutePlaceholder;
