@@ -8,19 +8,19 @@ import { crashReporter } from '@/platform/crashReporter';
 export const APP_REGISTRY_NAME = 'Brevane';
 
 // The gallery and all it shows load only in its own flavour, never at the app's start-up.
-const Gallery = lazy(() => import('../storybook'));
+const ComponentGalleryRoot = lazy(() => import('../storybook'));
 
-function StorybookRoot() {
+function GalleryRoot() {
   return (
     <Suspense fallback={null}>
-      <Gallery />
+      <ComponentGalleryRoot />
     </Suspense>
   );
 }
 
 /** The root the platform mounts: the gallery in the storybook flavour, else the app. */
 export const rootComponent = () =>
-  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? StorybookRoot : AppRoot;
+  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? GalleryRoot : AppRoot;
 
 crashReporter.init(AppKeys.SENTRY_CONFIG, getEnvironment());
 AppRegistry.registerComponent(APP_REGISTRY_NAME, rootComponent);
