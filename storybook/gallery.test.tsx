@@ -40,7 +40,9 @@ test.each([
   ['Button', '/src/components/SelfReported/SelfReportedButton'],
   ['Popup', '/src/components/SelfReported/SelfReportedPopup'],
 ])('the %s location note names %s', (group, path) => {
-  expect(story(group, 'Basic').notes?.Location).toBe(`# Component Location\n\`\`\`\n${path}\n\`\`\``);
+  expect(story(group, 'Basic').notes?.Location).toBe(
+    `# Component Location\n\`\`\`\n${path}\n\`\`\``,
+  );
 });
 
 test('the switch story has no notes', () => {

@@ -11,7 +11,7 @@ import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
 import { selfReportedRoutes } from './selfReported';
-import { siteImageRoutes } from './siteImages';
+import { playerPictureRoutes, siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
 import { videosRoutes } from './videos';
@@ -23,6 +23,7 @@ export function allRoutes(context: DemoContext): Route[] {
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
     ...siteImageRoutes(context),
+    ...playerPictureRoutes(context),
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),
