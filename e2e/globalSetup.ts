@@ -12,6 +12,25 @@ declare module 'vitest' {
 }
 
 const OUT_DIR = 'e2e/.results/app';
+/** Where the development flavour's build is served, beside the app. */
+const GALLERY_PATH = '/gallery/';
+
+/** The component gallery: the same sources built in the storybook flavour. */
+async function buildGallery() {
+  const flavour = process.env.ZEL_BUILD_FLAVOR;
+  process.env.ZEL_BUILD_FLAVOR = 'storybook';
+  try {
+    await build({
+      logLevel: 'warn',
+      mode: 'production',
+      base: GALLERY_PATH,
+      build: { outDir: `${OUT_DIR}${GALLERY_PATH}`, emptyOutDir: false },
+    });
+  } finally {
+    if (flavour === undefined) delete process.env.ZEL_BUILD_FLAVOR;
+    else process.env.ZEL_BUILD_FLAVOR = flavour;
+  }
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -33,6 +52,7 @@ export default async function setup(project: TestProject) {
     mode: 'production',
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
+  await buildGallery();
   const server = await startDemoServer({
     port,
     staticDir: OUT_DIR,

@@ -40,10 +40,10 @@ function StoryList({
 }) {
   const groups = [...new Set(stories.map((story) => story.group))];
   return (
-    <ScrollView style={styles.fill} role="list" aria-label="Stories">
+    <ScrollView style={styles.fill} role="navigation" aria-label="Stories">
       {groups.map((group) => (
         <Fragment key={group}>
-          <Text style={styles.group} role="heading">
+          <Text style={styles.group} role="heading" aria-level={2}>
             {group}
           </Text>
           {stories
@@ -70,8 +70,8 @@ function StoryNotesView({ story }: { story: Story }) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.notes}>
       {Object.entries(story.notes ?? {}).map(([heading, text]) => (
-        <View key={heading} style={styles.note} aria-label={heading}>
-          <Text style={styles.noteHeading} role="heading">
+        <View key={heading} style={styles.note}>
+          <Text style={styles.noteHeading} role="heading" aria-level={2}>
             {heading}
           </Text>
           <Text style={styles.noteText}>{text}</Text>

@@ -9,7 +9,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllEnvs());
 
-const versionRow = () => screen.getByRole('button', { name: /^App Version:/ });
+const versionRow = () => screen.getByRole('button', { name: /^App Version/ });
+/** A fact row as it reads: its title, then its value. */
+const rowText = (row: HTMLElement) =>
+  [...row.querySelectorAll('[dir="auto"]')].map((part) => part.textContent).join(': ');
 
 /** Lets the update service's answer arrive. */
 const settle = () => act(() => Promise.resolve());
@@ -24,9 +27,7 @@ describe('the version row', () => {
     memory.updates.runningUpdate = update;
     renderWithProviders(<AboutView />);
     await settle();
-    await waitFor(() =>
-      expect(versionRow().getAttribute('aria-label')).toBe(`App Version: ${shown}`),
-    );
+    await waitFor(() => expect(rowText(versionRow())).toBe(`App Version: ${shown}`));
   });
 
   test('a press alerts the installed version alone, without the label', async () => {
@@ -43,7 +44,7 @@ test('the device facts show in their order, and a press alerts the value', async
   memory.device.settings.locales = ['it-IT'];
   renderWithProviders(<AboutView />);
   await settle();
-  const rows = screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'));
+  const rows = screen.getAllByRole('button').map(rowText);
   expect(rows).toEqual([
     'App Version: 2.4.0',
     'Timezone: Europe/Rome',
@@ -52,7 +53,7 @@ test('the device facts show in their order, and a press alerts the value', async
     'OS Version: 17.0',
     'User Agent: TestAgent/1.0',
   ]);
-  fireEvent.click(screen.getByRole('button', { name: 'Locale: it-IT' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Locale/ }));
   expect(memory.dialog.shown.at(-1)).toMatchObject({ title: 'Locale', message: 'it-IT' });
 });
 

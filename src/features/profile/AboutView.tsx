@@ -26,11 +26,7 @@ function FactRow({ title, value, alertValue }: FactRowProps) {
   );
   if (alertValue === undefined) return <ListItemWithoutPress>{content}</ListItemWithoutPress>;
   return (
-    <ListItem
-      role="button"
-      aria-label={`${title}: ${value}`}
-      onPress={() => dialog.alert(title, alertValue)}
-    >
+    <ListItem role="button" onPress={() => dialog.alert(title, alertValue)}>
       {content}
     </ListItem>
   );

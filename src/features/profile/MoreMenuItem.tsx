@@ -62,22 +62,19 @@ export const MoreMenuItem = memo(function MoreMenuItem({
     )))
   );
   return (
-    <ListItem
-      role={role}
-      aria-label={showsBadge ? `${text} (${badgeCount})` : text}
-      aria-busy={isUpdating}
-      onPress={onPress}
-      style={containerStyle}
-    >
+    <ListItem role={role} aria-busy={isUpdating} onPress={onPress} style={containerStyle}>
       <View style={styles.row}>
-        <Icon family={icon.type} name={icon.name} size={ICON_SIZE} color={Palette.greyishBrown} />
-        <MidText style={[styles.title, titleStyle]} numberOfLines={1}>
+        <View aria-hidden>
+          <Icon family={icon.type} name={icon.name} size={ICON_SIZE} color={Palette.greyishBrown} />
+        </View>
+        <MidText testID="more-menu-item-title" style={[styles.title, titleStyle]} numberOfLines={1}>
           {text}
         </MidText>
         {showsBadge ? (
           <Badge testID="more-menu-item-badge" label={String(badgeCount)} style={styles.badge} />
         ) : null}
-        {end}
+        {/* The chevron and icons are drawn from fonts: their glyphs are no text to read. */}
+        <View aria-hidden={!isUpdating}>{end}</View>
       </View>
     </ListItem>
   );

@@ -36,15 +36,8 @@ export function PlayerProfileCard({
   // A picture that failed once stays away for the life of the card.
   const [imageError, setImageError] = useState(false);
   const address = id ? getPlayerImage(baseUrl, clubId, id) : undefined;
-  const viewAnd = strings('moreViewAnd');
-  const editDetails = strings('moreEditDetails');
   return (
-    <ListItem
-      role="link"
-      aria-label={`${name ?? ''}. ${viewAnd} ${editDetails}`}
-      onPress={onDetailsPress}
-      testID="player-profile-card"
-    >
+    <ListItem role="link" onPress={onDetailsPress} testID="player-profile-card">
       <View style={styles.row}>
         <View style={styles.who}>
           <H3 numberOfLines={2}>{name}</H3>
@@ -61,10 +54,12 @@ export function PlayerProfileCard({
           />
         ) : null}
         <View style={styles.link}>
-          <P style={styles.linkText}>{viewAnd}</P>
-          <P style={styles.linkText}>{editDetails}</P>
+          <P style={styles.linkText}>{strings('moreViewAnd')}</P>
+          <P style={styles.linkText}>{strings('moreEditDetails')}</P>
         </View>
-        <Icon family="MaterialCommunityIcons" name="chevron-right" size={24} color={LINK} />
+        <View aria-hidden>
+          <Icon family="MaterialCommunityIcons" name="chevron-right" size={24} color={LINK} />
+        </View>
       </View>
     </ListItem>
   );

@@ -70,12 +70,14 @@ function renderMenu({
   return { ...rendered, loads };
 }
 
-/** The menu's rows by their names, the profile card left out. */
+/** The menu's rows (logout aside) by their titles, a count in brackets after a row's title. */
 const rowNames = () =>
-  screen
-    .getAllByRole('link')
-    .filter((row) => row.getAttribute('data-testid') !== 'player-profile-card')
-    .map((row) => row.getAttribute('aria-label'));
+  screen.getAllByRole('link').flatMap((row) => {
+    const title = row.querySelector('[data-testid="more-menu-item-title"]');
+    const badge = row.querySelector('[data-testid="more-menu-item-badge"]');
+    if (!title) return [];
+    return [badge ? `${title.textContent} (${badge.textContent})` : title.textContent];
+  });
 
 const currentRoute = () => screen.getByTestId('route').textContent;
 
@@ -185,7 +187,7 @@ describe('badges', () => {
   test('the RPE row spins while all three lists load, then counts them: 2, 0 and 1 give 3', async () => {
     const { store } = renderMenu();
     await waitFor(() => expect(screen.getByTestId('more-menu-item-updating')).toBeTruthy());
-    const rpe = screen.getByRole('link', { name: 'RPE' });
+    const rpe = screen.getByRole('link', { name: /^RPE/ });
     expect(rpe.getAttribute('aria-busy')).toBe('true');
 
     act(() => {

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
 import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { Utils } from '@/core/helpers/numbers';
@@ -25,6 +24,7 @@ import { getClubNamesByClubIds } from './clubNames';
 import { MoreMenuItem } from './MoreMenuItem';
 import { moreMenuRows, type MoreMenuRow } from './moreMenuRows';
 import { PlayerProfileCard } from './PlayerProfileCard';
+import { WatermarkedScreen } from './WatermarkedScreen';
 
 const NO_CLUBS: never[] = [];
 const LOGOUT_RED = readableOn(Palette.errorRed, Palette.white);
@@ -107,48 +107,45 @@ export function ProfileView() {
   const open = (row: MoreMenuRow) => navigation.navigate(...([row.route, row.params] as never));
 
   return (
-    <ClubLogoWatermark>
-      <View style={styles.screen}>
-        <PlayerProfileCard
-          name={identity?.userDisplayName}
-          clubName={getClubNamesByClubIds(clubs, identity?.allClubIds)}
-          id={identity?.playerId}
-          clubId={identity?.clubId}
-          baseUrl={ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL}
-          onDetailsPress={() =>
-            navigation.navigate(
-              (isPlayer ? Routes.PlayerDetailsScreen : Routes.StaffDetailsScreen) as never,
-            )
-          }
-        />
-        <ScrollView style={styles.list}>
-          {rows.map((row) => (
-            <MoreMenuItem
-              key={row.key}
-              title={row.title}
-              icon={row.icon}
-              badgeCount={row.badgeCount}
-              isUpdating={row.isUpdating}
-              onPress={() => open(row)}
-            />
-          ))}
-        </ScrollView>
-        <MoreMenuItem
-          title={strings('authLogout')}
-          icon={{ type: 'MaterialCommunityIcons', name: 'logout' }}
-          titleStyle={styles.logoutTitle}
-          containerStyle={styles.logout}
-          hideChevron
-          role="button"
-          onPress={() => confirmLogout(dispatch)}
-        />
-      </View>
-    </ClubLogoWatermark>
+    <WatermarkedScreen>
+      <PlayerProfileCard
+        name={identity?.userDisplayName}
+        clubName={getClubNamesByClubIds(clubs, identity?.allClubIds)}
+        id={identity?.playerId}
+        clubId={identity?.clubId}
+        baseUrl={ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL}
+        onDetailsPress={() =>
+          navigation.navigate(
+            (isPlayer ? Routes.PlayerDetailsScreen : Routes.StaffDetailsScreen) as never,
+          )
+        }
+      />
+      <ScrollView style={styles.list}>
+        {rows.map((row) => (
+          <MoreMenuItem
+            key={row.key}
+            title={row.title}
+            icon={row.icon}
+            badgeCount={row.badgeCount}
+            isUpdating={row.isUpdating}
+            onPress={() => open(row)}
+          />
+        ))}
+      </ScrollView>
+      <MoreMenuItem
+        title={strings('authLogout')}
+        icon={{ type: 'MaterialCommunityIcons', name: 'logout' }}
+        titleStyle={styles.logoutTitle}
+        containerStyle={styles.logout}
+        hideChevron
+        role="button"
+        onPress={() => confirmLogout(dispatch)}
+      />
+    </WatermarkedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   logout: { borderBottomWidth: 0 },
   logoutTitle: { color: LOGOUT_RED },

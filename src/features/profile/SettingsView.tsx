@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
 import { FormRow, H3 } from '@/components/Core';
 import { SettingListItem } from '@/components/SettingListItem';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
@@ -11,6 +10,7 @@ import { biometrics } from '@/platform/biometrics';
 import { toggleTouchId } from '@/session/settingsSlice';
 import type { AppDispatch, RootState } from '@/store';
 import { biometryName } from './biometryName';
+import { WatermarkedScreen } from './WatermarkedScreen';
 
 /** The switch that lets biometrics unlock the app in place of the PIN, where the device has them. */
 export function SettingsView() {
@@ -42,7 +42,7 @@ export function SettingsView() {
   }, [store]);
 
   return (
-    <ClubLogoWatermark>
+    <WatermarkedScreen>
       <ScrollView contentContainerStyle={styles.body}>
         {biometryType ? (
           <FormRow>
@@ -55,7 +55,7 @@ export function SettingsView() {
           </FormRow>
         ) : null}
       </ScrollView>
-    </ClubLogoWatermark>
+    </WatermarkedScreen>
   );
 }
 

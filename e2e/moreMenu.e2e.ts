@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { closeBrowser, openApp, screenshot } from './harness';
+import { type DEMO_USERS, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+
+// The More tab as a new user finds it: his rows, the screens they open and the way back.
+
+let freshStore: Record<string, string>;
+
+beforeAll(async () => {
+  const page = await openApp('/');
+  freshStore = await freshPersistedStore(page);
+  await page.context().close();
+}, 60_000);
+afterAll(() => closeBrowser());
+
+async function openMore(user: keyof typeof DEMO_USERS): Promise<Page> {
+  const session = await signInToDemo(user);
+  const page = await openApp('/version.json');
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('player-profile-card').waitFor();
+  return page;
+}
+
+/** The menu's rows (logout aside) by title, a count in brackets after a row's title. */
+const rowNames = (page: Page) =>
+  page.getByRole('link').evaluateAll((links) =>
+    links.flatMap((link) => {
+      const title = link.querySelector('[data-testid="more-menu-item-title"]');
+      const badge = link.querySelector('[data-testid="more-menu-item-badge"]');
+      if (!title) return [];
+      return [badge ? `${title.textContent} (${badge.textContent})` : (title.textContent ?? '')];
+    }),
+  );
+
+const row = (page: Page, name: string) => page.getByRole('link', { name: new RegExp(`^${name}`) });
+
+/** The header's back arrow: its glyph, since the button around it has no height of its own. */
+const pressBack = (page: Page) =>
+  page.locator('[aria-label="back"] > *').filter({ visible: true }).click();
+
+const backToMenu = async (page: Page) => {
+  await page.getByTestId('player-profile-card').waitFor();
+  await expect.poll(() => page.title()).toBe('More');
+};
+
+test('a player sees his rows with their counts, and comes back from each screen he opens', async () => {
+  const page = await openMore('player');
+  // The RPE lists load at once; the count stands once they are in.
+  await expect.poll(async () => (await rowNames(page)).join('|')).toMatch(/RPE \(\d+\)/);
+  const names = (await rowNames(page)).map((name) => name.replace(/ \(\d+\)$/, ''));
+  expect(names).toEqual([
+    'Add Session',
+    'View sessions added',
+    'Add Match Minutes',
+    'View minutes added',
+    'Social',
+    'Documents',
+    'Settings',
+    'RPE',
+    'Notification Hub',
+    'About',
+  ]);
+  await expect.poll(() => page.getByRole('button', { name: 'Logout' }).isVisible()).toBe(true);
+  await screenshot(page, 'more-menu-player');
+
+  // Social opens in the menu's own stack, under a header with a back arrow.
+  await row(page, 'Social').click();
+  await expect.poll(() => page.title()).toBe('Social');
+  await pressBack(page);
+  await backToMenu(page);
+
+  // Documents opens the documents tab; Back returns to the menu, not to the first tab.
+  await row(page, 'Documents').click();
+  await page.getByTestId('placeholder-DocumentCategories').waitFor();
+  await page.goBack();
+  await backToMenu(page);
+
+  await row(page, 'About').click();
+  await page.getByText('App Version').waitFor();
+  await page.getByText(/^© \d{4} Demo Club Apps Ltd$/).waitFor();
+  await screenshot(page, 'about');
+  await page.getByRole('button', { name: /^App Version/ }).click();
+  const alert = page.getByRole('alertdialog', { name: 'App Version' });
+  await alert.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'about-version-alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await pressBack(page);
+  await backToMenu(page);
+});
+
+test('Settings on an address without a domain offers no biometric switch', async () => {
+  const page = await openMore('player');
+  await row(page, 'Settings').click();
+  await expect.poll(() => page.title()).toBe('Settings');
+  // Give the biometric check its time to answer.
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('switch').count()).toBe(0);
+  expect(await page.getByText('Security').count()).toBe(0);
+  await screenshot(page, 'settings');
+});
+
+test('Logout asks first: Cancel stays signed in, OK signs out', async () => {
+  const page = await openMore('player');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Logout' });
+  await confirm.getByText('Are you sure you want to logout?').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'logout-confirmation');
+
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await confirm.waitFor({ state: 'detached' });
+  await backToMenu(page);
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await confirm.getByRole('button', { name: 'OK' }).click();
+  // The signed-out branch: the sign-in of the kept site.
+  await page.getByTestId(/^(sign-in|site-selection)$/).waitFor();
+  await screenshot(page, 'logout-signed-out');
+});
+
+test('the coach has no self-report or RPE rows, and his card opens his staff details', async () => {
+  const page = await openMore('staff');
+  expect(await rowNames(page)).toEqual(['Social', 'Settings', 'Notification Hub', 'About']);
+  await screenshot(page, 'more-menu-coach');
+  await page.getByTestId('player-profile-card').click();
+  await expect.poll(() => page.title()).toBe('Staff Details');
+});
