@@ -8,19 +8,19 @@ import { crashReporter } from '@/platform/crashReporter';
 export const APP_REGISTRY_NAME = 'Brevane';
 
 // The gallery and all it shows load only in its own flavour, never at the app's start-up.
-const ComponentGalleryRoot = lazy(() => import('../storybook'));
+const Gallery = lazy(() => import('../storybook'));
 
-function GalleryRoot() {
+function ComponentGalleryRoot() {
   return (
     <Suspense fallback={null}>
-      <ComponentGalleryRoot />
+      <Gallery />
     </Suspense>
   );
 }
 
 /** The root the platform mounts: the gallery in the storybook flavour, else the app. */
 export const rootComponent = () =>
-  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? GalleryRoot : AppRoot;
+  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? ComponentGalleryRoot : AppRoot;
 
 crashReporter.init(AppKeys.SENTRY_CONFIG, getEnvironment());
 AppRegistry.registerComponent(APP_REGISTRY_NAME, rootComponent);
