@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './harness';
 import { type DEMO_USERS, freshPersistedStore, openSignedIn, signInToDemo } from './session';
 
@@ -14,10 +14,21 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => closeBrowser());
 
-async function openMore(user: keyof typeof DEMO_USERS): Promise<Page> {
+interface OpenOptions {
+  /** Where the app is opened; the demo-server's own address unless given. */
+  origin?: string;
+  /** Runs on the page before the app opens. */
+  beforeOpen?: (page: Page) => Promise<void>;
+}
+
+async function openMore(
+  user: keyof typeof DEMO_USERS,
+  { origin = inject('appUrl'), beforeOpen }: OpenOptions = {},
+): Promise<Page> {
   const session = await signInToDemo(user);
-  const page = await openApp('/version.json');
-  await openSignedIn(page, session, freshStore);
+  const page = await openApp(new URL('/version.json', origin).toString());
+  await beforeOpen?.(page);
+  await openSignedIn(page, session, freshStore, origin);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('player-profile-card').waitFor();
   return page;
@@ -101,6 +112,41 @@ test('Settings on an address without a domain offers no biometric switch', async
   expect(await page.getByRole('switch').count()).toBe(0);
   expect(await page.getByText('Security').count()).toBe(0);
   await screenshot(page, 'settings');
+});
+
+/** Chromium's virtual platform authenticator: a phone's fingerprint sensor. */
+async function addFingerprintSensor(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+test('Settings on a device with a sensor offers the switch, which follows each press', async () => {
+  // Browsers offer platform authenticators to named hosts only, so this road runs on localhost.
+  const origin = new URL(inject('appUrl'));
+  origin.hostname = 'localhost';
+  const page = await openMore('player', {
+    origin: origin.toString(),
+    beforeOpen: addFingerprintSensor,
+  });
+  await row(page, 'Settings').click();
+  await page.getByText('Security').waitFor();
+  const toggle = page.getByRole('switch', { name: 'Enable TouchID' });
+  expect(await toggle.isChecked()).toBe(false);
+  await toggle.click();
+  await expect.poll(() => toggle.isChecked()).toBe(true);
+  await screenshot(page, 'settings-biometrics');
+  await toggle.click();
+  await expect.poll(() => toggle.isChecked()).toBe(false);
 });
 
 test('Logout asks first: Cancel stays signed in, OK signs out', async () => {

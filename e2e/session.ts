@@ -175,8 +175,9 @@ export async function openSignedIn(
   page: Page,
   session: DemoSession,
   freshStore: Record<string, string>,
+  /** Where the app is opened; the demo-server's own address unless given. */
+  origin: string = inject('appUrl'),
 ): Promise<void> {
-  const origin = inject('appUrl');
   await stayOutOfPushHub(page);
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
