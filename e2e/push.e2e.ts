@@ -86,6 +86,10 @@ test('a signed-in player is told of a chat message and a document, reaches both,
   await page.getByText('Riverside Rovers').or(placeholder).first().waitFor();
   // Until the signed-out screens land, the build shows their placeholder: nothing to walk yet.
   if (await placeholder.count()) context.skip();
+  // Browsers of earlier roads may have registered the same user with the shared hub.
+  const tagged = async () =>
+    (await installations()).filter(({ tags }) => tags.includes('user_101')).length;
+  const earlier = await tagged();
   await signInAsPlayer(page);
 
   // Registered once, under the user's tags; the chat data follows a few seconds after sign-in.
@@ -104,7 +108,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
       sourceType: 'ConversationUserMessage',
       sourceId: '301',
     }),
-  ).toEqual({ delivered: 1 });
+  ).toEqual({ delivered: earlier + 1 });
   await pressFlash(page, 'See you at training', 'push-chat-flash');
   await page.getByTestId('placeholder-Chat').waitFor();
   await screenshot(page, 'push-chat-opened');
