@@ -12,23 +12,25 @@ declare module 'vitest' {
 }
 
 const OUT_DIR = 'e2e/.results/app';
-/** Where the development flavour's build is served, beside the app. */
-const GALLERY_PATH = '/gallery/';
+/** The development flavour and the client edition, built from the same sources beside the app. */
+const FLAVOUR_BUILDS = [
+  { flavour: 'storybook', path: '/gallery/' },
+  { flavour: 'vostro', path: '/client/' },
+];
 
-/** The component gallery: the same sources built in the storybook flavour. */
-async function buildGallery() {
-  const flavour = process.env.ZEL_BUILD_FLAVOR;
-  process.env.ZEL_BUILD_FLAVOR = 'storybook';
+async function buildFlavour(flavour: string, path: string) {
+  const before = process.env.ZEL_BUILD_FLAVOR;
+  process.env.ZEL_BUILD_FLAVOR = flavour;
   try {
     await build({
       logLevel: 'warn',
       mode: 'production',
-      base: GALLERY_PATH,
-      build: { outDir: `${OUT_DIR}${GALLERY_PATH}`, emptyOutDir: false },
+      base: path,
+      build: { outDir: `${OUT_DIR}${path}`, emptyOutDir: false },
     });
   } finally {
-    if (flavour === undefined) delete process.env.ZEL_BUILD_FLAVOR;
-    else process.env.ZEL_BUILD_FLAVOR = flavour;
+    if (before === undefined) delete process.env.ZEL_BUILD_FLAVOR;
+    else process.env.ZEL_BUILD_FLAVOR = before;
   }
 }
 
@@ -52,7 +54,7 @@ export default async function setup(project: TestProject) {
     mode: 'production',
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
-  await buildGallery();
+  for (const { flavour, path } of FLAVOUR_BUILDS) await buildFlavour(flavour, path);
   const server = await startDemoServer({
     port,
     staticDir: OUT_DIR,

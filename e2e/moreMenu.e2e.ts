@@ -175,3 +175,28 @@ test('the coach has no self-report or RPE rows, and his card opens his staff det
   await page.getByTestId('player-profile-card').click();
   await expect.poll(() => page.title()).toBe('Staff Details');
 });
+
+test("in the client edition the player's menu has Comms, no Documents, and his picture", async () => {
+  const session = await signInToDemo('player', 'brask');
+  const page = await openApp('/version.json');
+  await openSignedIn(page, session, freshStore, inject('appUrl'), '/client/');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('player-profile-card').waitFor();
+  await expect.poll(async () => (await rowNames(page)).join('|')).toMatch(/RPE/);
+  const names = (await rowNames(page)).map((name) => name.replace(/ \(\d+\)$/, ''));
+  expect(names.slice(0, 1)).toEqual(['Comms']);
+  expect(names).not.toContain('Documents');
+  // The picture the club keeps of him, from the edition's image address.
+  const picture = page.getByTestId('player-profile-avatar');
+  await picture.waitFor();
+  await expect
+    .poll(() => picture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'more-menu-client-edition');
+
+  // Comms opens the chat tab; Back returns to the menu.
+  await row(page, 'Comms').click();
+  await expect.poll(() => page.title()).not.toBe('More');
+  await page.goBack();
+  await backToMenu(page);
+});
