@@ -7,6 +7,7 @@ import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
+import { worklets } from './tools/vite/worklets.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
@@ -16,6 +17,7 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   return {
     plugins: [
       jsxInJs(),
+      worklets(),
       reactNativeWeb(),
       react(),
       versionFile(),

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
@@ -23,6 +23,11 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Runs in the page before any of the app's scripts. */
   beforeLoad?: () => void;
+  /**
+   * Lets the page register with the shared push hub. Only the push roads do: they count the
+   * hub's deliveries, which every other signed-in browser would add to.
+   */
+  pushHub?: boolean;
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
@@ -30,6 +35,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  if (!options.pushHub)
+    await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -66,4 +73,16 @@ export async function setVisibility(page: Page, visible: boolean): Promise<void>
 export async function chooseSite(page: Page, title: string): Promise<void> {
   await text(page, title).click();
   await page.getByTestId('sign-in').waitFor();
+}
+
+/** Drags a row to the left, as a finger swipes it, till its button shows. */
+export async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  }
+  await page.mouse.up();
 }

@@ -2,7 +2,6 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { chooseSite, closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
-import { stayOutOfPushHub } from './session';
 
 afterAll(() => closeBrowser());
 
@@ -84,7 +83,6 @@ const tabBarText = (page: Page) => page.getByTestId('tab-bar').innerText();
 test('a new user chooses a site, signs in, sets a PIN with biometrics, and is locked out after wrong PINs', async () => {
   const page = await openApp(appOnLocalhost());
   // Out of the shared push hub, whatever order the roads run in: the push road counts its browsers.
-  await stayOutOfPushHub(page);
   const sensor = await addFingerprintSensor(page);
   await page.clock.install();
 

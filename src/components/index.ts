@@ -24,9 +24,28 @@ export { Popup } from './Popup';
 export { ProgressBar } from './ProgressBar';
 export { ScrollToTop } from './ScrollToTop';
 export { SearchBar } from './SearchBar';
+export { SwipeAction, SwipeableRow } from './SwipeableRow';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
+export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
+export { TagItem } from './Video/TagItem/TagItem';
+export {
+  MeterItem,
+  MeterLabel,
+  MeterLine,
+  ModalView,
+  PlaybackSlider,
+  VideoPlayer,
+} from './Video/VideoPlayer';
 export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
+export * from './Comms/chat';
+export {
+  NextAvailableSurvey,
+  PopulatedWellbeingSummary,
+  WellbeingCompleteThumb,
+  WellbeingListItem,
+  WellbeingUpToDate,
+} from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';

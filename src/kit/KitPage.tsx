@@ -12,6 +12,7 @@ import { Palette } from '@/styles/palette';
 import { createKitStore } from './kitStore';
 import { PartFiles } from './PartFiles';
 import { PartOne } from './PartOne';
+import { PartPlayer } from './PartPlayer';
 import { PartThree } from './PartThree';
 import { PartTwo } from './PartTwo';
 
@@ -20,6 +21,7 @@ const PARTS = {
   'Part two': PartTwo,
   'Part three': PartThree,
   Files: PartFiles,
+  Player: PartPlayer,
 } as const;
 type PartName = keyof typeof PARTS;
 

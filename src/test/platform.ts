@@ -4,6 +4,8 @@ import { biometrics } from '@/platform/biometrics';
 import type { MemoryBiometrics } from '@/platform/biometrics/memory';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { clipboard } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { connectivity } from '@/platform/connectivity';
 import type { MemoryConnectivity } from '@/platform/connectivity/memory';
 import { device } from '@/platform/device';
@@ -31,6 +33,8 @@ import type { MemoryBackButton } from '@/platform/backButton/memory';
 import { toast } from '@/platform/toast';
 import type { MemoryToast } from '@/platform/toast/memory';
 import { updateSource } from '@/platform/updates';
+import * as videoViewLayer from '@/platform/videoView';
+import type { MemoryVideoView } from '@/platform/videoView/memory';
 import type { MemoryUpdateSource } from '@/platform/updates/memory';
 
 /** The in-memory twins that the test setup put in place of the device services. */
@@ -39,6 +43,7 @@ export const memory = {
   backButton: backButton as MemoryBackButton,
   biometrics: biometrics as MemoryBiometrics,
   crashReporter: crashReporter as MemoryCrashReporter,
+  clipboard: clipboard as MemoryClipboard,
   datePicker: (datePickerLayer as unknown as { memory: MemoryDatePicker }).memory,
   connectivity: connectivity as MemoryConnectivity,
   device: device as MemoryDevice,
@@ -52,12 +57,14 @@ export const memory = {
   secureStore: secureStore as MemorySecureStore,
   toast: toast as MemoryToast,
   updates: updateSource as MemoryUpdateSource,
+  videoView: (videoViewLayer as unknown as { memory: MemoryVideoView }).memory,
 };
 
 export function resetPlatform(): void {
   memory.analytics.reset();
   memory.biometrics.reset();
   memory.crashReporter.reset();
+  memory.clipboard.reset();
   memory.datePicker.reset();
   memory.device.reset();
   memory.connectivity.reset();
@@ -69,4 +76,5 @@ export function resetPlatform(): void {
   memory.push.reset();
   memory.secureStore.reset();
   memory.toast.reset();
+  memory.videoView.reset();
 }

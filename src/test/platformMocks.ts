@@ -47,6 +47,9 @@ vi.mock('@/platform/dialog', async () => {
   const dialog = createMemoryDialog();
   return { dialog, DialogHost: createMemoryDialogHost(dialog) };
 });
+vi.mock('@/platform/clipboard', async () => ({
+  clipboard: (await import('@/platform/clipboard/memory')).createMemoryClipboard(),
+}));
 vi.mock('@/platform/files', async () => ({
   files: (await import('@/platform/files/memory')).createMemoryFiles(),
 }));
@@ -58,4 +61,7 @@ vi.mock('@/platform/toast', async () => ({
 }));
 vi.mock('@/platform/datePicker', async () =>
   (await import('@/platform/datePicker/memory')).createMemoryDatePicker(),
+);
+vi.mock('@/platform/videoView', async () =>
+  (await import('@/platform/videoView/memory')).createMemoryVideoView(),
 );

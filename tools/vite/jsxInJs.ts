@@ -4,6 +4,7 @@ import { type Plugin, transformWithOxc } from 'vite';
 export const JSX_IN_JS_PACKAGES = [
   'react-native-flash-message',
   'react-native-iphone-screen-helper',
+  'react-native-gifted-chat',
 ];
 
 const isListed = (id: string) =>

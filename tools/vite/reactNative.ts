@@ -3,6 +3,7 @@ import type { Plugin, UserConfig } from 'vite';
 
 /** Shared resolution for the app build, the dev server and Vitest. */
 const shim = fileURLToPath(new URL('./reactNativeShim.js', import.meta.url));
+const preprocessShim = fileURLToPath(new URL('./rnwPreprocess.js', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 export const webExtensions = [
@@ -20,6 +21,10 @@ export const webExtensions = [
 
 export const reactNativeAliases = [
   { find: /^react-native$/, replacement: shim },
+  {
+    find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess(\.js)?$/,
+    replacement: preprocessShim,
+  },
   { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
   { find: /^@\//, replacement: `${src}/` },
 ];

@@ -2,10 +2,10 @@
 // built yet is a placeholder named by its route.
 import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
 
-export const Messages = RoutePlaceholder;
-export const ArchivedMessages = RoutePlaceholder;
-export const ChatView = RoutePlaceholder;
+export { ArchivedMessages } from './screens/ArchivedMessages';
+export { ChatView } from './screens/ChatView';
+export { Messages } from './screens/Messages';
+export { ReadInfo } from './screens/ReadInfo';
 export const ContactList = RoutePlaceholder;
 export const ChatSettings = RoutePlaceholder;
 export const NewGroup = RoutePlaceholder;
-export const ReadInfo = RoutePlaceholder;

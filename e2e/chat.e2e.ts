@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import { openApp, screenshot, swipeLeft } from './harness';
+import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
+
+const freshStore = freshStoreForRoads();
+// Two people in their chat, each in a browser of his own: the coach and the player.
+let coach: Page;
+let player: Page;
+// Every picture and request is served by demo-server: nothing leaves the machine.
+const outside: string[] = [];
+
+beforeAll(async () => {
+  [coach, player] = await Promise.all([openChats('staff'), openChats('player')]);
+}, 90_000);
+
+const COMPOSER = 'Type a message...';
+// Earlier pages of 30 the long chat is given before wheeling through it.
+const EARLIER_PAGES = 20;
+const WHITE = 'rgb(255, 255, 255)';
+const LIGHT_GREEN = 'rgb(144, 238, 144)';
+
+/** A signed-in user on the Comms tab, his conversations loaded. */
+async function openChats(user: 'staff' | 'player'): Promise<Page> {
+  const session = await signInToDemo(user);
+  const page = await openApp('/version.json');
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1') outside.push(request.url());
+  });
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-Comms').click();
+  await rows(page).first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const rows = (page: Page) => page.getByTestId('chat-list-item').filter({ visible: true });
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
+// The coach's chat with the player; the archive also holds an older, empty one with him.
+const samChat = (page: Page) =>
+  rows(page)
+    .filter({ hasText: 'Sam Carter' })
+    .filter({ hasText: /Bring a water bottle|Training moves/ });
+const shown = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).filter({ visible: true }).first();
+
+async function openChat(page: Page, name: string) {
+  await row(page, name).click();
+  await page.getByPlaceholder(COMPOSER).waitFor();
+}
+
+async function leaveChat(page: Page) {
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await rows(page).first().waitFor();
+}
+
+async function send(page: Page, message: string) {
+  await page.getByPlaceholder(COMPOSER).fill(message);
+  await shown(page, 'Send').click();
+}
+
+/** The colours of the ticks of the own bubble that holds the text. */
+const ticksOf = (page: Page, message: string) =>
+  page
+    .locator('div', { has: shown(page, message) })
+    .filter({ hasText: '✓' })
+    .last()
+    .getByText('✓')
+    .evaluateAll((ticks) => ticks.map((tick) => getComputedStyle(tick).color));
+
+/** Swipes the chat with Sam aside and chooses the option its archive button offers. */
+async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive') {
+  const row = page.getByTestId('chat-row').filter({ has: samChat(page) });
+  await swipeLeft(page, row.getByTestId('chat-list-item'));
+  await row.getByRole('button', { name: `${option} Chat` }).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+test('the coach sends; the player sees it live; ticks go white on receipt, green once read', async () => {
+  await screenshot(coach, 'chat-list');
+  await openChat(coach, 'Sam Carter');
+  const message = `Boots on at 6 (${Date.now()})`;
+  await send(coach, message);
+  // A second one the same day: the player sees it under the first, without a second avatar.
+  await send(coach, 'Bring a water bottle.');
+
+  // The player is on his list: the message arrives there, received but not read.
+  await player.getByText(message).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+
+  await openChat(player, 'Alex Morgan');
+  await shown(player, message).waitFor();
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await screenshot(player, 'chat-single');
+
+  // Its read info lists the player among the readers.
+  await shown(coach, message).click({ delay: 900 });
+  await shown(coach, 'Message Info').click();
+  await shown(coach, 'Message read by').waitFor();
+  await expect.poll(() => coach.getByRole('button', { name: 'Sam Carter' }).count()).toBe(2);
+  await screenshot(coach, 'chat-read-info');
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await leaveChat(player);
+});
+
+test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
+  await coach.getByPlaceholder(COMPOSER).waitFor();
+  const bubbles = () =>
+    coach.getByText(/Boots on at 6|Training moves|Welcome to the squad/).count();
+  const before = await bubbles();
+  await coach.context().setOffline(true);
+  await shown(coach, 'You are offline.').waitFor({ timeout: 15_000 });
+  await send(coach, 'Held back');
+  await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
+  await shown(coach, 'OK').click();
+  expect(await coach.getByText('Held back', { exact: true }).count()).toBe(0);
+  expect(await bubbles()).toBe(before);
+  await coach.context().setOffline(false);
+  await expect
+    .poll(() => coach.getByText('You are offline.').filter({ visible: true }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
+
+  await shown(coach, 'Load earlier messages').click();
+  await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
+  await leaveChat(coach);
+});
+
+test('a group chat shows its members stacked in the header', async () => {
+  await row(coach, 'First Team').click();
+  await shown(coach, 'Kit collection is on Friday.').waitFor();
+  await screenshot(coach, 'chat-group');
+  await leaveChat(coach);
+});
+
+test('a chat the coach created is archived, read without a composer, and unarchived', async () => {
+  await chooseArchiveOption(coach, 'Archive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
+
+  const openArchive = async () => {
+    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().click();
+    await shown(coach, 'Archived messages').waitFor();
+  };
+  await openArchive();
+  await samChat(coach).waitFor();
+  await screenshot(coach, 'chat-archive');
+  await samChat(coach).click();
+  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
+  expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
+  await leaveChat(coach);
+  await openArchive();
+
+  await chooseArchiveOption(coach, 'Unarchive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await samChat(coach).waitFor({ timeout: 10_000 });
+});
+
+test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
+  await row(coach, 'Match analysis').click();
+  await shown(coach, 'Clip 3000: look at the shape after the turnover.').waitFor();
+  const clips = () => coach.getByText(/^Clip \d+: look at the shape/);
+  const oldestShown = () =>
+    clips().evaluateAll((nodes) =>
+      Math.min(...nodes.map((node) => Number(/\d+/.exec(node.textContent ?? '')?.[0]))),
+    );
+  // The list is inverted: wheeling up goes back in time, to the load-earlier button.
+  const wheelBack = async (times: number) => {
+    await coach.mouse.move(195, 500);
+    for (let step = 0; step < times; step += 1) await coach.mouse.wheel(0, -4000);
+  };
+  for (let page = 0; page < EARLIER_PAGES; page += 1) {
+    const before = await oldestShown();
+    await wheelBack(6);
+    await shown(coach, 'Load earlier messages').click();
+    await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(before);
+  }
+
+  await coach.mouse.wheel(0, 1_000_000);
+  await coach.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await wheelBack(40);
+  await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(3000 - 30 * EARLIER_PAGES);
+  const longTasks = await coach.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  expect(Math.max(0, ...longTasks)).toBeLessThanOrEqual(200);
+  expect(await clips().count()).toBeLessThan(200);
+  await leaveChat(coach);
+}, 120_000);
+
+test('no request left loopback', () => {
+  expect(outside).toEqual([]);
+});

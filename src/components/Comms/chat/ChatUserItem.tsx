@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { AppSettings } from '@/core/buildInfo';
+import { trimAndEllipsize } from '@/core/helpers/text';
+import { strings } from '@/i18n';
+import { Palette } from '@/styles/palette';
+import { useBranding } from '@/styles/theme';
+import { ClubBadge } from '../../ClubBadge';
+import { Icon } from '../../Icon';
+import { kitStyled } from '../../styled';
+import { ChatAvatar } from './ChatAvatar';
+
+/** What the row reads of a person. */
+export interface ChatUserItemUser {
+  name: string;
+  staffId?: number | null;
+  clubName?: string;
+  avatar?: string | null;
+  avatarColor?: string;
+}
+
+export interface ChatUserItemProps<U extends ChatUserItemUser> {
+  user: U;
+  isSelected?: boolean;
+  mode?: string;
+  onItemPressed?: (user: U) => void;
+  disabled?: boolean;
+  isCreator?: boolean;
+  broadcastingMode?: boolean;
+}
+
+const NAME_LIMIT = 17;
+
+const Container = kitStyled(Pressable, 'ChatUserItem__Container')`
+  width: 100%;
+`;
+const ContentContainer = kitStyled(View, 'ChatUserItem__ContentContainer')`
+  flex-direction: row;
+  align-items: center;
+  padding: 10px 16px;
+  background-color: white;
+  border-bottom-width: 1px;
+  border-bottom-color: ${Palette.lightGrey};
+`;
+const DescriptionWrapper = kitStyled(View, 'ChatUserItem__DescriptionWrapper')`
+  flex: 1;
+  margin-left: 12px;
+`;
+const NameText = kitStyled(Text, 'ChatUserItem__NameText')`
+  font-weight: bold;
+  font-size: 18px;
+  color: ${Palette.black};
+`;
+const ClubText = kitStyled(Text, 'ChatUserItem__ClubText')`
+  color: ${Palette.blueSteel};
+  font-size: 14px;
+`;
+const CheckBoxContainer = kitStyled(Pressable, 'ChatUserItem__CheckBoxContainer')`
+  background-color: transparent;
+  padding-left: 8px;
+`;
+
+const isStaffMember = (user: ChatUserItemUser) => Boolean(user.staffId);
+
+/** One person in the chat screens' lists, with a check box for picking unless in settings mode. */
+function ChatUserItemRow<U extends ChatUserItemUser>({
+  user,
+  isSelected,
+  mode,
+  onItemPressed,
+  disabled,
+  isCreator,
+  broadcastingMode,
+}: ChatUserItemProps<U>) {
+  const { darkest } = useBranding();
+  const staff = isStaffMember(user);
+  const showsCreator = Boolean(isCreator) && !broadcastingMode;
+  const press = () => onItemPressed?.(user);
+  return (
+    <Container
+      onPress={press}
+      disabled={disabled}
+      style={({ pressed }) => ({ opacity: pressed && !disabled ? 0.8 : 1 })}
+      accessibilityRole="button"
+    >
+      <ContentContainer>
+        <ChatAvatar
+          width={36}
+          height={36}
+          style={{ overflow: 'hidden', backgroundColor: user.avatarColor }}
+          userName={user.name}
+          src={user.avatar || AppSettings.noUserImageUrl}
+          isStaff={staff}
+          isUserListItem
+          textSize={14}
+        />
+        <DescriptionWrapper>
+          <NameText>{trimAndEllipsize(user.name, NAME_LIMIT)}</NameText>
+          {showsCreator ? null : (
+            <ClubText>{strings(staff ? 'commonStaffMember' : 'commonPlayer')}</ClubText>
+          )}
+          {user.clubName ? <ClubBadge label={user.clubName} /> : null}
+          {showsCreator ? <ClubText>{strings('messagesChatCreator')}</ClubText> : null}
+        </DescriptionWrapper>
+        {mode === 'ChatSettings' ? null : (
+          <CheckBoxContainer
+            onPress={press}
+            disabled={disabled}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: Boolean(isSelected) }}
+            accessibilityLabel={user.name}
+          >
+            <Icon
+              family="MaterialCommunityIcons"
+              name={isSelected ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+              size={24}
+              color={darkest}
+            />
+          </CheckBoxContainer>
+        )}
+      </ContentContainer>
+    </Container>
+  );
+}
+
+export const ChatUserItem = memo(ChatUserItemRow) as typeof ChatUserItemRow & {
+  displayName?: string;
+};
+ChatUserItem.displayName = 'ChatUserItem';

@@ -1,0 +1,104 @@
+import { strings } from '@/i18n';
+import { dialog } from '@/platform/dialog';
+import type { Operation } from '@/session/operation';
+import { messageUser } from '../chatTransforms';
+import { changeChat } from '../chatWrites';
+import { readDateTimeUpdate, sendMessage, updateCurrentChatAction } from '../commsOperations';
+import { updateBroadcastingList } from '../commsSlice';
+import type { ChatMessage, ConversationUserMessageRecord } from '../records';
+
+/** What the composer hands over: the typed text under the id the list gave it. */
+export interface TypedMessage {
+  _id: string | number;
+  text: string;
+}
+
+/**
+ * Sends what was typed in the open chat, shown at once: pending in a conversation, as sent in a
+ * broadcast channel (whose member chats each get the text). Offline, nothing is added or sent.
+ */
+export const sendTyped =
+  (typed: TypedMessage | undefined): Operation =>
+  (dispatch, getState) => {
+    const { comms, network, meta } = getState();
+    const chat = comms.currentChat;
+    const text = typed?.text.trim() ? typed.text : undefined;
+    if (!chat || !typed || !text) return;
+    if (!network.isConnected) {
+      dialog.alert(strings('messagesCantSendOffline'));
+      return;
+    }
+    const me = meta.data?.userId ?? null;
+    const author = comms.allUsers.find(({ id }) => id === me);
+    const shown = {
+      _id: String(typed._id),
+      text,
+      createdAt: new Date().toISOString(),
+      user: { ...messageUser(author), id: me },
+      userInfo: author,
+      sourceId: '',
+      userMessages: [{ readDateTime: null, receivedDateTime: null }],
+    } as unknown as ChatMessage;
+
+    if (comms.broadcastModeOn && chat.isBroadcast) {
+      const changed = { ...chat, messages: [...chat.messages, shown] };
+      dispatch(
+        updateBroadcastingList(
+          comms.broadcastingList.map((entry) => (entry.id === changed.id ? changed : entry)),
+        ),
+      );
+      dispatch(updateCurrentChatAction(changed));
+      for (const member of chat.broadcastConversations ?? []) {
+        void dispatch(
+          sendMessage(
+            member.id,
+            text,
+            member.users.map(({ id }) => id),
+          ),
+        );
+      }
+      return;
+    }
+    dispatch(
+      changeChat(chat.id, (held) => ({
+        ...held,
+        messages: [...held.messages, { ...shown, isSending: true }],
+      })),
+    );
+    const memberIds = (comms.currentChatMembers ?? []).map(({ id }) => id);
+    void dispatch(sendMessage(chat.id, text, memberIds, shown._id));
+  };
+
+const firstCopy = (message: ChatMessage) =>
+  (message.userMessages as ConversationUserMessageRecord[] | undefined)?.[0];
+
+const isUnread = (message: ChatMessage) =>
+  !message.system && firstCopy(message)?.readDateTime === null;
+
+/** Marks every unread message of the open chat read: in the store, and to the server. */
+export const markHeldMessagesRead = (): Operation => (dispatch, getState) => {
+  const chat = getState().comms.currentChat;
+  if (!chat || chat.isBroadcast) return;
+  const unread = chat.messages.filter(isUnread);
+  if (!unread.length) return;
+  const readAt = new Date().toISOString();
+  const ids = new Set(unread);
+  dispatch(
+    changeChat(chat.id, (held) => ({
+      ...held,
+      messages: held.messages.map((message) => {
+        const copies = message.userMessages as ConversationUserMessageRecord[];
+        return ids.has(message)
+          ? {
+              ...message,
+              userMessages: [{ ...copies[0], readDateTime: readAt }, ...copies.slice(1)],
+            }
+          : message;
+      }),
+    })),
+  );
+  for (const message of unread) {
+    const copy = firstCopy(message);
+    if (copy) void dispatch(readDateTimeUpdate(copy.id));
+  }
+};
