@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) =>
           test: {
             name: 'app',
             environment: 'jsdom',
-            include: ['src/**/*.test.{ts,tsx}'],
+            include: ['src/**/*.test.{ts,tsx}', 'storybook/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
           },
         },

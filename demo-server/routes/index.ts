@@ -12,7 +12,7 @@ import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
 import { scheduleRoutes } from './schedule';
 import { selfReportedRoutes } from './selfReported';
-import { siteImageRoutes } from './siteImages';
+import { playerPictureRoutes, siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
 import { videosRoutes } from './videos';
@@ -24,6 +24,7 @@ export function allRoutes(context: DemoContext): Route[] {
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
     ...siteImageRoutes(context),
+    ...playerPictureRoutes(context),
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),

@@ -76,6 +76,10 @@ export const AppSettings = {
   get twitterHandle() {
     return env().ZEL_TWITTER_HANDLE ?? '';
   },
+  /** The maker's legal name, shown in the About screen's rights notice. */
+  get rightsHolder() {
+    return env().ZEL_RIGHTS_HOLDER ?? '';
+  },
   get clientEdition() {
     return {
       apiUrl: env().CLIENT_EDITION_API_URL ?? '',
