@@ -24,7 +24,7 @@ import { getClubNamesByClubIds } from './clubNames';
 import { MoreMenuItem } from './MoreMenuItem';
 import { moreMenuRows, type MoreMenuRow } from './moreMenuRows';
 import { PlayerProfileCard } from './PlayerProfileCard';
-import { WatermarkedScreen } from './WatermarkedScreen';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 
 const NO_CLUBS: never[] = [];
 const LOGOUT_RED = readableOn(Palette.errorRed, Palette.white);

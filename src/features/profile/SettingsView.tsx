@@ -10,7 +10,7 @@ import { biometrics } from '@/platform/biometrics';
 import { toggleTouchId } from '@/session/settingsSlice';
 import type { AppDispatch, RootState } from '@/store';
 import { biometryName } from './biometryName';
-import { WatermarkedScreen } from './WatermarkedScreen';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 
 /** The switch that lets biometrics unlock the app in place of the PIN, where the device has them. */
 export function SettingsView() {
