@@ -30,7 +30,9 @@ export const ICON_GLYPHS = {
   },
   Ionicons: ['arrow-back', 'chevron-forward', 'play'],
   MaterialCommunityIcons: [
+    'arrow-right',
     'calendar',
+    'calendar-blank',
     'checkbox-blank-outline',
     'checkbox-marked-outline',
     'chevron-down',
@@ -45,7 +47,13 @@ export const ICON_GLYPHS = {
     'radiobox-blank',
     'radiobox-marked',
   ],
-  MaterialIcons: ['chat-bubble-outline', 'more-horiz', 'notifications', 'ondemand-video'],
+  MaterialIcons: [
+    'chat-bubble-outline',
+    'location-pin',
+    'more-horiz',
+    'notifications',
+    'ondemand-video',
+  ],
 } as const satisfies Record<string, readonly string[] | Record<string, FontAwesome5Face>>;
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';
