@@ -66,7 +66,7 @@ const MIME: Record<string, string> = {
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 
 /** Paths of the server's APIs: their unknown addresses answer JSON, as the real server does. */
-const API_BASES = ['/central/', '/sites/', '/core/', '/push/', '/static/'];
+const API_BASES = ['/central/', '/sites/', '/core/', '/push/', '/static/', '/social/'];
 const isApiPath = (path: string) => API_BASES.some((base) => path.toLowerCase().startsWith(base));
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);

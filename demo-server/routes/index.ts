@@ -16,6 +16,7 @@ import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
 import { videosRoutes } from './videos';
 import { platformRoutes } from '../videos/platform';
+import { socialRoutes } from '../social/routes';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -37,5 +38,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...rpeRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
+    ...socialRoutes(context),
   ];
 }

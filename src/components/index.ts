@@ -30,10 +30,4 @@ export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
-export {
-  BaseFeedCard,
-  DirectionsCard,
-  ScheduleCard,
-  TwitterCard,
-  type TweetRecord,
-} from './Feed';
+export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';
