@@ -235,7 +235,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   allowed = allowedOrigins(origin);
   let control: FaultControl | undefined;
   if (options.controlApi)
-    control = await startFaultControl(faults, hub, host, push, context.monitoring);
+    control = await startFaultControl(faults, hub, host, push, context.monitoring, context.seed);
   return {
     url: `http://127.0.0.1:${port}`,
     context,
