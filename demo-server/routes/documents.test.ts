@@ -86,3 +86,29 @@ describe('documents of a category', () => {
     expect(bad.status).toBe(400);
   });
 });
+
+describe('the feed', () => {
+  const SELECT =
+    '$select=Id,Title,Message,AlertId,EntityType,ClubId,NotificationType,Action,UINotificationStyle,LinkUrl,Payload';
+
+  test("pages newest first towards lower ids, with the total of the user's clubs", async () => {
+    const first = await get('player', `External/v1.0/FeedNotifications?&${SELECT}`);
+    expect(first.headers.get('zel-api-total-count')).toBe('24');
+    const page = (await first.json()) as { Id: number; Payload: string | null }[];
+    expect(page.map(({ Id }) => Id)).toEqual([
+      1024, 1023, 1022, 1021, 1020, 1019, 1018, 1017, 1016, 1015,
+    ]);
+    const next = await get(
+      'player',
+      `External/v1.0/FeedNotifications?$filter=Id lt 1015&${SELECT}`,
+    );
+    expect(((await next.json()) as { Id: number }[])[0].Id).toBe(1014);
+    const coach = await get('coach', `External/v1.0/FeedNotifications?&${SELECT}`);
+    expect(coach.headers.get('zel-api-total-count')).toBe('30');
+  });
+
+  test('a filter it cannot read is a bad request', async () => {
+    const reply = await get('player', 'External/v1.0/FeedNotifications?$filter=Colour eq 1');
+    expect(reply.status).toBe(400);
+  });
+});

@@ -5,6 +5,7 @@ import { clubRoutes } from './club';
 import { commsRoutes } from './comms';
 import { coreRoutes } from './core';
 import { documentsRoutes } from './documents';
+import { feedRoutes } from './feed';
 import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
@@ -39,5 +40,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
     ...socialRoutes(context),
+    ...feedRoutes(context),
   ];
 }
