@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  InteractionManager,
   RefreshControl,
   StyleSheet,
   type NativeScrollEvent,
@@ -15,6 +14,7 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { OverWatermark } from '@/components/OverWatermark';
 import { ScrollToTop } from '@/components/ScrollToTop';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
+import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
 import type { RootState } from '@/store';
 import { useTimeline } from './useTimeline';
@@ -43,8 +43,14 @@ export function NewsView() {
     const user = identityAtMount.current;
     viewPage(PageName.Social);
     void logUserEvent('Social', user?.clubId, user?.userId, user?.staffId ? 'Staff' : 'Player');
-    const task = InteractionManager.runAfterInteractions(() => void loadFirstPage());
-    return () => task.cancel();
+    // Once the opening transition is done.
+    let left = false;
+    runWhenIdle(() => {
+      if (!left) void loadFirstPage();
+    });
+    return () => {
+      left = true;
+    };
   }, [loadFirstPage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
