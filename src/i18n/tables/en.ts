@@ -46,6 +46,7 @@ export const en = {
   commonCategory: 'Category',
   commonChangeSite: 'Change site',
   commonClear: 'Clear',
+  commonClose: 'Close',
   commonConfirmation: 'Confirmation',
   commonCreate: 'Create',
   commonDelete: 'Delete',

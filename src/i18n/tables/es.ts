@@ -49,6 +49,7 @@ export const es: StringTable = {
   commonCategory: 'Categoría',
   commonChangeSite: 'Cambiar de sitio',
   commonClear: 'Borrar',
+  commonClose: 'Cerrar',
   commonConfirmation: 'Confirmación',
   commonCreate: 'Crear',
   commonDelete: 'Eliminar',

@@ -49,6 +49,7 @@ export const it: StringTable = {
   commonCategory: 'Categoria',
   commonChangeSite: 'Cambia sito',
   commonClear: 'Cancella',
+  commonClose: 'Chiudi',
   commonConfirmation: 'Conferma',
   commonCreate: 'Crea',
   commonDelete: 'Elimina',

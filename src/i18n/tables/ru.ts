@@ -47,6 +47,7 @@ export const ru: StringTable = {
   commonCategory: 'Категория',
   commonChangeSite: 'Сменить сайт',
   commonClear: 'Очистить',
+  commonClose: 'Закрыть',
   commonConfirmation: 'Подтверждение',
   commonCreate: 'Создать',
   commonDelete: 'Удалить',
