@@ -64,11 +64,7 @@ function CategoryRow({
   onPress: () => void;
 }) {
   return (
-    <ListItem
-      onPress={onPress}
-      role="link"
-      aria-label={unread > 0 ? `${category.name}, ${unread} unread` : category.name}
-    >
+    <ListItem onPress={onPress} role="link">
       <View style={styles.row}>
         <View style={styles.rowText}>
           <P>{category.name}</P>
@@ -106,7 +102,8 @@ export function DocumentCategoriesView() {
   const [shown, setShown] = useState(categories);
   const [term, setTerm] = useState('');
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [appliedClubs, setAppliedClubs] = useState<FilterValue[]>(clubValues);
+  // Nothing applied yet stands for every club, also of clubs that load later.
+  const [appliedClubs, setAppliedClubs] = useState<FilterValue[] | undefined>();
 
   // Each new list from the store shows whole again.
   const [seen, setSeen] = useState(categories);
@@ -168,7 +165,7 @@ export function DocumentCategoriesView() {
         width={DRAWER_WIDTH}
         content={
           <View style={styles.drawer}>
-            <FilterContextProvider initialSelected={{ [CLUB_PAGE]: appliedClubs }}>
+            <FilterContextProvider initialSelected={{ [CLUB_PAGE]: appliedClubs ?? clubValues }}>
               <FilterContainer routeMap={routeMap} onApply={apply} />
             </FilterContextProvider>
           </View>

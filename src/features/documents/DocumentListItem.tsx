@@ -26,12 +26,9 @@ export function DocumentListItem({
 }: DocumentListItemProps) {
   const author = getNameSafe(document.createdBy?.name);
   const updated = document.dateTimeUpdated ? dayjs(document.dateTimeUpdated).format('LL') : '';
+  const description = trimAndEllipsize(document.description, DESCRIPTION_LENGTH);
   return (
-    <ListItem
-      onPress={onPress}
-      role="link"
-      aria-label={[document.name, isUnread ? 'unread' : undefined].filter(Boolean).join(', ')}
-    >
+    <ListItem onPress={onPress} role="link">
       <View style={styles.item}>
         <View style={styles.line}>
           <P bold={isUnread} style={styles.name} testID="document-name">
@@ -43,7 +40,7 @@ export function DocumentListItem({
             <P bold>{document.fileExtension}</P>
           )}
         </View>
-        <P faded>{trimAndEllipsize(document.description, DESCRIPTION_LENGTH)}</P>
+        <P faded>{description}</P>
         <View style={styles.line}>
           <View style={styles.byline}>
             <ClubBadge label={document.club} style={styles.badge} />

@@ -56,7 +56,14 @@ function libraryStore({ online = false } = {}) {
   return store;
 }
 
-const rows = () => screen.queryAllByRole('link').map((row) => row.getAttribute('aria-label'));
+/** The rows by their first line, an unread one (a count, or a bold name) followed by "*". */
+const rows = () =>
+  screen.queryAllByRole('link').map((row) => {
+    const title = row.querySelector('[dir="auto"]')?.textContent ?? '';
+    const name = row.querySelector('[data-testid="document-name"]');
+    const bold = name ? Number(getComputedStyle(name).fontWeight) > 600 : false;
+    return row.querySelector('[data-testid="category-unread"]') || bold ? `${title} *` : title;
+  });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -65,7 +72,7 @@ describe('the categories screen', () => {
     const store = libraryStore();
     renderInStack({ DocumentCategories: DocumentCategoriesView }, { store, others: ['Documents'] });
     expect(screen.getByText('You are offline.')).toBeTruthy();
-    expect(rows()).toEqual(['Academy fixtures', 'Team sheets, 1 unread']);
+    expect(rows()).toEqual(['Academy fixtures', 'Team sheets *']);
     fireEvent.click(screen.getByRole('button', { name: 'Mark as Read' }));
     expect(rows()).toEqual(['Academy fixtures', 'Team sheets']);
     expect(store.getState().documents.unreadDocuments).toEqual([]);
@@ -84,14 +91,14 @@ describe('the categories screen', () => {
     // Every club starts chosen: one tap leaves Riverside alone.
     drawerText('Academy');
     drawerText('Apply');
-    await waitFor(() => expect(rows()).toEqual(['Team sheets, 1 unread']));
+    await waitFor(() => expect(rows()).toEqual(['Team sheets *']));
 
     // The drawer's reopening at one press is a browser road's: jsdom ends no transition.
     filter();
     drawerText('Clubs');
     drawerText('Riverside Rovers');
     drawerText('Apply');
-    await waitFor(() => expect(rows()).toEqual(['Academy fixtures', 'Team sheets, 1 unread']));
+    await waitFor(() => expect(rows()).toEqual(['Academy fixtures', 'Team sheets *']));
   });
 
   test('the search matches a category or club name', () => {
@@ -122,14 +129,12 @@ describe('the documents screen', () => {
   test("lists unread first in bold, finds a document by its author's surname, and marks its own read", async () => {
     const store = libraryStore();
     renderDocuments(store);
-    await waitFor(() => expect(rows()).toEqual(['Training schedule, unread', 'Match day squad']));
-    const names = screen.getAllByTestId('document-name');
-    expect(getComputedStyle(names[0]).fontWeight).not.toBe(getComputedStyle(names[1]).fontWeight);
+    await waitFor(() => expect(rows()).toEqual(['Training schedule *', 'Match day squad']));
 
     fireEvent.change(screen.getByPlaceholderText('Search documents'), {
       target: { value: 'MORGAN' },
     });
-    expect(rows()).toEqual(['Training schedule, unread']);
+    expect(rows()).toEqual(['Training schedule *']);
     fireEvent.change(screen.getByPlaceholderText('Search documents'), { target: { value: '  ' } });
     expect(rows()).toHaveLength(2);
 
@@ -144,7 +149,7 @@ describe('the documents screen', () => {
     failed.catch(() => undefined);
     vi.spyOn(ApiRegistry.documents, 'getDocumentBlobUrl').mockReturnValue(failed as never);
     renderDocuments(store);
-    fireEvent.click(await screen.findByRole('link', { name: 'Training schedule, unread' }));
+    fireEvent.click(await screen.findByText('Training schedule'));
     expect(store.getState().documents.unreadDocuments).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('document-loading')).toBeNull());
     expect(memory.crashReporter.exceptions.map(String)).toEqual(['Error: Server error']);
@@ -156,7 +161,7 @@ describe('the documents screen', () => {
       'https://files.example/4.txt',
     );
     renderDocuments();
-    fireEvent.click(await screen.findByRole('link', { name: 'Training schedule, unread' }));
+    fireEvent.click(await screen.findByText('Training schedule'));
     await waitFor(() => expect(memory.linking.opened).toEqual(['https://files.example/4.txt']));
   });
 
