@@ -51,3 +51,17 @@ test("the player opens Social: the First Team's posts, a next page without repea
   await page.getByRole('link', { name: 'Social' }).waitFor();
   expect(await page.getByText('Loading news').count()).toBe(0);
 });
+
+test("the player's documents open from the More menu, and back returns to the menu", async () => {
+  const session = await signInToDemo('player');
+  const page = await openApp('/version.json');
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByRole('link', { name: 'Documents' }).click();
+  await page.getByRole('link', { name: /^Team sheets/ }).waitFor({ timeout: 15_000 });
+  // Only his club's categories.
+  expect(await page.getByRole('link', { name: /academy/i }).count()).toBe(0);
+  await screenshot(page, 'documents-from-more');
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('link', { name: 'Social' }).waitFor();
+});

@@ -35,7 +35,6 @@ export function NewsAndDocumentsRows() {
       {hasRoute(Routes.DocumentCategories, identity) ? null : (
         <ListItem
           role="link"
-          aria-label={unread > 0 ? `${documents}, ${unread}` : documents}
           onPress={() =>
             navigation.navigate(Routes.DocumentCategories, {
               screen: Routes.DocumentCategories,
