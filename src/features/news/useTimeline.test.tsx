@@ -112,6 +112,26 @@ describe('the timeline', () => {
     },
   );
 
+  test('losing the connection during a load abandons it: its page is dropped when it lands', async () => {
+    const stale = deferred<TweetRecord[] | undefined>();
+    const { getTweets } = servePages(stale.promise);
+    const { result, store } = renderTimeline();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.loadFirstPage();
+    });
+    await vi.waitFor(() => expect(getTweets).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    expect(result.current.loading).toBe(false);
+    stale.resolve([post('9')]);
+    await act(() => first);
+    expect(result.current.tweets).toEqual([]);
+    // The first page asked again finds the device offline and asks nothing.
+    expect(getTweets).toHaveBeenCalledTimes(1);
+  });
+
   test('offline nothing is asked', async () => {
     const { getTweets } = servePages([post('1')]);
     const { result, store } = renderTimeline();
