@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { Palette } from '@/styles/palette';
+import { dayjs } from '@/core/helpers/dayjs';
+import { parsePostedAt } from './postedAt';
 import { ScheduleCard } from './ScheduleCard';
 import { buildTwitterAvatarUrl, buildTwitterUrl, TwitterCard } from './TwitterCard';
 import type { TweetRecord } from './tweetRecord';
@@ -39,6 +41,22 @@ describe('post addresses', () => {
       'https://pics.example/a_bigger_normal.png',
     );
     expect(buildTwitterAvatarUrl(undefined)).toBeUndefined();
+  });
+});
+
+describe('the time of a post', () => {
+  afterEach(() => void dayjs.locale('en'));
+
+  test.each([
+    ['Wed Oct 10 20:19:24 +0000 2018', '2018-10-10T20:19:24.000Z'],
+    ['Mon Jan 01 09:05:00 +0200 2024', '2024-01-01T07:05:00.000Z'],
+  ])('%s is read by its format, in any app language', (text, instant) => {
+    dayjs.locale('it');
+    expect(parsePostedAt(text).toISOString()).toBe(instant);
+  });
+
+  test('a text of another form is no date', () => {
+    expect(parsePostedAt('2018-10-10').isValid()).toBe(false);
   });
 });
 

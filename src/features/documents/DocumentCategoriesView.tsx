@@ -50,8 +50,9 @@ interface Navigates {
 /** The categories of the selected clubs; every category with none selected. */
 function ofClubs(categories: DocumentCategoryRecord[], clubs: FilterValue[]) {
   if (clubs.length === 0) return categories;
-  const ids = new Set(clubs.map(({ id }) => id));
-  return categories.filter(({ clubId }) => clubId !== undefined && ids.has(clubId));
+  // Filter values may carry ids as text: compared by value.
+  const ids = new Set(clubs.map(({ id }) => String(id)));
+  return categories.filter(({ clubId }) => clubId !== undefined && ids.has(String(clubId)));
 }
 
 function CategoryRow({
