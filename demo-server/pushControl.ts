@@ -10,6 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  *
  *   POST /push/deliver         {"tag", "payload", "opened"?}: {"delivered": n}
  *   GET  /push/installations   the registrations, without their channels
+ *   POST /push/remove          {"installationId"}: {"removed": flag}, as a device unregistering
  */
 export function pushControlReply(
   push: PushHub,
@@ -32,6 +33,17 @@ export function pushControlReply(
         opened: given.opened === true,
       });
       return json({ delivered });
+    }
+    case 'POST /push/remove': {
+      const given: unknown = JSON.parse(body || 'null');
+      if (!isRecord(given) || typeof given.installationId !== 'string') {
+        return json({ Message: 'The body is {"installationId": text}' }, 400);
+      }
+      const known = push.registrations.some(
+        ({ installationId }) => installationId === given.installationId,
+      );
+      push.remove(given.installationId);
+      return json({ removed: known });
     }
     case 'GET /push/installations':
       return json(push.registrations.map(({ pushChannel: _secret, ...rest }) => rest));

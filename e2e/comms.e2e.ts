@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { expect, test } from 'vitest';
+import { openApp, screenshot } from './harness';
+import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 /** Resolves once the page's real-time hub connection has finished its handshake. */
 function hubHandshake(page: Page): Promise<void> {

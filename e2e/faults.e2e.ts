@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   clearFaults,
   clearFaultsAfterEach,
@@ -9,23 +9,16 @@ import {
   setFaults,
 } from './faults';
 import type { Fault } from './faults';
-import { chooseSite, closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
+import { chooseSite, openApp, screenshot, setVisibility, text } from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
-  freshPersistedStore,
   openSignedIn,
   signInToDemo,
+  freshStoreForRoads,
 } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 clearFaultsAfterEach();
 
 const SCRIPT_LATENCY_MS = 1500;

@@ -23,6 +23,11 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Runs in the page before any of the app's scripts. */
   beforeLoad?: () => void;
+  /**
+   * Lets the page register with the shared push hub. Only the push roads do: they count the
+   * hub's deliveries, which every other signed-in browser would add to.
+   */
+  pushHub?: boolean;
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
@@ -30,6 +35,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  if (!options.pushHub)
+    await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { chooseSite, closeBrowser, openApp, screenshot } from './harness';
-import { freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { expect, test } from 'vitest';
+import { chooseSite, openApp, screenshot } from './harness';
+import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 const APP_NAME = 'Club';
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 test("the browser's Back from a pushed screen returns to the screen before it", async () => {
   const page = await openApp();

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { expect, inject, test } from 'vitest';
+import { openApp, screenshot } from './harness';
+import { DEMO_PIN, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 const LOCK_MS = 300_000;
 const overlay = (page: Page) => page.getByTestId('reauthentication-overlay');

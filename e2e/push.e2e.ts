@@ -1,29 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, expect, inject, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { requestsTo } from './faults';
 import { closeBrowser, openApp, screenshot } from './harness';
+import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
 
 afterAll(() => closeBrowser());
+emptyPushHubBeforeEach();
 
 const player = loadSeed().demoSignIns.find(({ role }) => role === 'Player')!;
 const PIN = '2468';
-
-/** The demo-server's push hub, reached from this process through its control listener. */
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${inject('controlUrl')}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`Push control ${method} ${path}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
-const deliver = (tag: string, payload: Record<string, unknown>) =>
-  control<{ delivered: number }>('POST', '/push/deliver', { tag, payload });
-
-const installations = () =>
-  control<{ installationId: string; tags: string[] }[]>('GET', '/push/installations');
 
 type HubCall = { method: string; url: string; status: number };
 
@@ -46,7 +32,7 @@ const hubCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { hubCalls: HubCall[] }).hubCalls);
 
 test("a signed-out start asks the hub, under the hub's own signature, to forget this browser", async () => {
-  const page = await openApp('/', { beforeLoad: recordHubCalls });
+  const page = await openApp('/', { beforeLoad: recordHubCalls, pushHub: true });
   // A signature the hub did not accept would be answered 401.
   await expect
     .poll(() => hubCalls(page))
@@ -81,16 +67,12 @@ async function pressFlash(page: Page, text: string, picture: string) {
 }
 
 test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async (context) => {
-  const page = await openApp('/');
-  const placeholder = page.getByTestId('placeholder-SiteSelection');
-  await page.getByText('Riverside Rovers').or(placeholder).first().waitFor();
-  // Until the signed-out screens land, the build shows their placeholder: nothing to walk yet.
-  if (await placeholder.count()) context.skip();
+  const page = await openApp('/', { pushHub: true });
   await signInAsPlayer(page);
 
   // Registered once, under the user's tags; the chat data follows a few seconds after sign-in.
   await expect
-    .poll(async () => (await installations()).map(({ tags }) => tags), { timeout: 15_000 })
+    .poll(installedTags, { timeout: 15_000 })
     .toContainEqual(expect.arrayContaining(['user_101', 'site_riverside', 'team_21', 'club_11']));
   await expect
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
@@ -98,7 +80,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
 
   // A chat message in Android's shape: the flash message opens the conversation.
   expect(
-    await deliver('user_101', {
+    await deliverPush('user_101', {
       'gcm.notification.title': 'Alex Morgan',
       'gcm.notification.body': 'See you at training',
       sourceType: 'ConversationUserMessage',
@@ -110,7 +92,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
   await screenshot(page, 'push-chat-opened');
 
   // A document in iOS's shape: pressing it hands the file's address to a new tab.
-  await deliver('user_101', {
+  await deliverPush('user_101', {
     title: 'Match day squad',
     body: 'A document was updated',
     data: { sourceType: 'Document', sourceId: '901' },

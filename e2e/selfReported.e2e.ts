@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { type DEMO_USERS, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { expect, test } from 'vitest';
+import { openApp, screenshot } from './harness';
+import { type DEMO_USERS, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 // A player reports a match and a coaching session, as a new user would, and finds both again.
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 /** The entrance animations of a form take about 1.5 s. */
 const settle = (page: Page) => page.waitForTimeout(1600);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { closeBrowser, openApp } from './harness';
 
 // A signed-in session for the browser tests: signed in through demo-server's token
 // address, then written into the app's own storage the way the app persists it.
@@ -15,6 +16,7 @@ export const DEMO_USERS = {
   player: { userName: 'player', password: 'Player-demo-1' },
   staff: { userName: 'coach', password: 'Coach-demo-1' },
   academy: { userName: 'academy', password: 'Academy-demo-1' },
+  staffWithoutVideos: { userName: 'analyst', password: 'Analyst-demo-1' },
 } as const;
 
 type Json = Record<string, unknown>;
@@ -144,6 +146,21 @@ function keyValueStore(page: Page, writes: Entries, reads: string[]): Promise<(s
   );
 }
 
+/**
+ * The persisted store of a fresh install, taken once before a file's roads, which open signed
+ * in from it; the file's browser closes after them.
+ */
+export function freshStoreForRoads(): Record<string, string> {
+  const fresh: Record<string, string> = {};
+  beforeAll(async () => {
+    const page = await openApp('/');
+    Object.assign(fresh, await freshPersistedStore(page));
+    await page.context().close();
+  }, 60_000);
+  afterAll(() => closeBrowser());
+  return fresh;
+}
+
 /** The persisted store as a fresh install of the app writes it (the app takes ~15 s to). */
 export async function freshPersistedStore(page: Page): Promise<Record<string, string>> {
   await page.getByTestId('site-selection').waitFor();
@@ -157,16 +174,6 @@ export async function freshPersistedStore(page: Page): Promise<Record<string, st
 }
 
 /**
- * For roads that are not about push: their browsers stay out of the shared push hub, whose
- * deliveries other roads count.
- */
-export const stayOutOfPushHub = async (page: Page): Promise<void> => {
-  await page
-    .context()
-    .route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
-};
-
-/**
  * Writes the session into the app's storage before any of its scripts run (from a page
  * of its origin that runs none), as the app itself would have persisted it, then opens
  * the app.
@@ -177,7 +184,6 @@ export async function openSignedIn(
   freshStore: Record<string, string>,
 ): Promise<void> {
   const origin = inject('appUrl');
-  await stayOutOfPushHub(page);
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {
@@ -194,4 +200,25 @@ export async function openSignedIn(
     [],
   );
   await page.goto(new URL('/', origin).toString());
+}
+
+/** Site, sign-in and a new PIN, as a new user of the demo club goes through them. */
+export async function signInThroughScreens(
+  page: Page,
+  user: keyof typeof DEMO_USERS,
+  pin: string,
+): Promise<void> {
+  const { userName, password } = DEMO_USERS[user];
+  await page.getByText('Riverside Rovers').first().click();
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').click();
+  for (const prompt of ['Create PIN', 'Enter PIN']) {
+    await page.getByText(prompt).first().waitFor();
+    const entry = page.getByTestId('pin-entry').last();
+    await entry.click();
+    await entry.pressSequentially(pin);
+  }
+  await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-bar').waitFor();
 }

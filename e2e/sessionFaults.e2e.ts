@@ -1,24 +1,16 @@
 import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { clearFaults, clearFaultsAfterEach, requestsTo, setFaults } from './faults';
-import { chooseSite, closeBrowser, openApp, screenshot, text } from './harness';
+import { chooseSite, openApp, screenshot, text } from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
-  freshPersistedStore,
   openSignedIn,
   signInToDemo,
-  stayOutOfPushHub,
+  freshStoreForRoads,
 } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 clearFaultsAfterEach();
 
 const TOKEN_PATH = '/core/sites/:site/api/external/oauth2/token';
@@ -85,7 +77,6 @@ test.each<[string, string, (route: Route) => Promise<void>]>([
   '%s breaks the sign-in: signed out, a sentence to read, nothing in the secure store',
   async (name, address, answer) => {
     const page = await openApp('/');
-    await stayOutOfPushHub(page);
     await chooseSite(page, 'Riverside Rovers');
     await page.route(address, answer);
     await page.getByTestId('login-username').fill(DEMO_USERS.player.userName);

@@ -3,17 +3,10 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { closeBrowser, openApp, screenshot, setVisibility, text } from './harness';
-import { DEMO_PIN, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { openApp, screenshot, setVisibility, text } from './harness';
+import { DEMO_PIN, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 /** Waits for the fonts the page asked for, icons' included, so that pictures show them. */
 const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -33,7 +26,7 @@ test.each([
     .toBe('true');
 
   await page.getByTestId('tab-Videos').click();
-  await page.getByTestId('placeholder-All').waitFor();
+  await page.getByRole('tab', { name: 'All' }).waitFor();
   await fontsLoaded(page);
   await screenshot(page, `shell-${role}-videos`);
   await page.getByTestId('tab-Schedule').click();
@@ -65,7 +58,7 @@ test('a tab whose code could not be fetched says so, and opens on a retry', asyn
   await text(page, 'The screen could not load').waitFor();
   online = true;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('placeholder-All').waitFor();
+  await page.getByRole('tab', { name: 'All' }).waitFor();
   await screenshot(page, 'shell-tab-retried');
 });
 

@@ -137,8 +137,15 @@ const RIVERSIDE_ROWS: Row[] = [
   ['Short corners', 3, 40, [FIRST_TEAM], { download: false }],
 ];
 
-const ACADEMY_CATEGORIES = [10, 11, 12, 0];
-const ACADEMY_TOPICS = ['match', 'skills session', 'fitness test', 'talk'];
+// Academy matches and Skills hold a thousand videos each, Fitness and the uncategorised 500.
+const ACADEMY_CATEGORIES = [10, 11, 12, 10, 0, 11];
+// Each academy video is named by what its category holds.
+const ACADEMY_TOPICS: Record<number, string> = {
+  10: 'match',
+  11: 'skills session',
+  12: 'fitness test',
+  0: 'talk',
+};
 
 const dayStamp = (start: Date, daysAgo: number, minutes = 0) =>
   new Date(start.getTime() - daysAgo * 86_400_000 - minutes * 60_000).toISOString();
@@ -291,10 +298,10 @@ function comments(start: Date): DemoVideoComment[] {
 export function createVideoSeed(start = new Date()): VideoSeed {
   const riverside = RIVERSIDE_ROWS.map((row, index) => video(start, index + 1, RIVERSIDE, row));
   const academy = Array.from({ length: ACADEMY_VIDEOS }, (_, index) => {
-    const topic = ACADEMY_TOPICS[index % ACADEMY_TOPICS.length];
+    const category = ACADEMY_CATEGORIES[index % ACADEMY_CATEGORIES.length];
     const row: Row = [
-      `Academy ${topic} ${index + 1}`,
-      ACADEMY_CATEGORIES[index % ACADEMY_CATEGORIES.length],
+      `Academy ${ACADEMY_TOPICS[category]} ${index + 1}`,
+      category,
       index % 700,
       [index % 2 ? UNDER_16S : UNDER_18S],
       { download: index % 5 !== 0, comments: index % 7 !== 0 },

@@ -1,6 +1,6 @@
-import { NativeSlider } from './NativeSlider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Palette } from '@/styles/palette';
+import { KitSlider } from './KitSlider';
 
 export interface RadioRangeProps {
   min: number;
@@ -11,40 +11,23 @@ export interface RadioRangeProps {
   label?: string;
 }
 
-/** A whole-number slider from min to max, with its value in a box (blank while unanswered). */
+/** A whole-number slider from min to max, its value in bold below (blank while unanswered). */
 export function RadioRange({ min, max, value, setFieldValue, label }: RadioRangeProps) {
   return (
-    <View style={styles.row}>
-      <NativeSlider
-        aria-label={label}
-        style={styles.slider}
-        value={value}
-        minimumValue={min}
-        maximumValue={max}
-        step={1}
-        minimumTrackTintColor={Palette.darkLimeGreen}
-        thumbTintColor={Palette.darkLimeGreen}
-        maximumTrackTintColor={Palette.blueSteel}
-        onSlidingStart={setFieldValue}
-        onValueChange={setFieldValue}
-      />
-      <View style={styles.box}>
-        <Text style={styles.value}>{value === min - 1 ? '' : String(value)}</Text>
-      </View>
-    </View>
+    <KitSlider
+      label={label}
+      value={value}
+      minimumValue={min}
+      maximumValue={max}
+      step={1}
+      onSlidingStart={setFieldValue}
+      onValueChange={setFieldValue}
+    >
+      <Text style={styles.value}>{value === min - 1 ? '' : String(value)}</Text>
+    </KitSlider>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  slider: { flex: 1, height: 40 },
-  box: {
-    width: 44,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Palette.steel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  value: { fontSize: 16, fontWeight: '800', color: Palette.black },
+  value: { minHeight: 22, fontSize: 18, fontWeight: '800', color: Palette.black },
 });

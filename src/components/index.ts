@@ -26,8 +26,25 @@ export { ScrollToTop } from './ScrollToTop';
 export { SearchBar } from './SearchBar';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
+export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
+export { TagItem } from './Video/TagItem/TagItem';
+export {
+  MeterItem,
+  MeterLabel,
+  MeterLine,
+  ModalView,
+  PlaybackSlider,
+  VideoPlayer,
+} from './Video/VideoPlayer';
 export { useKeyboard } from './useKeyboard';
 export { WatermarkLogo } from './WatermarkLogo';
+export {
+  NextAvailableSurvey,
+  PopulatedWellbeingSummary,
+  WellbeingCompleteThumb,
+  WellbeingListItem,
+  WellbeingUpToDate,
+} from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
 export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';

@@ -13,6 +13,7 @@ import { FeedCards } from './FeedCards';
 import { createKitStore } from './kitStore';
 import { PartFiles } from './PartFiles';
 import { PartOne } from './PartOne';
+import { PartPlayer } from './PartPlayer';
 import { PartThree } from './PartThree';
 import { PartTwo } from './PartTwo';
 
@@ -21,6 +22,7 @@ const PARTS = {
   'Part two': PartTwo,
   'Part three': PartThree,
   Files: PartFiles,
+  Player: PartPlayer,
   Feed: FeedCards,
 } as const;
 type PartName = keyof typeof PARTS;

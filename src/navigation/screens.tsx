@@ -1,4 +1,3 @@
-import { strings } from '@/i18n';
 import {
   AppProvisioningScreen,
   AuthLoading,
@@ -7,9 +6,10 @@ import {
   ForgottenPassword,
   LoginScreen,
 } from '@/session/screens';
+import { VideoEditHeader } from '@/features/video/headers/VideoEditHeader';
+import { VideoSearchHeader } from '@/features/video/headers/VideoSearchHeader';
 import { Features } from './features';
 import { NotificationHub } from './notifications';
-import { StackHeader } from './headers';
 
 const { schedule, monitoring, video, comms, profile, selfReported, news, documents } = Features;
 
@@ -64,8 +64,8 @@ export const Screens = {
   NotificationHub,
 };
 
-/** The headers of the videos tab; stand-ins until the video feature lands. */
-export const VideoHeaders = {
-  VideoSearchHeader: () => <StackHeader title={strings('globalVideos')} disableLeft />,
-  VideoEditHeader: ({ title }: { title: string }) => <StackHeader title={title} disableLeft />,
-};
+/**
+ * The headers of the videos tab. Small, and drawn from the start: a tab whose code could
+ * not be fetched shows one failure with its retry, under a header that still works.
+ */
+export const VideoHeaders = { VideoSearchHeader, VideoEditHeader };

@@ -4,7 +4,10 @@ import {
   type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { AppStore } from '@/store';
@@ -27,7 +30,7 @@ export interface StackOptions {
 
 /** Renders screens in a small stack of their own, the first one shown; `navigation` reads its state. */
 export function renderInStack(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>,
   { others = [], store, overlay }: StackOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();

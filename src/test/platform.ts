@@ -31,6 +31,8 @@ import type { MemoryBackButton } from '@/platform/backButton/memory';
 import { toast } from '@/platform/toast';
 import type { MemoryToast } from '@/platform/toast/memory';
 import { updateSource } from '@/platform/updates';
+import * as videoViewLayer from '@/platform/videoView';
+import type { MemoryVideoView } from '@/platform/videoView/memory';
 import type { MemoryUpdateSource } from '@/platform/updates/memory';
 
 /** The in-memory twins that the test setup put in place of the device services. */
@@ -52,6 +54,7 @@ export const memory = {
   secureStore: secureStore as MemorySecureStore,
   toast: toast as MemoryToast,
   updates: updateSource as MemoryUpdateSource,
+  videoView: (videoViewLayer as unknown as { memory: MemoryVideoView }).memory,
 };
 
 export function resetPlatform(): void {
@@ -69,4 +72,5 @@ export function resetPlatform(): void {
   memory.push.reset();
   memory.secureStore.reset();
   memory.toast.reset();
+  memory.videoView.reset();
 }

@@ -59,3 +59,6 @@ vi.mock('@/platform/toast', async () => ({
 vi.mock('@/platform/datePicker', async () =>
   (await import('@/platform/datePicker/memory')).createMemoryDatePicker(),
 );
+vi.mock('@/platform/videoView', async () =>
+  (await import('@/platform/videoView/memory')).createMemoryVideoView(),
+);

@@ -1,6 +1,6 @@
-import { NativeSlider } from '../NativeSlider';
 import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/styles/palette';
+import { KitSlider } from '../KitSlider';
 import { kitStyled } from '../styled';
 
 export interface SliderProps {
@@ -31,25 +31,20 @@ export function Slider({
     <View style={styles.card}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.description}>{rangeDescription}</Text>
-      <View style={styles.centre}>
-        <NativeSlider
-          aria-label={label}
-          style={styles.slider}
-          value={shown}
-          minimumValue={minimumValue}
-          maximumValue={maximumValue}
-          step={step}
-          minimumTrackTintColor={Palette.darkLimeGreen}
-          thumbTintColor={Palette.darkLimeGreen}
-          maximumTrackTintColor={Palette.blueSteel}
-          onValueChange={onValueChange}
-        />
+      <KitSlider
+        label={label}
+        value={shown}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        onValueChange={onValueChange}
+      >
         <RadioRangeTextInputWrapper testID="Slider__RadioRangeTextInputWrapper" style={styles.box}>
           <RadioRangeTextInput testID="Slider__RadioRangeTextInput" style={styles.value}>
             {String(shown)}
           </RadioRangeTextInput>
         </RadioRangeTextInputWrapper>
-      </View>
+      </KitSlider>
     </View>
   );
 }
@@ -59,8 +54,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, borderRadius: 4, padding: 14, marginVertical: 8 },
   label: { fontSize: 16, fontWeight: '600', color: Palette.black },
   description: { fontSize: 12, color: Palette.gray, marginBottom: 6 },
-  centre: { alignItems: 'center' },
-  slider: { width: '100%', height: 40 },
   box: {
     width: 44,
     height: 44,

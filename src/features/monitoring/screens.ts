@@ -2,8 +2,9 @@
 // chunk. A screen not built yet is a placeholder named by its route.
 import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
 
-export const WellbeingSurveys = RoutePlaceholder;
-export const WellbeingSurveyView = RoutePlaceholder;
+export { WellbeingSurveys } from './screens/WellbeingSurveys';
+export { WellbeingSurveyView } from './screens/WellbeingSurveyView';
+
 export const ChooseTestType = RoutePlaceholder;
 export const EnterResults = RoutePlaceholder;
 export const RPEOverview = RoutePlaceholder;

@@ -1,15 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Routes } from '@/navigation/routes';
 import { useBranding } from '@/styles/theme';
-import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
 import { topTabTextColours } from '@/navigation/tabs/TopTabBar';
+import { VideoDownloadsContainer } from './screens/VideoDownloadsContainer';
+import { VideoFavouritesContainer } from './screens/VideoFavouritesContainer';
+import { VideosContainer } from './screens/VideosContainer';
 
 const TopTabs = createMaterialTopTabNavigator();
-
-// The lists, placeholders named by their route until built.
-const VideosContainer = RoutePlaceholder;
-const VideoFavouritesContainer = RoutePlaceholder;
-const VideoDownloadsContainer = RoutePlaceholder;
 
 /** The three video lists; the labels are the route names. */
 export function VideosTabs() {

@@ -135,11 +135,11 @@ describe('highlight and presses', () => {
     expect(screen.getByTestId('placeholder-Schedule')).toBeTruthy();
   });
 
-  test('client-edition staff land on the first tab of their own set', () => {
+  test('client-edition staff land on the first tab of their own set', async () => {
     vi.stubEnv('ZEL_BUILD_FLAVOR', 'vostro');
     renderTabs({ identity: staff });
     expect(selected().map((tab) => tab.dataset.testid)).toEqual(['tab-Videos']);
-    expect(screen.getByTestId('placeholder-All')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'All' })).toBeTruthy();
   });
 
   test('More always returns to its menu; a press on the focused tab changes nothing', () => {

@@ -1,0 +1,144 @@
+import { afterAll, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { KALTURA_PARTNER_ID } from '../demo-server/settings';
+import { clearFaults, requestsTo } from './faults';
+import { closeBrowser, openApp, PHONE, screenshot, text } from './harness';
+import { signInToDemo } from './session';
+
+afterAll(() => closeBrowser());
+
+const ENTRY = '0_demo0001';
+
+/** The signed stream address of the demo video, in the form the app builds it. */
+async function streamAddress(): Promise<string> {
+  const { site, grant } = await signInToDemo('player');
+  const reply = await fetch(`${String(site.apiUrl)}External/v1.0/Videos/KalturaSession`, {
+    headers: { Authorization: `Bearer ${grant.access_token}` },
+  });
+  const session = (await reply.json()) as string;
+  return (
+    `${inject('appUrl')}/kaltura/p/${KALTURA_PARTNER_ID}/sp/0/playManifest/entryId/${ENTRY}` +
+    `/format/applehttp/protocol/http/a.m3u8?ks=${encodeURIComponent(session)}`
+  );
+}
+
+const videoState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    time: video.currentTime,
+    rate: video.playbackRate,
+    paused: video.paused,
+    source: video.currentSrc.split(':')[0],
+  }));
+
+/** Opens the kit's player on an address and waits until the video has loaded. */
+async function openPlayer(address: string, beforeLoad?: () => void): Promise<Page> {
+  const page = await openApp('/kit.html', { beforeLoad });
+  await page.getByText('Player', { exact: true }).click();
+  await page.getByLabel('Stream address').fill(address);
+  await page.getByText('Play stream').click();
+  return page;
+}
+
+const loaded = (page: Page) =>
+  expect.poll(() => text(page, '03:00').count(), { timeout: 15_000 }).toBe(1);
+
+/** Shows the controls when they have faded out, by a tap beside them. */
+async function showControls(page: Page) {
+  const play = page.getByRole('button', { name: /^(Play|Pause)$/ }).first();
+  if ((await play.getAttribute('aria-disabled')) !== 'true') return;
+  const box = (await page.getByTestId('VideoPlayer').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  await expect.poll(() => play.getAttribute('aria-disabled')).not.toBe('true');
+}
+
+async function playAndWatchTimeMove(page: Page) {
+  await loaded(page);
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
+    .toBeGreaterThan(1);
+  expect((await videoState(page)).paused).toBe(false);
+}
+
+test('the player plays a signed stream, seeks by its bar, changes speed and goes full screen with tag chips', async () => {
+  const page = await openPlayer(await streamAddress());
+  await playAndWatchTimeMove(page);
+  expect((await videoState(page)).source).toBe('http'); // the browser's own HLS
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+  await screenshot(page, 'video-player-controls');
+
+  // A drag of the handle to 2:30 of the three minutes: the segment holding that time is fetched.
+  await clearFaults();
+  await showControls(page);
+  const handle = page.getByTestId('VideoPlayer__SeekHandle');
+  const bar = (await handle.locator('..').boundingBox())!;
+  const from = (await handle.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + (bar.width * 150) / 180 + 7, from.y + from.height / 2, {
+    steps: 8,
+  });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
+    .toBeGreaterThan(147);
+  expect((await videoState(page)).time).toBeLessThan(153);
+  await expect
+    .poll(() => requestsTo('GET', /\/hls\/entryId\/0_demo0001\/ks\/[^/]+\/segment02[45]\.ts$/))
+    .not.toHaveLength(0);
+  await expect.poll(() => text(page, /^02:(2\d|3\d)$/).count()).toBe(1);
+
+  // 2x on the speed panel.
+  await showControls(page);
+  await page.getByRole('button', { name: 'Playback speed' }).click();
+  const slider = page.getByRole('slider', { name: 'Playback speed' });
+  await slider.waitFor();
+  await page.waitForTimeout(400); // the fade-in
+  await screenshot(page, 'video-player-speed');
+  const track = (await slider.boundingBox())!;
+  await page.mouse.click(track.x + track.width - 4, track.y + track.height / 2);
+  await expect.poll(async () => (await videoState(page)).rate).toBe(2);
+  expect(await text(page, 'Speed 2x').count()).toBe(1);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await slider.waitFor({ state: 'detached' });
+
+  // The tags loaded, a double tap goes full screen and the clips at 2:30 show as chips.
+  await page.getByRole('button', { name: 'All tags' }).click();
+  await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => text(page, 'Turnover at h...').count()).toBe(0);
+  const player = (await page.getByTestId('VideoPlayer').boundingBox())!;
+  await page.mouse.dblclick(player.x + player.width / 2, player.y + 40, { delay: 50 });
+  // Full screen turns the phone on its side, as the video screen does.
+  await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+  await expect
+    .poll(async () => (await page.getByTestId('VideoPlayer').boundingBox())!.width)
+    .toBe(PHONE.height);
+  await showControls(page);
+  await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await expect.poll(() => text(page, 'Turnover at h...').count(), { timeout: 10_000 }).toBe(1);
+  expect(await text(page, 'Line-out').count()).toBe(1);
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+  await showControls(page);
+  await screenshot(page, 'video-player-full-screen');
+});
+
+test('without native HLS the same stream plays through hls.js', async () => {
+  const page = await openPlayer(await streamAddress(), () => {
+    const canPlayType = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+    };
+  });
+  await playAndWatchTimeMove(page);
+  expect((await videoState(page)).source).toBe('blob'); // a media source fed by hls.js
+  await expect.poll(() => text(page, /^00:0[2-9]$/).count(), { timeout: 10_000 }).toBe(1);
+  await screenshot(page, 'video-player-hlsjs');
+});
+
+test('a stream the platform refuses shows "Video unavailable"', async () => {
+  const address = (await streamAddress()).replace('?ks=', '?ks=forged');
+  const page = await openPlayer(address);
+  await expect.poll(() => text(page, 'Video unavailable').count(), { timeout: 15_000 }).toBe(1);
+  await screenshot(page, 'video-player-error');
+});

@@ -1,0 +1,208 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, expect, inject, test } from 'vitest';
+import { markLeftKneeAndNeck } from './bodyPartTouches';
+import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
+import { closeBrowser, openApp, screenshot, text } from './harness';
+import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
+import { signInThroughScreens } from './session';
+
+afterAll(() => closeBrowser());
+clearFaultsAfterEach();
+emptyPushHubBeforeEach();
+
+const PIN = '1357';
+const ANSWERS_PATH =
+  '/core/sites/:site/api/external/clubs/:club/surveys/:survey/player/:player/surveyAnswers';
+
+interface Submission {
+  surveyId: number;
+  playerId: number;
+  answers: { questionId: number; answer: string | number; dateAnswered: string }[];
+}
+
+/** Every survey submission demo-server took, oldest first. */
+async function submissions(): Promise<Submission[]> {
+  const reply = await fetch(`${inject('controlUrl')}/surveys/answers`);
+  return (await reply.json()) as Submission[];
+}
+
+async function openSurveysTab(page: Page) {
+  await page.getByTestId('tab-WellbeingSurveys').click();
+  await page
+    .getByTestId('wellbeing-surveys')
+    .or(page.getByTestId('wellbeing-up-to-date'))
+    .waitFor();
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Drags a row to the left, as a finger swipes it, till its button shows. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  }
+  await page.mouse.up();
+}
+
+async function next(page: Page) {
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** The swipe button of a row: the one level with it, behind it. */
+async function rowAction(page: Page, target: Locator, name: string): Promise<Locator> {
+  const { y } = (await target.boundingBox())!;
+  const buttons = page.getByRole('button', { name, exact: true });
+  for (let index = 0; index < (await buttons.count()); index += 1) {
+    const box = await buttons.nth(index).boundingBox();
+    if (box && Math.abs(box.y - y) < 2) return buttons.nth(index);
+  }
+  throw new Error(`No ${name} button beside the row`);
+}
+
+/** A press on the slider's track at that share of its width. */
+async function slideTo(page: Page, share: number) {
+  const slider = page.getByRole('slider').first();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+test('a player answers the mandatory survey with every control, then dismisses and restores another by a drag', async () => {
+  const page = await openApp('/');
+  await signInThroughScreens(page, 'player', PIN);
+  await openSurveysTab(page);
+  // Both of the player's teams, each with its open surveys.
+  await text(page, 'First Team').waitFor();
+  await text(page, 'Reserves').waitFor();
+  await row(page, 'Morning wellbeing').waitFor();
+  await screenshot(page, 'wellbeing-list');
+  const before = (await submissions()).length;
+
+  await row(page, 'Morning wellbeing').click();
+  await text(page, 'How well did you sleep?').waitFor();
+  await next(page);
+  await text(page, 'All the questions in this survey are mandatory.').waitFor();
+  await screenshot(page, 'wellbeing-mandatory');
+
+  await slideTo(page, 0.75);
+  await page.getByTestId('survey-step-3011').getByText('8', { exact: true }).waitFor();
+  await screenshot(page, 'wellbeing-range');
+  await next(page);
+  expect(await page.getByText('All the questions in this survey are mandatory.').count()).toBe(0);
+
+  await page.getByRole('radio', { name: 'Good' }).click();
+  await screenshot(page, 'wellbeing-radio');
+  await next(page);
+  await page.getByRole('checkbox', { name: 'Back' }).click();
+  await page.getByRole('checkbox', { name: 'Legs' }).click();
+  await screenshot(page, 'wellbeing-multiselect');
+  await next(page);
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await next(page);
+  await page.getByLabel('Anything the staff should know?').fill('Tight calf');
+  await screenshot(page, 'wellbeing-text');
+  await next(page);
+  await page.getByLabel('Body weight this morning (kg)').pressSequentially('72x.5');
+  await expect
+    .poll(() => page.getByLabel('Body weight this morning (kg)').inputValue())
+    .toBe('72.5');
+  await screenshot(page, 'wellbeing-number');
+  await next(page);
+  await text(page, 'Where does it hurt?').waitFor();
+  await markLeftKneeAndNeck(page);
+  await screenshot(page, 'wellbeing-body-parts');
+  await page.getByTestId('wizard-finish').click();
+
+  await text(page, 'Survey complete').waitFor();
+  await screenshot(page, 'wellbeing-popup');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect.poll(() => page.getByText('Survey complete').count()).toBe(0);
+
+  await expect.poll(async () => (await submissions()).length).toBe(before + 1);
+  const sent = (await submissions()).at(-1)!;
+  expect(sent.surveyId).toBe(301);
+  expect(sent.answers.map(({ questionId, answer }) => [questionId, answer])).toEqual([
+    [3011, 8],
+    [3012, 'Good'],
+    [3013, 'Back,Legs'],
+    [3014, 'Yes'],
+    [3015, 'Tight calf'],
+    [3016, '72.5'],
+    [3017, 'FrontSide:LeftKnee:3,BackSide:Neck:2'],
+  ]);
+
+  // Completed: off the list until completed surveys are shown.
+  await row(page, 'Hydration').waitFor();
+  expect(await row(page, 'Morning wellbeing').count()).toBe(0);
+  await page.getByRole('switch', { name: 'Show completed surveys?' }).click();
+  await row(page, 'Morning wellbeing').waitFor();
+  await screenshot(page, 'wellbeing-list-completed');
+
+  // A drag reveals Dismiss; the dismissed survey stays listed, to be restored.
+  const hydration = row(page, 'Hydration');
+  await swipeLeft(page, hydration);
+  await (await rowAction(page, hydration, 'Dismiss')).click();
+  await expect
+    .poll(() =>
+      rowAction(page, hydration, 'Restore').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  await swipeLeft(page, hydration);
+  await screenshot(page, 'wellbeing-restore');
+  await (await rowAction(page, hydration, 'Restore')).click();
+  await expect
+    .poll(() =>
+      rowAction(page, hydration, 'Dismiss').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  // The drags opened nothing.
+  expect(await text(page, 'Urine colour').count()).toBe(0);
+  await screenshot(page, 'wellbeing-restored');
+});
+
+test('a refused answer shows why with "Try again", which sends it once the server takes it', async () => {
+  const page = await openApp('/');
+  await signInThroughScreens(page, 'player', PIN);
+  await openSurveysTab(page);
+  await row(page, 'Hydration').click();
+  await text(page, 'Urine colour').waitFor();
+  await slideTo(page, 0.5);
+  await setFaults({ kind: 'status', status: 500, method: 'POST', path: ANSWERS_PATH });
+  await page.getByTestId('wizard-finish').click();
+  await text(page, 'Something went wrong, please try again').waitFor();
+  await screenshot(page, 'wellbeing-failure');
+
+  const before = (await submissions()).length;
+  await clearFaults();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await text(page, 'Survey complete').waitFor();
+  await expect.poll(async () => (await submissions()).length).toBe(before + 1);
+  expect((await submissions()).at(-1)!.surveyId).toBe(303);
+});
+
+test('a pressed survey notification opens its survey', async () => {
+  const page = await openApp('/', { pushHub: true });
+  await signInThroughScreens(page, 'player', PIN);
+  await expect
+    .poll(installedTags, { timeout: 15_000 })
+    .toContainEqual(expect.arrayContaining(['user_101']));
+  await deliverPush('user_101', {
+    title: 'New survey',
+    body: 'Your sleep diary is open',
+    data: { sourceType: 'WellbeingSurvey', sourceId: '304' },
+  });
+  const flash = page.getByText('Your sleep diary is open').first();
+  await flash.waitFor();
+  await flash.click();
+  await text(page, 'How did you sleep?').waitFor();
+  await screenshot(page, 'wellbeing-notification-survey');
+});

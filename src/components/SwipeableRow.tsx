@@ -1,0 +1,107 @@
+import { memo, type ReactNode, useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface SwipeableRowProps {
+  /** The one button the row reveals on its right. */
+  actionLabel: string;
+  actionColour: string;
+  actionTextColour: string;
+  onAction: () => void;
+  /** The row's content; `guardPress` wraps its press so that a drag presses nothing. */
+  children: (guardPress: (press: () => void) => () => void) => ReactNode;
+}
+
+const ACTION_WIDTH = 100;
+// A drag starts once the finger has moved this far sideways, more than up or down.
+const DRAG_SLOP = 10;
+
+const isSideways = (dx: number, dy: number) =>
+  Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+
+/**
+ * A row that swipes left to reveal one button; pressing it swings the row back. Letting go
+ * of a drag over the row presses nothing.
+ */
+export const SwipeableRow = memo(function SwipeableRow({
+  actionLabel,
+  actionColour,
+  actionTextColour,
+  onAction,
+  children,
+}: SwipeableRowProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const open = useRef(false);
+  // Presses do not wait for the touch system's say: a drag has to stop them itself.
+  const dragged = useRef(false);
+  const swingTo = (isOpen: boolean) => {
+    open.current = isOpen;
+    Animated.spring(offset, {
+      toValue: isOpen ? -ACTION_WIDTH : 0,
+      friction: 9,
+      tension: 60,
+      useNativeDriver: false,
+    }).start();
+  };
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          dragged.current = false;
+          return false;
+        },
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => isSideways(dx, dy),
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_, { dx }) => {
+          const from = open.current ? -ACTION_WIDTH : 0;
+          offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from + dx)));
+        },
+        onPanResponderRelease: (_, { dx }) =>
+          swingTo((open.current ? -ACTION_WIDTH : 0) + dx < -ACTION_WIDTH / 2),
+        onPanResponderTerminate: () => swingTo(open.current),
+      }),
+    // The responder reads the row's state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <View style={styles.row}>
+      <View style={styles.behind}>
+        <Pressable
+          role="button"
+          aria-label={actionLabel}
+          style={[styles.action, { backgroundColor: actionColour }]}
+          onPress={() => {
+            onAction();
+            swingTo(false);
+          }}
+        >
+          <Text style={[styles.actionText, { color: actionTextColour }]}>{actionLabel}</Text>
+        </Pressable>
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children((press) => () => {
+          if (!dragged.current) press();
+        })}
+      </Animated.View>
+    </View>
+  );
+});
+SwipeableRow.displayName = 'SwipeableRow';
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  behind: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 16, fontWeight: '600' },
+});

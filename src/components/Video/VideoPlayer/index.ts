@@ -1,0 +1,5 @@
+export { MeterItem, MeterLabel, MeterLine } from './Meter';
+export { ModalView } from './ModalView';
+export { PlaybackSlider } from './PlaybackSlider';
+export type { ClipGap, ClipItem } from './tagEngine';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { ApiRegistry } from '@/api/ApiRegistry';
+import type { SurveyAnswerDto } from '@/core/types';
+import { createAppStore } from '@/store/appStore';
+import { renderInStack } from '@/test/navigation';
+import { memory } from '@/test/platform';
+import { playerIdentity } from '@/test/session';
+import { selectSurvey, TypeKeys, type SurveyQuestionRecord } from '../wellbeingSlice';
+import { WellbeingSurveyView } from './WellbeingSurveyView';
+import type { SurveyRouteParams } from './WellbeingSurveys';
+
+const SURVEY_ID = 301;
+const question = (
+  id: number,
+  answerType: string,
+  fields: Partial<SurveyQuestionRecord> = {},
+): SurveyQuestionRecord => ({ id, clubId: 11, question: `Question ${id}`, answerType, ...fields });
+const MANDATORY = 'All the questions in this survey are mandatory.';
+
+function Start() {
+  return <Text>Surveys</Text>;
+}
+
+interface Setup {
+  questions: SurveyQuestionRecord[];
+  mandatory?: boolean;
+  params?: SurveyRouteParams;
+}
+
+async function mount({ questions, mandatory, params }: Setup) {
+  vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockResolvedValue(questions);
+  const sent = vi.spyOn(ApiRegistry.wellbeing, 'answerSurvey').mockResolvedValue(undefined);
+  const store = createAppStore();
+  store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
+  store.dispatch({
+    type: TypeKeys.REQUEST_SURVEYS_SUCCESS,
+    surveys: [
+      {
+        id: SURVEY_ID,
+        clubId: 11,
+        teamId: 21,
+        name: 'Morning wellbeing',
+        allQuestionsMustBeAnswered: mandatory,
+      },
+    ],
+  });
+  store.dispatch(selectSurvey(SURVEY_ID));
+  const rendered = renderInStack({ Start, WellbeingSurvey: WellbeingSurveyView }, { store });
+  act(() => rendered.navigation.navigate('WellbeingSurvey', params));
+  await screen.findByText(questions[0]?.question ?? "This survey's questions could not be loaded.");
+  const answers = () => sent.mock.calls.map((call) => call[3] as SurveyAnswerDto[]);
+  return { ...rendered, store, sent, answers };
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const buttons = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+const finish = () => fireEvent.click(screen.getByTestId('wizard-finish'));
+
+describe('the wizard', () => {
+  test('one question: only the finish arrow', async () => {
+    await mount({ questions: [question(1, 'Text')] });
+    expect(buttons()).toEqual(['Finish']);
+  });
+
+  test.each([
+    ['mandatory, unanswered: Next stays and says why', true, false, 'Question 1', true],
+    ['mandatory, answered: Next moves on', true, true, 'Question 2', false],
+    ['optional, unanswered: Next moves on', false, false, 'Question 2', false],
+  ])('%s', async (_, mandatory, answered, shown, warned) => {
+    await mount({ questions: [question(1, 'Text'), question(2, 'Text')], mandatory });
+    if (answered) fireEvent.change(screen.getByRole('textbox'), { target: { value: 'ok' } });
+    press('Next');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(MANDATORY) !== null).toBe(warned);
+  });
+
+  test('Previous always moves back and clears the mandatory text', async () => {
+    await mount({
+      questions: [question(1, 'Text'), question(2, 'Text'), question(3, 'Text')],
+      mandatory: true,
+    });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'ok' } });
+    press('Next');
+    press('Next');
+    expect(screen.getByText(MANDATORY)).toBeTruthy();
+    press('Previous');
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.queryByText(MANDATORY)).toBeNull();
+  });
+
+  test('on a mandatory survey a question with no control lets its step pass, sending nothing', async () => {
+    const { answers } = await mount({
+      questions: [question(1, 'Signature'), question(2, 'Text')],
+      mandatory: true,
+      params: { onCompleteCallback: () => {} },
+    });
+    press('Next');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'fine' } });
+    finish();
+    await waitFor(() => expect(answers()).toHaveLength(1));
+    expect(answers()[0].map(({ questionId }) => questionId)).toEqual([2]);
+  });
+
+  test('the finish arrow on an unanswered mandatory step stays and sends nothing', async () => {
+    const { sent } = await mount({ questions: [question(1, 'Text')], mandatory: true });
+    finish();
+    expect(screen.getByText(MANDATORY)).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending', () => {
+  const QUESTIONS = [
+    question(30, 'MultiSelectOptions', { answerOptions: 'legs,back,neck' }),
+    question(4, 'Text'),
+    question(12, 'MultiSelectOptions', { answerOptions: 'a,b' }),
+    question(7, 'Text'),
+  ];
+
+  test('answers by ascending id: ticks in ticking order, erased text and all-unticked as "", unanswered absent', async () => {
+    const completed: unknown[] = [];
+    const { answers, navigation } = await mount({
+      questions: QUESTIONS,
+      params: { onCompleteCallback: (survey) => completed.push(survey?.id) },
+    });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'neck' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'legs' }));
+    press('Next');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'sore' } });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    press('Next');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'a' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'a' }));
+    press('Next');
+    finish();
+    await waitFor(() => expect(completed).toEqual([SURVEY_ID]));
+    expect(answers()[0].map(({ questionId, answer }) => [questionId, answer])).toEqual([
+      [4, ''],
+      [12, ''],
+      [30, 'neck,legs'],
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  test('offline: the offline text with "Try again"; back online the same answers go, newly dated, and complete once', async () => {
+    const completed: unknown[] = [];
+    const { answers, navigation } = await mount({
+      questions: [question(4, 'Text')],
+      params: { onCompleteCallback: (survey) => completed.push(survey?.id) },
+    });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tired' } });
+    memory.connectivity.connected = false;
+    const before = new Date().toISOString();
+    finish();
+    await screen.findByText('You are offline.');
+    expect(answers()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    memory.connectivity.connected = true;
+    press('Try again');
+    await waitFor(() => expect(completed).toEqual([SURVEY_ID]));
+    const [[sent]] = answers();
+    expect(sent).toMatchObject({ questionId: 4, answer: 'tired' });
+    expect(sent.dateAnswered > before).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    expect(answers()).toHaveLength(1);
+  });
+
+  test('a server failure keeps the answers for "Try again"', async () => {
+    const { sent, answers } = await mount({
+      questions: [question(4, 'Text')],
+      params: { onCompleteCallback: () => {} },
+    });
+    sent.mockRejectedValueOnce(new Error('500'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'tired' } });
+    finish();
+    await screen.findByRole('button', { name: 'Try again' });
+    press('Try again');
+    await waitFor(() => expect(answers()).toHaveLength(2));
+    expect(answers().map(([{ answer }]) => answer)).toEqual(['tired', 'tired']);
+  });
+
+  test('opened without a completion callback, the survey completes itself', async () => {
+    const { store } = await mount({ questions: [question(4, 'Text')] });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'ok' } });
+    finish();
+    await waitFor(() =>
+      expect(store.getState().wellbeingSurveys.completedSurveys).toEqual([SURVEY_ID]),
+    );
+    expect(screen.queryByText('Survey complete')).toBeNull();
+  });
+});
+
+test('a survey whose questions never arrived says so and offers a retry that loads them', async () => {
+  vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockRejectedValue(new Error('500'));
+  await mount({ questions: [] });
+  vi.mocked(ApiRegistry.wellbeing.getQuestions).mockResolvedValue([question(4, 'Text')]);
+  press('Try again');
+  await screen.findByText('Question 4');
+});
+
+afterEach(() => vi.restoreAllMocks());
