@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
-import { type DEMO_USERS, freshPersistedStore, openSignedIn, signInToDemo } from './session';
+import { expect, inject, test } from 'vitest';
+import { openApp, screenshot } from './harness';
+import { type DEMO_USERS, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 // The More tab as a new user finds it: his rows, the screens they open and the way back.
 
-let freshStore: Record<string, string>;
-
-beforeAll(async () => {
-  const page = await openApp('/');
-  freshStore = await freshPersistedStore(page);
-  await page.context().close();
-}, 60_000);
-afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 interface OpenOptions {
   /** Where the app is opened; the demo-server's own address unless given. */

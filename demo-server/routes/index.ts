@@ -5,6 +5,7 @@ import { clubRoutes } from './club';
 import { commsRoutes } from './comms';
 import { coreRoutes } from './core';
 import { documentsRoutes } from './documents';
+import { feedRoutes } from './feed';
 import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
 import { provisioningRoutes } from './provisioning';
@@ -17,6 +18,7 @@ import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
 import { videosRoutes } from './videos';
 import { platformRoutes } from '../videos/platform';
+import { socialRoutes } from '../social/routes';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -40,5 +42,7 @@ export function allRoutes(context: DemoContext): Route[] {
     ...scheduleRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
+    ...socialRoutes(context),
+    ...feedRoutes(context),
   ];
 }

@@ -36,6 +36,7 @@ export const ICON_GLYPHS = {
   MaterialCommunityIcons: [
     'arrow-right',
     'calendar',
+    'calendar-blank',
     'checkbox-blank-outline',
     'checkbox-marked-circle-outline',
     'checkbox-marked-outline',
@@ -69,6 +70,7 @@ export const ICON_GLYPHS = {
     'close',
     'description',
     'fiber-new',
+    'location-pin',
     'menu',
     'more-horiz',
     'note',
