@@ -77,7 +77,7 @@ test('a player sees his rows with their counts, and comes back from each screen 
 
   // Documents opens the documents tab; Back returns to the menu, not to the first tab.
   await row(page, 'Documents').click();
-  await page.getByTestId('placeholder-DocumentCategories').waitFor();
+  await page.getByRole('link', { name: /^Team sheets/ }).waitFor();
   await page.goBack();
   await backToMenu(page);
 
