@@ -7,6 +7,7 @@ import { coreRoutes } from './core';
 import { documentsRoutes } from './documents';
 import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
+import { profileRoutes } from './profile';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
@@ -37,5 +38,6 @@ export function allRoutes(context: DemoContext): Route[] {
     ...rpeRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
+    ...profileRoutes(context),
   ];
 }
