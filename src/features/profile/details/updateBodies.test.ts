@@ -125,22 +125,33 @@ describe('conversions back from edited values', () => {
 
 describe('values the user did not change go back as the server sent them', () => {
   test.each([
-    { member: 'gender', stored: 'X', shown: 'Male' },
-    { member: 'dominantLeg', stored: 'B', shown: 'Right' },
-    { member: 'dominantArm', stored: '', shown: '' },
-    { member: 'nationalityId', stored: 999, shown: '' },
-    { member: 'mobilePhoneCountryID', stored: 7, shown: '' },
-    { member: 'chestSize', stored: 40.5, shown: '40.5' },
-    { member: 'height', stored: null, shown: undefined },
-    { member: 'dateOfBirth', stored: '2000-03-15T00:00:00', shown: '15/03/2000' },
-    { member: 'passportExpiry', stored: '2030-01-31T00:00:00.000Z', shown: '31/01/2030' },
-    { member: 'age', stored: 24, shown: '24' },
+    { key: 'Gender', member: 'gender', stored: 'X', shown: 'Male' },
+    { key: 'DominantLeg', member: 'dominantLeg', stored: 'B', shown: 'Right' },
+    { key: 'DominantArm', member: 'dominantArm', stored: '', shown: '' },
+    { key: 'Nationality', member: 'nationalityId', stored: 999, shown: '' },
+    { key: 'MobilePhoneCountryCode', member: 'mobilePhoneCountryID', stored: 7, shown: '' },
+    { key: 'ChestSize', member: 'chestSize', stored: 40.5, shown: '40.5' },
+    { key: 'Height', member: 'height', stored: 180.5, shown: '180,5', separator: ',' },
+    { key: 'Height', member: 'height', stored: null, shown: undefined },
+    {
+      key: 'DateofBirth',
+      member: 'dateOfBirth',
+      stored: '2000-03-15T00:00:00',
+      shown: '15/03/2000',
+    },
+    {
+      key: 'PassportExpiry',
+      member: 'passportExpiry',
+      stored: '2030-01-31T00:00:00.000Z',
+      shown: '31/01/2030',
+    },
+    { key: 'Age', member: 'age', stored: 24, shown: '24' },
   ])(
     'a stored $member of $stored (shown "$shown") survives a save of the phone',
-    ({ member, stored, shown }) => {
+    ({ key, member, stored, shown, separator }) => {
+      memory.device.settings.decimalSeparator = separator ?? '.';
       const player = storedPlayer({ [member]: stored });
-      const key = Object.entries(InitialisePersonalDetailsValues(player, [], [], LOOKUP, null));
-      expect(key.some(([, value]) => value === shown)).toBe(true);
+      expect(InitialisePersonalDetailsValues(player, [], [], LOOKUP, null)[key]).toBe(shown);
       const body = savePlayer(player, { MobilePhone: '07700 900555' });
       expect(body[member]).toEqual(stored);
       expect(body.mobilePhone).toBe('07700 900555');
