@@ -86,6 +86,10 @@ describe.each([
     [1999, 12, 31],
   ])('keeps %i-%i-%i through body, store and reload, twice', (year, month, day) => {
     onDeviceIn(zone);
+    // The script engine really runs in the zone (under the name its tables give it).
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(
+      new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone,
+    );
     const shown = displayDateOf(new Date(year, month - 1, day));
     const iso = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
     expect(shown).toBe(iso.split('-').reverse().join('/'));
