@@ -1,5 +1,5 @@
 import { InputTypes } from '@/core/types/enums';
-import type { CustomField, LookupData, PlayerDetailsVisibility } from './types';
+import type { CustomField, LookupData } from './types';
 
 /** A custom field of a category; the rest as a plain visible optional text. */
 export const customField = (overrides: Partial<CustomField>): CustomField => ({
@@ -33,7 +33,3 @@ export const LOOKUP: LookupData = {
   countriesWithPhoneCode: [{ value: '44', text: 'United Kingdom (+44)' }],
   userTypes: [{ value: '1', text: 'Player' }],
 };
-
-/** Every visibility name the club grants, both to see and to edit. */
-export const everythingVisible = (names: string[]): PlayerDetailsVisibility[] =>
-  names.map((name) => ({ name, isVisible: true, canEdit: true }));
