@@ -6,6 +6,7 @@ import { chunkFileNames, retryableFeatureChunks } from './tools/vite/featureChun
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
+import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 import { worklets } from './tools/vite/worklets.ts';
 
@@ -17,6 +18,7 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
   return {
     plugins: [
       jsxInJs(),
+      requireInEsm(),
       worklets(),
       reactNativeWeb(),
       react(),

@@ -12,7 +12,12 @@ export default defineConfig(({ mode }) =>
       env: buildSettings(mode, process.cwd()),
       server: {
         deps: {
-          inline: [/react-native/, /@react-navigation/, /styled-components/],
+          inline: [
+            /react-native/,
+            /@react-navigation/,
+            /styled-components/,
+            /@native-html\/render/,
+          ],
         },
       },
       projects: [
@@ -21,7 +26,7 @@ export default defineConfig(({ mode }) =>
           test: {
             name: 'app',
             environment: 'jsdom',
-            include: ['src/**/*.test.{ts,tsx}'],
+            include: ['src/**/*.test.{ts,tsx}', 'storybook/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
           },
         },

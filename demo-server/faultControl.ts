@@ -7,6 +7,8 @@ import type { PushHub } from './push/PushHub';
 import type { MonitoringStore } from './monitoring/store';
 import { monitoringControlReply } from './monitoringControl';
 import { pushControlReply } from './pushControl';
+import type { Seed } from './data';
+import { documentsControlReply } from './documentsControl';
 
 export interface FaultControl {
   url: string;
@@ -24,7 +26,8 @@ export interface FaultControl {
  *   GET    /requests          the journal of requests the server received
  *   POST   /hub/drop          cuts every hub connection: {"dropped": n}
  *   GET    /hub/connections   the hub connections that finished their handshake
- *   and the push hub's delivery (see pushControl.ts) and what players sent (monitoringControl.ts)
+ *   and the push hub's delivery (see pushControl.ts), what players sent (monitoringControl.ts)
+ *   and new documents (documentsControl.ts)
  */
 export async function startFaultControl(
   faults: Faults,
@@ -32,6 +35,7 @@ export async function startFaultControl(
   host: string,
   push: PushHub,
   monitoring: MonitoringStore,
+  seed: Seed,
 ): Promise<FaultControl> {
   const answer = async (method: string, path: string, body: string): Promise<DemoReply> => {
     switch (`${method} ${path}`) {
@@ -56,6 +60,7 @@ export async function startFaultControl(
         return (
           pushControlReply(push, method, path, body) ??
           monitoringControlReply(monitoring, method, path) ??
+          documentsControlReply(seed, method, path, body) ??
           json({ Message: 'Not found' }, 404)
         );
     }

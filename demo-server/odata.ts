@@ -115,3 +115,32 @@ export function pick<T extends object>(record: T, select?: string[]): Partial<T>
     Object.entries(record).filter(([key]) => select.includes(key.toLowerCase())),
   ) as Partial<T>;
 }
+
+/**
+ * The order a `$orderby` over the given fields asks for ("Name", "ClubName asc,Name desc");
+ * nothing without one. Texts compare as the server's collation does, case aside.
+ */
+export function readOrderBy<T>(
+  text: string | null,
+  fields: Fields<T>,
+): ((a: T, b: T) => number) | undefined {
+  if (text === null) return undefined;
+  const keys = text.split(',').map((item) => {
+    const match = /^\s*(\w+)(?:\s+(asc|desc))?\s*$/i.exec(item);
+    const field = match?.[1].toLowerCase();
+    if (!match || !field || !fields[field]) throw new ODataError(`Cannot order by ${item}`);
+    return { value: fields[field], sign: match[2]?.toLowerCase() === 'desc' ? -1 : 1 };
+  });
+  const comparable = (value: ODataValue) =>
+    typeof value === 'string' ? value.toLowerCase() : value;
+  return (a, b) => {
+    for (const { value, sign } of keys) {
+      const [left, right] = [comparable(value(a)), comparable(value(b))];
+      if (left === right) continue;
+      if (left === null) return -sign;
+      if (right === null) return sign;
+      return left < right ? -sign : sign;
+    }
+    return 0;
+  };
+}

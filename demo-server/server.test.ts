@@ -70,6 +70,17 @@ describe('provisioning', () => {
     expect((await fetch(`${server.url}/static/sites/nowhere/logo.svg`)).status).toBe(404);
   });
 
+  test.each([
+    ['a player with a picture on file gets it', '00000011/0000501.jpg', 200],
+    ['a player the club has no picture of gets 404', '00000012/0000503.jpg', 404],
+    ['a player at another club gets 404', '00000012/0000501.jpg', 404],
+    ['an unpadded address gets 404', '11/501.jpg', 404],
+  ])('player pictures: %s', async (_case, path, status) => {
+    const reply = await fetch(`${server.url}/storage/public/PlayerImages/${path}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(await reply.text()).toContain('>SC</text>');
+  });
+
   test('the sites of older single-site builds are listed by their app names', async () => {
     const appNames = async (buildType: number) => {
       const reply = await fetch(`${server.url}/central/provisioning?buildType=${buildType}`);

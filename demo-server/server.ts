@@ -66,7 +66,7 @@ const MIME: Record<string, string> = {
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 
 /** Paths of the server's APIs: their unknown addresses answer JSON, as the real server does. */
-const API_BASES = ['/central/', '/sites/', '/core/', '/push/', '/static/'];
+const API_BASES = ['/central/', '/sites/', '/core/', '/push/', '/static/', '/social/'];
 const isApiPath = (path: string) => API_BASES.some((base) => path.toLowerCase().startsWith(base));
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
@@ -235,7 +235,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   allowed = allowedOrigins(origin);
   let control: FaultControl | undefined;
   if (options.controlApi)
-    control = await startFaultControl(faults, hub, host, push, context.monitoring);
+    control = await startFaultControl(faults, hub, host, push, context.monitoring, context.seed);
   return {
     url: `http://127.0.0.1:${port}`,
     context,

@@ -12,6 +12,27 @@ declare module 'vitest' {
 }
 
 const OUT_DIR = 'e2e/.results/app';
+/** The development flavour and the client edition, built from the same sources beside the app. */
+const FLAVOUR_BUILDS = [
+  { flavour: 'storybook', path: '/gallery/' },
+  { flavour: 'vostro', path: '/client/' },
+];
+
+async function buildFlavour(flavour: string, path: string) {
+  const before = process.env.ZEL_BUILD_FLAVOR;
+  process.env.ZEL_BUILD_FLAVOR = flavour;
+  try {
+    await build({
+      logLevel: 'warn',
+      mode: 'production',
+      base: path,
+      build: { outDir: `${OUT_DIR}${path}`, emptyOutDir: false },
+    });
+  } finally {
+    if (before === undefined) delete process.env.ZEL_BUILD_FLAVOR;
+    else process.env.ZEL_BUILD_FLAVOR = before;
+  }
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -33,6 +54,7 @@ export default async function setup(project: TestProject) {
     mode: 'production',
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
+  for (const { flavour, path } of FLAVOUR_BUILDS) await buildFlavour(flavour, path);
   const server = await startDemoServer({
     port,
     staticDir: OUT_DIR,

@@ -1,5 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContextOptions,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
@@ -23,6 +29,10 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Runs in the page before any of the app's scripts. */
   beforeLoad?: () => void;
+  /** Settings of the phone beyond its size, such as its time zone. */
+  context?: BrowserContextOptions;
+  /** The phone's clock starts here and runs on. */
+  clockAt?: string;
   /**
    * Lets the page register with the shared push hub. Only the push roads do: they count the
    * hub's deliveries, which every other signed-in browser would add to.
@@ -32,9 +42,15 @@ export interface OpenOptions {
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
-  const context = await (await sharedBrowser()).newContext(PHONE_CONTEXT);
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    ...PHONE_CONTEXT,
+    ...options.context,
+  });
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
   if (!options.pushHub)
     await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
   const errors: string[] = [];

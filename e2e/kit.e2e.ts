@@ -96,3 +96,15 @@ test('the second half of the kit: pickers, lists, small controls and the filter 
   await page.waitForTimeout(400); // the fade-in
   await screenshot(page, 'kit-sheet');
 });
+
+test('the feed cards draw in their frame', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Feed', { exact: true }).click();
+  await page.getByText('Riverside FC First Team').waitFor();
+  expect(await page.getByRole('button', { name: 'View in Twitter' }).count()).toBe(1);
+  expect(await page.getByText('Gym Session', { exact: true }).count()).toBe(2);
+  expect(await page.getByText('Directions Card').count()).toBe(1);
+  expect(await page.getByText('3 hours ago').count()).toBe(1);
+  await fitHeight(page);
+  await screenshot(page, 'kit-feed-cards');
+});

@@ -66,7 +66,7 @@ async function pressFlash(page: Page, text: string, picture: string) {
   await flash.click();
 }
 
-test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async (context) => {
+test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async () => {
   const page = await openApp('/', { pushHub: true });
   await signInAsPlayer(page);
 
@@ -107,10 +107,6 @@ test('a signed-in player is told of a chat message and a document, reaches both,
 
   // The list of the More tab: this week's entries, the two just delivered among them.
   await page.getByTestId('tab-Profile').click();
-  // Until the More menu lands, its placeholder stands in the tab: the list has no way in yet.
-  const menuPlaceholder = page.getByTestId('placeholder-Profile');
-  await page.getByText('Notification Hub').or(menuPlaceholder).first().waitFor();
-  if (await menuPlaceholder.count()) context.skip();
   await page.getByText('Notification Hub').first().click();
   await page.getByTestId('notification-hub').waitFor();
   await page.getByText('A message from: Alex Morgan').first().waitFor();

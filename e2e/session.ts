@@ -48,10 +48,14 @@ export interface DemoSession {
 }
 
 /** Signs a demo user in on the demo site and fetches what sign-in would have loaded. */
-export async function signInToDemo(user: keyof typeof DEMO_USERS): Promise<DemoSession> {
+export async function signInToDemo(
+  user: keyof typeof DEMO_USERS,
+  /** The site's app name; the client edition's built-in site is "brask". */
+  siteAppName: string = SITE,
+): Promise<DemoSession> {
   const origin = inject('appUrl');
   const sites = (await read(await fetch(`${origin}/central/provisioning?buildType=1`))) as Json[];
-  const site = sites.find((candidate) => candidate.appName === SITE)!;
+  const site = sites.find((candidate) => candidate.appName === siteAppName)!;
   const api = String(site.apiUrl);
   const { userName, password } = DEMO_USERS[user];
   const grant = (await read(
@@ -182,8 +186,11 @@ export async function openSignedIn(
   page: Page,
   session: DemoSession,
   freshStore: Record<string, string>,
+  /** Where the app is opened; the demo-server's own address unless given. */
+  origin: string = inject('appUrl'),
+  /** The app's page at that origin. */
+  appPath = '/',
 ): Promise<void> {
-  const origin = inject('appUrl');
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {
@@ -199,7 +206,7 @@ export async function openSignedIn(
     ],
     [],
   );
-  await page.goto(new URL('/', origin).toString());
+  await page.goto(new URL(appPath, origin).toString());
 }
 
 /** Site, sign-in and a new PIN, as a new user of the demo club goes through them. */

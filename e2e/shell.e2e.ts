@@ -30,7 +30,7 @@ test.each([
   await fontsLoaded(page);
   await screenshot(page, `shell-${role}-videos`);
   await page.getByTestId('tab-Schedule').click();
-  await page.getByTestId('placeholder-Schedule').waitFor();
+  await page.getByTestId('schedule-screen').waitFor();
   // The tab bar's three icon families are drawn from their own fonts.
   expect(
     await page.evaluate(() =>
@@ -105,9 +105,11 @@ test('back from the background after the lock time, the PIN is asked', async () 
   await page.getByTestId('notification-badge').waitFor();
   expect(await tabsReadOut(page)).toEqual(unlockedTabs);
 
+  // 301 s after the moment the page went away, whatever time the steps before took.
+  const hidden = await page.evaluate(() => Date.now());
   await setVisibility(page, false);
   await page.waitForTimeout(100);
-  await page.clock.setSystemTime(start.getTime() + (299 + 301) * 1000);
+  await page.clock.setSystemTime(hidden + 301_000);
   await setVisibility(page, true);
   await expect.poll(() => isLocked(page)).toBe(true);
   // Under the PIN overlay the app can be neither reached by the keyboard nor read out.

@@ -62,9 +62,10 @@ test('a player answers the mandatory survey with every control, then dismisses a
   const page = await openApp('/');
   await signInThroughScreens(page, 'player', PIN);
   await openSurveysTab(page);
-  // Both of the player's teams, each with its open surveys.
-  await text(page, 'First Team').waitFor();
-  await text(page, 'Reserves').waitFor();
+  // Both of the player's teams, each with its open surveys (the Schedule tab behind names them too).
+  const surveys = page.getByTestId('wellbeing-surveys');
+  await surveys.getByText('First Team').first().waitFor();
+  await surveys.getByText('Reserves').first().waitFor();
   await row(page, 'Morning wellbeing').waitFor();
   await screenshot(page, 'wellbeing-list');
   const before = (await submissions()).length;

@@ -8,6 +8,11 @@ interface ImportMetaEnv {
   readonly ZEL_NOTIFICATION_HUB_NAME?: string;
   readonly ZEL_FIREBASE_SENDERID?: string;
   readonly ZEL_TWITTER_HANDLE?: string;
+  readonly ZEL_RIGHTS_HOLDER?: string;
+  readonly ZEL_TWITTER_API_URL?: string;
+  readonly ZEL_TWITTER_WEB_URL?: string;
+  readonly ZEL_TWITTER_BEARER_TOKEN?: string;
+  readonly ZEL_TWITTER_APP_CREDENTIAL?: string;
   readonly RESTRICT_AUTH?: string;
   readonly API_KEY?: string;
   readonly SENTRY_CONFIG?: string;

@@ -10,7 +10,7 @@ export const APP_REGISTRY_NAME = 'Brevane';
 // The gallery and all it shows load only in its own flavour, never at the app's start-up.
 const Gallery = lazy(() => import('../storybook'));
 
-function StorybookRoot() {
+function ComponentGalleryRoot() {
   return (
     <Suspense fallback={null}>
       <Gallery />
@@ -20,7 +20,7 @@ function StorybookRoot() {
 
 /** The root the platform mounts: the gallery in the storybook flavour, else the app. */
 export const rootComponent = () =>
-  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? StorybookRoot : AppRoot;
+  BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? ComponentGalleryRoot : AppRoot;
 
 crashReporter.init(AppKeys.SENTRY_CONFIG, getEnvironment());
 AppRegistry.registerComponent(APP_REGISTRY_NAME, rootComponent);

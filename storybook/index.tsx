@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { BuildInfo } from '@/core/buildInfo';
+import { GalleryBrowser } from './gallery/GalleryBrowser';
+import { loadStories } from './stories';
 
-/** The component gallery of the development flavour. */
-export default function StorybookRoot() {
-  return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>Component gallery</Text>
-    </ScrollView>
-  );
+function Gallery() {
+  const [stories] = useState(() => loadStories().stories);
+  return <GalleryBrowser stories={stories} />;
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 24 },
-  title: { fontSize: 24, fontWeight: '600', color: '#333f48' },
-});
+/** The development flavour's root: the field kit's stories; in any other flavour, nothing. */
+export default function ComponentGalleryRoot() {
+  return BuildInfo.ZEL_BUILD_FLAVOR === 'storybook' ? <Gallery /> : null;
+}

@@ -1,8 +1,17 @@
 import type { DemoContext } from '../context';
 import type { Seed } from '../data';
-import { type DemoReply, json, type Route, text } from '../http';
+import { type DemoReply, type DemoRequest, json, type Route, text } from '../http';
+import {
+  answerQuery,
+  expandOptions,
+  type Fields,
+  ODataError,
+  readOrderBy,
+  readQuery,
+} from '../odata';
 import {
   apiPath,
+  badRequest,
   findSite,
   forbidden,
   notFound,
@@ -18,6 +27,59 @@ import {
 } from '../site';
 
 type SeedDocument = Seed['documents'][number];
+type SeedCategory = Seed['documentCategories'][number];
+
+type CategoryRecord = {
+  id: number;
+  name: string;
+  clubId: number;
+  clubName: string | undefined;
+  isArchived: boolean;
+};
+
+const CATEGORY_FIELDS: Fields<CategoryRecord> = {
+  id: (category) => category.id,
+  name: (category) => category.name,
+  clubid: (category) => category.clubId,
+  clubname: (category) => category.clubName ?? null,
+  isarchived: (category) => category.isArchived,
+};
+
+const DOCUMENT_FIELDS: Fields<SeedDocument> = {
+  id: (document) => document.id,
+  name: (document) => document.name,
+  categoryid: (document) => document.categoryId,
+  datetimeupdated: (document) => document.dateTimeUpdated,
+  isarchived: (document) => document.isArchived,
+};
+
+/** A list as the query asks: filtered, ordered, paged and selected; 400 for what it cannot read. */
+function answerList<T extends object, R extends Record<string, unknown>>(
+  request: DemoRequest,
+  records: T[],
+  fields: Fields<T>,
+  toRecord: (record: T) => R,
+): DemoReply {
+  try {
+    const option = (name: string) => request.query.get(name);
+    const order = readOrderBy(option('$orderby'), fields);
+    // The order is applied here, the rest of the query by the shared reader.
+    const query = readQuery((name) => (name === '$orderby' ? null : option(name)), fields);
+    const kept = answerQuery(
+      records,
+      { ...query, skip: 0, top: undefined, select: undefined },
+      fields,
+    ) as T[];
+    const page = (order ? [...kept].sort(order) : kept).slice(
+      query.skip,
+      query.top === undefined ? undefined : query.skip + query.top,
+    );
+    return json(toPascalCase(page.map((record) => selected(toRecord(record), request))));
+  } catch (error) {
+    if (error instanceof ODataError) return badRequest(error.message);
+    throw error;
+  }
+}
 
 /** A file address stays usable this long, as a stored file's signed address would. */
 const FILE_ADDRESS_SECONDS = 600;
@@ -35,14 +97,19 @@ export function documentsRoutes(context: DemoContext): Route[] {
     return userClubIds(context, user).includes(category.clubId) ? { document, category } : null;
   }
 
-  const record = (document: SeedDocument, clubId: number) => {
+  const authorOf = (document: SeedDocument) => {
     const author = seed.users.find((candidate) => candidate.id === document.createdByUserId);
-    const [forename, ...rest] = (author?.displayName ?? '').split(' ');
+    if (!author) return { name: null };
+    const [forename, ...rest] = author.displayName.split(' ');
+    return { name: { forename, surname: rest.join(' ') } };
+  };
+
+  const record = (document: SeedDocument, clubId: number) => {
     return {
       id: document.id,
       name: document.name,
       description: document.description,
-      createdBy: { name: { forename, surname: rest.join(' ') } },
+      createdBy: authorOf(document),
       fileExtension: document.fileExtension,
       dateTimeUpdated: document.dateTimeUpdated,
       categoryId: document.categoryId,
@@ -61,7 +128,59 @@ export function documentsRoutes(context: DemoContext): Route[] {
     return result ? answer(result.document, result.category.clubId) : forbidden();
   };
 
+  const clubName = (clubId: number) => seed.clubs.find((club) => club.id === clubId)?.name;
+  const categoryRecord = (category: SeedCategory): CategoryRecord => ({
+    id: category.id,
+    name: category.name,
+    clubId: category.clubId,
+    clubName: clubName(category.clubId),
+    isArchived: category.isArchived,
+  });
+
+  /** A list record: its author only when `$expand` asks for CreatedBy, its name when that asks for Name. */
+  const listRecord = (request: DemoRequest, clubId: number) => (document: SeedDocument) => {
+    const { createdBy, ...rest } = record(document, clubId);
+    const expand = expandOptions(request.query.get('$expand'), 'CreatedBy');
+    const withName = expand && expandOptions(expand.get('$expand'), 'Name');
+    return {
+      ...rest,
+      isArchived: document.isArchived,
+      ...(expand ? { createdBy: withName ? createdBy : {} } : {}),
+    };
+  };
+
   return [
+    {
+      method: 'GET',
+      pattern: apiPath('External/v1.0/DocumentCategories'),
+      handler: signedIn(context, (request, user) => {
+        const clubs = userClubIds(context, user);
+        const categories = seed.documentCategories
+          .filter((category) => category.site === request.params.site)
+          .filter((category) => clubs.includes(category.clubId))
+          .map(categoryRecord);
+        return answerList(request, categories, CATEGORY_FIELDS, (category) => ({ ...category }));
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: apiPath('External/v1.0/DocumentCategories/:category/Documents'),
+      handler: signedIn(context, (request, user) => {
+        const id = wholeNumberParam(request.params.category);
+        const category = seed.documentCategories.find(
+          (candidate) => candidate.id === id && candidate.site === request.params.site,
+        );
+        if (!category) return notFound();
+        if (!userClubIds(context, user).includes(category.clubId)) return forbidden();
+        const documents = seed.documents.filter((document) => document.categoryId === category.id);
+        return answerList(
+          request,
+          documents,
+          DOCUMENT_FIELDS,
+          listRecord(request, category.clubId),
+        );
+      }),
+    },
     {
       method: 'GET',
       pattern: apiPath('External/Documents/:document'),

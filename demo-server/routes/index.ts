@@ -5,18 +5,21 @@ import { clubRoutes } from './club';
 import { commsRoutes } from './comms';
 import { coreRoutes } from './core';
 import { documentsRoutes } from './documents';
+import { feedRoutes } from './feed';
 import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
 import { profileRoutes } from './profile';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
+import { scheduleRoutes } from './schedule';
 import { selfReportedRoutes } from './selfReported';
-import { siteImageRoutes } from './siteImages';
+import { playerPictureRoutes, siteImageRoutes } from './siteImages';
 import { surveysRoutes } from './surveys';
 import { testsRoutes } from './tests';
 import { videosRoutes } from './videos';
 import { platformRoutes } from '../videos/platform';
+import { socialRoutes } from '../social/routes';
 
 export function allRoutes(context: DemoContext): Route[] {
   return [
@@ -24,6 +27,7 @@ export function allRoutes(context: DemoContext): Route[] {
     { method: 'GET', pattern: '/ping', handler: () => empty(200) },
     ...provisioningRoutes(context),
     ...siteImageRoutes(context),
+    ...playerPictureRoutes(context),
     ...authRoutes(context),
     ...coreRoutes(context),
     ...clubRoutes(context),
@@ -36,8 +40,11 @@ export function allRoutes(context: DemoContext): Route[] {
     ...pushRoutes(context),
     ...surveysRoutes(context),
     ...rpeRoutes(context),
+    ...scheduleRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
     ...profileRoutes(context),
+    ...socialRoutes(context),
+    ...feedRoutes(context),
   ];
 }

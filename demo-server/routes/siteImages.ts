@@ -55,3 +55,36 @@ export function siteImageRoutes({ seed }: DemoContext): Route[] {
     { method: 'GET', pattern: '/static/sites/:site/splash.svg', handler: image(splashSvg) },
   ];
 }
+
+// The club has no picture on file for this player: his address answers 404.
+const PLAYERS_WITHOUT_PICTURE = new Set([503]);
+
+/** A player's picture, drawn from his initials on his club's colours. */
+export function playerPictureSvg(
+  name: string,
+  colours: { brandColor: string; accentColor: string },
+) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" fill="${colours.brandColor}"/>
+<circle cx="100" cy="80" r="38" fill="${colours.accentColor}"/>
+<path d="M30 200c0-45 32-70 70-70s70 25 70 70z" fill="${colours.accentColor}"/>
+<text x="100" y="94" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" font-size="36" fill="#ffffff">${escapeXml(initials(name))}</text>
+</svg>`;
+}
+
+/**
+ * The client edition's player pictures, at its template: the club id padded to 8 digits,
+ * the player id to 7, then ".jpg".
+ */
+export function playerPictureRoutes({ seed }: DemoContext): Route[] {
+  const picture = ({ params }: { params: Record<string, string> }): DemoReply => {
+    const file = /^(\d{7})\.jpg$/i.exec(params.file);
+    if (!/^\d{8}$/.test(params.club) || !file) return notFound();
+    const [clubId, playerId] = [Number(params.club), Number(file[1])];
+    const player = seed.users.find((user) => user.playerId === playerId && user.clubId === clubId);
+    const club = seed.clubs.find((candidate) => candidate.id === clubId);
+    if (!player || !club || PLAYERS_WITHOUT_PICTURE.has(playerId)) return notFound();
+    return svg(playerPictureSvg(player.displayName, club));
+  };
+  return [{ method: 'GET', pattern: '/storage/public/PlayerImages/:club/:file', handler: picture }];
+}

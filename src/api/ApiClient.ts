@@ -20,7 +20,8 @@ export interface ApiConfig {
 export interface RequestOptions {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers: HeaderMap;
-  body?: string;
+  /** A form is sent as multipart, its boundary in the content type that fetch sets. */
+  body?: string | FormData;
 }
 
 export interface ApiRequest {

@@ -39,6 +39,7 @@ test.each([
     0xf4c6,
     'Ionicons',
   ],
+  ['an Entypo glyph draws from its own font', 'Entypo', 'notification', 0xf20a, 'Entypo'],
   [
     'a current name draws its own glyph',
     'MaterialCommunityIcons',

@@ -1,3 +1,4 @@
+import Entypo from '@react-native-vector-icons/entypo/static';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5/static';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
@@ -32,6 +33,7 @@ const FontAwesome5Glyph = (props: GlyphProps<'FontAwesome5'>) => {
 };
 
 const FAMILIES: { [F in IconFamily]: ComponentType<GlyphProps<F>> } = {
+  Entypo: Entypo as ComponentType<GlyphProps<'Entypo'>>,
   FontAwesome: FontAwesome as ComponentType<GlyphProps<'FontAwesome'>>,
   FontAwesome5: FontAwesome5Glyph,
   Ionicons: Ionicons as ComponentType<GlyphProps<'Ionicons'>>,

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   stretched: { flex: 2, alignItems: 'stretch', justifyContent: 'center' },
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  // As high as the logo's side: the back arrow's press area fills it.
+  left: { height: 40, flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   right: { height: 40, flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   logoHolder: { height: '100%', justifyContent: 'center' },

@@ -14,6 +14,7 @@ export const LEGACY_ICON_NAMES = {
   },
   MaterialCommunityIcons: {
     face: 'face-man',
+    settings: 'cog',
   },
   MaterialIcons: {
     notification: 'notifications',

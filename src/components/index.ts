@@ -49,3 +49,4 @@ export {
 } from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
+export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';

@@ -76,6 +76,25 @@ export const AppSettings = {
   get twitterHandle() {
     return env().ZEL_TWITTER_HANDLE ?? '';
   },
+  /** The maker's legal name, shown in the About screen's rights notice. */
+  get rightsHolder() {
+    return env().ZEL_RIGHTS_HOLDER ?? '';
+  },
+  /** The social network's API and web addresses (scheme and host), without a trailing slash. */
+  get twitterApiUrl() {
+    return env().ZEL_TWITTER_API_URL ?? '';
+  },
+  get twitterWebUrl() {
+    return env().ZEL_TWITTER_WEB_URL ?? '';
+  },
+  /** An app-only token; when set, no token is requested. */
+  get twitterBearerToken() {
+    return env().ZEL_TWITTER_BEARER_TOKEN ?? '';
+  },
+  /** The Basic credential of the token request, for builds without an app-only token. */
+  get twitterAppCredential() {
+    return env().ZEL_TWITTER_APP_CREDENTIAL ?? '';
+  },
   get clientEdition() {
     return {
       apiUrl: env().CLIENT_EDITION_API_URL ?? '',

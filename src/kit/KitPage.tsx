@@ -9,6 +9,7 @@ import { ToastBar, ToastProvider } from '@/components/Toast';
 import { ConnectivityWatcher } from '@/core/startup/ConnectivityWatcher';
 import { DialogHost } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
+import { FeedCards } from './FeedCards';
 import { createKitStore } from './kitStore';
 import { PartFiles } from './PartFiles';
 import { PartOne } from './PartOne';
@@ -22,6 +23,7 @@ const PARTS = {
   'Part three': PartThree,
   Files: PartFiles,
   Player: PartPlayer,
+  Feed: FeedCards,
 } as const;
 type PartName = keyof typeof PARTS;
 

@@ -35,6 +35,8 @@ export function AppStack() {
   return (
     <Tabs.Navigator
       initialRouteName={useInitialTab()}
+      // Back from a tab opened by the More menu (documents, chat) returns to the menu.
+      backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >

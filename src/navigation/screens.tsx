@@ -11,7 +11,7 @@ import { VideoSearchHeader } from '@/features/video/headers/VideoSearchHeader';
 import { Features } from './features';
 import { NotificationHub } from './notifications';
 
-const { schedule, monitoring, video, comms, profile, selfReported } = Features;
+const { schedule, monitoring, video, comms, profile, selfReported, news, documents } = Features;
 
 /**
  * The screen of each route. A feature's screens come from its own entry module, loaded in
@@ -27,9 +27,9 @@ export const Screens = {
   ForgottenPassword,
   // Schedule, news and documents.
   ScheduleScreen: schedule.screen('ScheduleScreen'),
-  NewsView: schedule.screen('NewsView'),
-  DocumentCategoriesView: schedule.screen('DocumentCategoriesView'),
-  DocumentsView: schedule.screen('DocumentsView'),
+  NewsView: news.screen('NewsView'),
+  DocumentCategoriesView: documents.screen('DocumentCategoriesView'),
+  DocumentsView: documents.screen('DocumentsView'),
   // Athlete monitoring.
   WellbeingSurveys: monitoring.screen('WellbeingSurveys'),
   WellbeingSurveyView: monitoring.screen('WellbeingSurveyView'),

@@ -14,6 +14,7 @@ import {
 } from './iconFonts.ts';
 
 const SMALL: GlyphRegistry = {
+  Entypo: [],
   FontAwesome: ['check', 'thumbs-up'],
   FontAwesome5: { times: 'solid', 'info-circle': 'solid', twitter: 'brand' },
   Ionicons: [],

@@ -79,6 +79,7 @@ export function iconFonts(registry: GlyphRegistry = ICON_GLYPHS): IconFont[] {
     (typeof FONT_AWESOME_5_FACES)[FontAwesome5Face],
   ][];
   return [
+    singleFont('entypo', 'Entypo', 'Entypo', registry.Entypo),
     singleFont('fontawesome', 'FontAwesome', 'FontAwesome', registry.FontAwesome),
     ...faces.map(([face, font]) => ({
       ...font,

@@ -4,6 +4,7 @@ import { type GlyphRegistry, installedPath } from './iconFonts.ts';
 import { ICON_FONTS_CSS, iconSubset } from './iconSubset.ts';
 
 const SMALL: GlyphRegistry = {
+  Entypo: ['notification'],
   FontAwesome: ['check'],
   FontAwesome5: { times: 'solid', twitter: 'brand' },
   Ionicons: ['play'],
@@ -59,6 +60,7 @@ describe('the glyph tables the icon packages import', () => {
 
 describe('the icon fonts', () => {
   const FAMILIES = [
+    'Entypo',
     'FontAwesome',
     'FontAwesome5Free-Solid',
     'FontAwesome5Brands-Regular',
@@ -88,6 +90,7 @@ describe('the icon fonts', () => {
       FAMILIES.map((_, index) => `__VITE_ASSET__reference${String(index + 1).padStart(13, '0')}__`),
     );
     expect(emitFile.mock.calls.map(([file]) => file.name)).toEqual([
+      'Entypo.woff2',
       'FontAwesome.woff2',
       'FontAwesome5_Solid.woff2',
       'FontAwesome5_Brands.woff2',

@@ -4,6 +4,8 @@ import { type Plugin, transformWithOxc } from 'vite';
 export const JSX_IN_JS_PACKAGES = [
   'react-native-flash-message',
   'react-native-iphone-screen-helper',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
   'react-native-gifted-chat',
 ];
 

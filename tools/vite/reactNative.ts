@@ -5,6 +5,10 @@ import type { Plugin, UserConfig } from 'vite';
 const shim = fileURLToPath(new URL('./reactNativeShim.js', import.meta.url));
 const preprocessShim = fileURLToPath(new URL('./rnwPreprocess.js', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
+// The HTML renderer ships CommonJS that loads react-native itself, and its ES source.
+const htmlRenderer = fileURLToPath(
+  new URL('../../node_modules/@native-html/render/src/index.ts', import.meta.url),
+);
 
 export const webExtensions = [
   '.web.tsx',
@@ -27,6 +31,7 @@ export const reactNativeAliases = [
   },
   { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
   { find: /^@\//, replacement: `${src}/` },
+  { find: /^@native-html\/render$/, replacement: htmlRenderer },
 ];
 
 // ES builds that still load react-native with a top-level require().

@@ -116,7 +116,7 @@ describe('AppRoot start-up', () => {
 
 describe('the entry', () => {
   test.each([
-    ['storybook', 'StorybookRoot'],
+    ['storybook', 'ComponentGalleryRoot'],
     ['lumeno', 'WithUpdates(AppRootView)'],
   ])('flavour %s registers %s and starts the crash reporter', async (flavour, rootName) => {
     vi.stubEnv('ZEL_BUILD_FLAVOR', flavour);
@@ -137,7 +137,7 @@ describe('the entry', () => {
     const { rootComponent } = await import('@/main');
     const Root = rootComponent();
     render(<Root />);
-    expect(await screen.findByText('Component gallery')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Dropdown · Basic' })).toBeTruthy();
     expect(calls).toEqual([]);
   });
 });

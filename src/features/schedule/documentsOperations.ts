@@ -68,3 +68,10 @@ export const requestSingleDocument =
     if (markRead) dispatch(openDocument(document.id));
     return document;
   };
+
+/** Marks one document, a list of them, or with nothing every stored document, read. */
+export const markAsRead =
+  (ids?: number | number[]): Operation<void> =>
+  (dispatch) => {
+    dispatch(openDocument(ids));
+  };

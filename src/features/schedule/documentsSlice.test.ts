@@ -1,6 +1,9 @@
 import { reduce } from '@/test/reducers';
 import documentsReducer, {
   TypeKeys,
+  categoriesArraySelector,
+  documentsArraySelector,
+  unreadByCategorySelector,
   categoriesError,
   initialState,
   openDocument,
@@ -137,5 +140,49 @@ describe('opening documents', () => {
       ref(2, A),
       ref(3, B),
     ]);
+  });
+});
+
+describe('selectors', () => {
+  const wrap = (documents: DocumentsState) => ({ documents });
+
+  test('categories are ordered by name whatever the case, equal names by id', () => {
+    const state = reduce(
+      documentsReducer,
+      initialState,
+      fetched(7, [doc(1, 7)]),
+      fetched(5, [doc(2, 5)]),
+      fetched(3, [doc(3, 3)]),
+      receiveCategories([
+        { id: 7, name: 'beta' },
+        { id: 5, name: 'Alpha' },
+        { id: 3, name: 'alpha' },
+      ]),
+    );
+    expect(categoriesArraySelector(wrap(state)).map(({ id }) => id)).toEqual([3, 5, 7]);
+  });
+
+  test('a category lists its unread documents first, each part by name, and counts them', () => {
+    const state = reduce(
+      documentsReducer,
+      firstLoad(),
+      receiveDocuments(
+        A,
+        [doc(1, A, 'zulu'), doc(2, A, 'Bravo'), doc(4, A, 'yankee'), doc(5, A, 'alpha')],
+        [ref(4, A), ref(5, A)],
+      ),
+    );
+    const selected = documentsArraySelector(wrap(state), A);
+    expect(selected.map(({ name }) => name)).toEqual(['alpha', 'yankee', 'Bravo', 'zulu']);
+    expect(unreadByCategorySelector(wrap(state))).toEqual({ [A]: 2 });
+    expect(documentsArraySelector(wrap(state), 99)).toEqual([]);
+  });
+
+  test('two categories keep their own memo, so neither screen recomputes the other away', () => {
+    const state = wrap(firstLoad());
+    const a = documentsArraySelector(state, A);
+    const b = documentsArraySelector(state, B);
+    expect(documentsArraySelector(state, A)).toBe(a);
+    expect(documentsArraySelector(state, B)).toBe(b);
   });
 });

@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 
@@ -239,3 +240,47 @@ export const categoriesSelector = (state: WithDocuments) => state.documents.cate
 export const documentsSelector = (state: WithDocuments) => state.documents.documents;
 
 export const unreadDocumentsSelector = (state: WithDocuments) => state.documents.unreadDocuments;
+
+const byLowerName = <T extends { name?: string }>(a: T, b: T) => {
+  const left = (a.name ?? '').toLowerCase();
+  const right = (b.name ?? '').toLowerCase();
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/** The stored categories by name (case aside), equal names by id. */
+export const categoriesArraySelector = createSelector([categoriesSelector], (categories) =>
+  Object.values(categories).sort((a, b) => byLowerName(a, b) || a.id - b.id),
+);
+
+const NO_DOCUMENTS: DocumentRecord[] = [];
+
+/**
+ * A category's stored documents, the unread ones first, each part by name. The memo keeps
+ * an entry per category, so screens of two categories do not evict each other.
+ */
+export const documentsArraySelector = createSelector(
+  [
+    documentsSelector,
+    unreadDocumentsSelector,
+    (_state: WithDocuments, categoryId: number | undefined) => categoryId,
+  ],
+  (documents, unread, categoryId) => {
+    const list = categoryId === undefined ? undefined : documents[categoryId];
+    if (!list) return NO_DOCUMENTS;
+    const unreadIds = new Set(unread.map(({ id }) => id));
+    // A stable sort keeps equal names in stored order.
+    const sorted = [...list].sort(byLowerName);
+    return [
+      ...sorted.filter(({ id }) => unreadIds.has(id)),
+      ...sorted.filter(({ id }) => !unreadIds.has(id)),
+    ];
+  },
+);
+
+/** Category id to its number of unread references. */
+export const unreadByCategorySelector = createSelector([unreadDocumentsSelector], (unread) =>
+  unread.reduce<Record<number, number>>((counts, { categoryId }) => {
+    counts[categoryId] = (counts[categoryId] ?? 0) + 1;
+    return counts;
+  }, {}),
+);

@@ -1,8 +1,2 @@
-// The schedule, news and documents screens: navigation loads this module in the feature's
-// own chunk. A screen not built yet is a placeholder named by its route.
-import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
-
-export const ScheduleScreen = RoutePlaceholder;
-export const NewsView = RoutePlaceholder;
-export const DocumentCategoriesView = RoutePlaceholder;
-export const DocumentsView = RoutePlaceholder;
+// The schedule screen: navigation loads this module in the feature's own chunk.
+export { ScheduleScreen } from './ScheduleScreen';

@@ -11,4 +11,6 @@ export const Features = {
   comms: featureChunk(FeatureLoaders.comms),
   profile: featureChunk(FeatureLoaders.profile),
   selfReported: featureChunk(FeatureLoaders.selfReported),
+  news: featureChunk(FeatureLoaders.news),
+  documents: featureChunk(FeatureLoaders.documents),
 };

@@ -27,6 +27,8 @@ export const FeatureLoaders = {
   comms: featureCode(() => import('@/features/comms/screens')),
   profile: featureCode(() => import('@/features/profile/screens')),
   selfReported: featureCode(() => import('@/features/selfreported/screens')),
+  news: featureCode(() => import('@/features/news/screens')),
+  documents: featureCode(() => import('@/features/documents/screens')),
 };
 
 export type FeatureName = keyof typeof FeatureLoaders;
@@ -40,7 +42,7 @@ const TAB_FEATURES: Partial<Record<RouteName, FeatureName>> = {
   [Routes.Videos]: 'video',
   [Routes.Comms]: 'comms',
   [Routes.Profile]: 'profile',
-  [Routes.DocumentCategories]: 'schedule',
+  [Routes.DocumentCategories]: 'documents',
 };
 
 // A failed fetch is left to the screen that needs the code: it shows the failure and a retry.

@@ -132,7 +132,7 @@ describe('highlight and presses', () => {
   test('the signed-in app opens on Schedule, highlighted', () => {
     renderTabs({ identity: player });
     expect(selected().map((tab) => tab.dataset.testid)).toEqual(['tab-Schedule']);
-    expect(screen.getByTestId('placeholder-Schedule')).toBeTruthy();
+    expect(screen.getByTestId('schedule-screen')).toBeTruthy();
   });
 
   test('client-edition staff land on the first tab of their own set', async () => {

@@ -9,6 +9,7 @@ export interface MemoryDevice extends DeviceInfo {
     decimalSeparator: string;
     deviceName: string;
     systemName: string;
+    version: string;
   };
   /** Back to the defaults below. */
   reset(): void;
@@ -20,6 +21,7 @@ const defaults = () => ({
   decimalSeparator: '.',
   deviceName: 'Test Phone',
   systemName: 'ios',
+  version: '7.5.0',
 });
 
 export function createMemoryDevice(): MemoryDevice {
@@ -29,7 +31,7 @@ export function createMemoryDevice(): MemoryDevice {
     reset: () => {
       Object.assign(settings, defaults());
     },
-    getVersion: () => '7.5.0',
+    getVersion: () => settings.version,
     getBuildNumber: () => '1',
     getSystemName: () => settings.systemName,
     getSystemVersion: () => '17.0',

@@ -1,8 +1,20 @@
 import type { UpdateSource } from './types';
 
-export type { UpdateOptions, UpdateSource } from './types';
+export type { UpdateMetadata, UpdateOptions, UpdateSource } from './types';
 
 const runningBuild = import.meta.env.APP_BUILD_ID ?? 'dev';
+/** The build an install reloaded into: the page then runs it as an update. */
+const TAKEN_BUILD_KEY = '@updates/taken-build';
+
+let foundBuild: string | null = null;
+
+function takenBuild(): string | null {
+  try {
+    return localStorage.getItem(TAKEN_BUILD_KEY);
+  } catch {
+    return null;
+  }
+}
 
 // A build ships version.json next to its bundle; a different id there is a newer build.
 export const updateSource: UpdateSource = {
@@ -11,10 +23,21 @@ export const updateSource: UpdateSource = {
       const reply = await fetch(`${import.meta.env.BASE_URL}version.json`, { cache: 'no-store' });
       if (!reply.ok) return null;
       const { build } = (await reply.json()) as { build?: string };
-      return build && build !== runningBuild ? build : null;
+      foundBuild = build && build !== runningBuild ? build : null;
+      return foundBuild;
     } catch {
       return null;
     }
   },
-  install: () => window.location.reload(),
+  install: () => {
+    try {
+      if (foundBuild) localStorage.setItem(TAKEN_BUILD_KEY, foundBuild);
+    } catch {
+      // Storage refused: the update still installs, it only goes unlabelled.
+    }
+    window.location.reload();
+  },
+  // A page loaded fresh runs the build it was installed with; only a build taken as an
+  // update has a label.
+  getRunningUpdate: async () => (takenBuild() === runningBuild ? { label: runningBuild } : null),
 };

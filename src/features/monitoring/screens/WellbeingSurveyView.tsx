@@ -11,7 +11,7 @@ import { PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { useAppDispatch } from '@/session/screens/store';
 import type { RootState } from '@/store';
-import { WatermarkedScreen } from '../components/WatermarkedScreen';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SurveyError } from '../components/survey/SurveyError';
 import { buildSurveyAnswers, type SurveyFormValues } from '../components/survey/surveyAnswers';
 import { WellbeingSurveyForm } from '../components/survey/WellbeingSurveyForm';

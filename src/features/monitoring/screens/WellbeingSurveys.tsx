@@ -15,7 +15,7 @@ import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/session/screens/store';
 import type { RootState } from '@/store';
-import { WatermarkedScreen } from '../components/WatermarkedScreen';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SurveyCompletePopup } from '../components/surveys/SurveyCompletePopup';
 import { SurveySectionHeader } from '../components/surveys/SurveySectionHeader';
 import { ToggleCompletedSurveys } from '../components/surveys/ToggleCompletedSurveys';

@@ -10,7 +10,7 @@ import type { VideoRecord } from '../videoRecords';
 import { rowLayout } from './FilteredVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';
-import { OverWatermark } from './OverWatermark';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 
 export interface VideoCollectionProps<V extends VideoRecord> {
   videos: V[];
@@ -64,7 +64,7 @@ export function VideoCollection<V extends VideoRecord>({
     [type, editMode, onSelect, onRemove],
   );
   return (
-    <OverWatermark>
+    <WatermarkedScreen>
       <OfflineIndicator />
       {videos.length === 0 ? emptyHeader : null}
       <FlatList
@@ -78,6 +78,6 @@ export function VideoCollection<V extends VideoRecord>({
         ListEmptyComponent={emptyContent}
         testID={testID}
       />
-    </OverWatermark>
+    </WatermarkedScreen>
   );
 }

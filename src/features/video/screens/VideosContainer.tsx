@@ -29,7 +29,7 @@ import {
   type VideoFilter,
 } from './videoFilter';
 import { VideosList } from './VideosList';
-import { OverWatermark } from './OverWatermark';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 
 const loadingOf = (state: RootState) => state.videos.loadingVideos;
 const teamsOf = (state: RootState) => state.meta.teams;
@@ -119,7 +119,7 @@ function VideosHome() {
   const onApply = (selection: Filter | []) =>
     Array.isArray(selection) && selection.length === 0 ? undefined : apply(selection);
   return (
-    <OverWatermark>
+    <WatermarkedScreen>
       <SideDrawer
         open={showFilterDrawer}
         onClose={closeDrawer}
@@ -147,7 +147,7 @@ function VideosHome() {
         </View>
       </SideDrawer>
       <LoadingModal visible={loading} title={strings('videosLoadingVideos')} />
-    </OverWatermark>
+    </WatermarkedScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
+import { ClubLogoWatermark } from './ClubLogoWatermark';
 
 /**
  * A list screen over the club's watermark. The watermark is window-sized, taller than a

@@ -1,0 +1,184 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { loadSeed } from '../demo-server/data';
+import { chooseSite, closeBrowser, openApp, type OpenOptions, screenshot, text } from './harness';
+
+afterAll(() => closeBrowser());
+
+const { demoSignIns } = loadSeed();
+const PIN = '2468';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAY_LABEL = 'native.calendar.RESERVATION_DATE';
+
+const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+async function typePin(page: Page) {
+  const entry = page.getByTestId('pin-entry').last();
+  await entry.click();
+  await entry.pressSequentially(PIN);
+}
+
+/** A new user signs in, sets a PIN and confirms it; the schedule is the first tab. */
+async function openSchedule(role: 'Player' | 'Staff', options: OpenOptions = {}) {
+  const page = await openApp('/', options);
+  await signInToSchedule(page, role);
+  return page;
+}
+
+async function signInToSchedule(page: Page, role: 'Player' | 'Staff') {
+  const account = demoSignIns.find((signIn) => signIn.role === role)!;
+  await chooseSite(page, 'Riverside Rovers');
+  await page.getByTestId('login-username').fill(account.userName);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('sign-in').click();
+  await text(page, 'Create PIN').waitFor();
+  await typePin(page);
+  await text(page, 'Enter PIN').waitFor();
+  await typePin(page);
+  await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('schedule-screen').waitFor();
+}
+
+/** The day of the month the agenda lists an event under. */
+const listedDay = (page: Page, title: string) =>
+  text(page, title)
+    .locator(`xpath=ancestor::div[./div[@data-testid="${DAY_LABEL}"]][1]`)
+    .getByTestId(DAY_LABEL)
+    .locator('div')
+    .first()
+    .innerText();
+
+const dayOfMonthIn = (zone: string, instant: number) =>
+  new Intl.DateTimeFormat('en-US', { timeZone: zone, day: 'numeric' }).format(instant);
+
+/** Whether something on the page is filled with the colour. */
+const filledWith = (page: Page, rgb: string) =>
+  page.evaluate(
+    (colour) =>
+      [...document.querySelectorAll('div')].some(
+        (node) => getComputedStyle(node).backgroundColor === colour,
+      ),
+    rgb,
+  );
+
+test("a player's day: cards in their colours, an open card, its file and the team filter", async () => {
+  const schedule = await openSchedule('Player');
+  await text(schedule, 'Morning training').waitFor();
+  await text(schedule, 'Club meeting').waitFor();
+  expect(await filledWith(schedule, 'rgb(214, 40, 40)')).toBe(true);
+  await fontsLoaded(schedule);
+  await screenshot(schedule, 'schedule-01-agenda');
+
+  // The card opens on its texts, drawn as native elements; its script never runs.
+  await text(schedule, 'Morning training').click();
+  await text(schedule, 'Riverside training ground').waitFor();
+  await schedule.getByTestId('summary').getByText('session plan').waitFor();
+  expect(await schedule.getByTestId('details').locator('img').count()).toBe(1);
+  expect(await schedule.evaluate(() => 'scheduleScriptRan' in window)).toBe(false);
+  expect(await schedule.locator('script', { hasText: 'scheduleScriptRan' }).count()).toBe(0);
+  await screenshot(schedule, 'schedule-02-open-card');
+
+  // A link and a chip each open a new page.
+  await schedule
+    .context()
+    .route('https://example.com/**', (route) => route.fulfill({ body: 'plan' }));
+  const link = schedule.context().waitForEvent('page');
+  await schedule.getByTestId('summary').getByText('session plan').click();
+  expect((await link).url()).toBe('https://example.com/session-plan');
+  const file = schedule.context().waitForEvent('page');
+  await schedule.getByRole('button', { name: 'squad.v2.pdf' }).click();
+  const opened = await file;
+  await opened.waitForLoadState();
+  expect(opened.url()).toMatch(/\/files\/attachments\/42\.pdf\?sig=/);
+  expect(await opened.locator('body').innerText()).toBe('Squad list.');
+
+  // The filter: everything, then nothing (empty days up to today), then everything again.
+  await schedule.getByTestId('scheduleFilterButton').click();
+  const sheet = schedule.getByTestId('scheduleFilterModal');
+  await sheet.getByRole('checkbox', { name: 'First Team' }).waitFor();
+  await schedule.waitForTimeout(500);
+  await screenshot(schedule, 'schedule-03-filter');
+  await sheet.getByRole('checkbox', { name: 'Select All' }).click();
+  await text(schedule, 'Gym session').waitFor();
+  await text(schedule, 'Academy friendly').waitFor();
+  await sheet.getByRole('checkbox', { name: 'Clear' }).click();
+  await expect.poll(() => schedule.getByText('Morning training').count()).toBe(0);
+  await text(schedule, 'This is an empty day').waitFor();
+  await screenshot(schedule, 'schedule-04-cleared');
+  await sheet.getByRole('checkbox', { name: 'Select All' }).click();
+  await text(schedule, 'Morning training').waitFor();
+  await text(schedule, 'Academy friendly').waitFor();
+  await schedule.getByTestId('scheduleFilterButton').click();
+});
+
+test("a player's calendar ends 14 days out, as his club allows", async () => {
+  const page = await openApp('/');
+  const asked = page.waitForRequest((request) => request.url().endsWith('/getevents'));
+  await signInToSchedule(page, 'Player');
+  const { endDate } = JSON.parse((await asked).postData() ?? '{}') as {
+    endDate: { isoDateTime: string };
+  };
+  const days = (Date.parse(endDate.isoDateTime) - Date.now()) / DAY_MS;
+  expect(days).toBeGreaterThan(13.9);
+  expect(days).toBeLessThan(14.1);
+  await text(page, 'Late video review').scrollIntoViewIfNeeded();
+  const lastDay = page.getByTestId(DAY_LABEL).last();
+  await lastDay.scrollIntoViewIfNeeded();
+  expect(await lastDay.locator('div').first().innerText()).toBe(
+    dayOfMonthIn('UTC', Date.now() + 14 * DAY_MS),
+  );
+  expect(await page.getByText('Season review').count()).toBe(0);
+  await screenshot(page, 'schedule-05-last-day');
+});
+
+test("the coach's team chips are grouped by his two clubs", async () => {
+  const page = await openSchedule('Staff');
+  await page.getByTestId('scheduleFilterButton').click();
+  const sheet = page.getByTestId('scheduleFilterModal');
+  for (const group of ['Riverside Rovers', 'Riverside Rovers Academy', 'Other']) {
+    await sheet.getByText(group, { exact: true }).waitFor();
+  }
+  await sheet.getByRole('checkbox', { name: 'Under 18s' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'schedule-06-coach-filter');
+});
+
+test.each(['America/New_York', 'Europe/Berlin'])(
+  'an event at 23:30 UTC sits on its own day in %s',
+  async (timezoneId) => {
+    const page = await openSchedule('Player', { context: { timezoneId } });
+    const day0 = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+    const startsAt = day0 + 8 * DAY_MS + 23.5 * 60 * 60 * 1000;
+    await text(page, 'Late video review').scrollIntoViewIfNeeded();
+    expect(await listedDay(page, 'Late video review')).toBe(dayOfMonthIn(timezoneId, startsAt));
+  },
+);
+
+test.each([
+  [
+    'Europe/London',
+    '2026-03-27T12:00:00Z',
+    { 'London winter evening': '28', 'London summer night': '30' },
+  ],
+  [
+    'America/New_York',
+    '2026-03-05T17:00:00Z',
+    { 'New York winter evening': '6', 'New York summer night': '9' },
+  ],
+])('in the summer-time week of %s each event keeps its day', async (timezoneId, clockAt, days) => {
+  const page = await openSchedule('Player', { context: { timezoneId }, clockAt });
+  for (const [title, day] of Object.entries(days)) {
+    await text(page, title).scrollIntoViewIfNeeded();
+    expect(await listedDay(page, title)).toBe(day);
+  }
+  await screenshot(page, `schedule-07-summer-time-${timezoneId.replace('/', '-')}`);
+});
+
+test('the knob under the week opens the month calendar, which hides the filter', async () => {
+  const page = await openSchedule('Player');
+  await page.getByTestId('scheduleFilterButton').waitFor();
+  await page.getByRole('button', { name: 'Show the month' }).click();
+  await page.getByTestId('scheduleFilterButton').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'schedule-08-month');
+});

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ListSearchBar } from '@/components/ListSearchBar';
+import { OfflineIndicator } from '@/components/OfflineIndicator';
+import { OverWatermark } from '@/components/OverWatermark';
+import { filterByTerm } from '@/api/transforms';
+import { PageName, viewPage } from '@/core/analytics';
+import { markAsRead, requestDocuments } from '@/features/schedule/documentsOperations';
+import {
+  documentsArraySelector,
+  type DocumentRecord,
+  openDocument,
+  unreadDocumentsSelector,
+} from '@/features/schedule/documentsSlice';
+import { strings } from '@/i18n';
+import type { AppDispatch, RootState } from '@/store';
+import { DocumentListItem } from './DocumentListItem';
+import { MarkAsReadBar } from './MarkAsReadBar';
+import { openDocumentFile } from './openDocumentFile';
+
+const SEARCHED_FIELDS = [
+  'name',
+  'description',
+  'club',
+  'createdBy.name.forename',
+  'createdBy.name.surname',
+  'fileExtension',
+];
+
+const loadingOf = (state: RootState) => state.documents.loadingDocuments;
+
+/** One category's documents, unread ones first and in bold. */
+export function DocumentsView() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { categoryId?: number; name?: string } };
+  const categoryId = params?.categoryId;
+  const documents = useSelector((state: RootState) => documentsArraySelector(state, categoryId));
+  const unread = useSelector(unreadDocumentsSelector);
+  const loading = useSelector(loadingOf);
+  const [term, setTerm] = useState('');
+  const [shown, setShown] = useState(documents);
+  const [opening, setOpening] = useState<number | undefined>();
+
+  // Every new list from the store shows whole again.
+  const [seen, setSeen] = useState(documents);
+  if (seen !== documents) {
+    setSeen(documents);
+    setShown(documents);
+  }
+
+  const load = useCallback(() => {
+    if (categoryId === undefined) navigation.goBack();
+    else void dispatch(requestDocuments(categoryId));
+  }, [categoryId, dispatch, navigation]);
+
+  useEffect(() => {
+    viewPage(PageName.Documents);
+    load();
+  }, [load]);
+
+  const search = (text: string) => {
+    setTerm(text);
+    setShown(filterByTerm(documents, SEARCHED_FIELDS, text));
+  };
+
+  const open = async (document: DocumentRecord) => {
+    setOpening(document.id);
+    dispatch(openDocument(document.id));
+    await openDocumentFile(document.id);
+    setOpening(undefined);
+  };
+
+  const unreadIds = new Set(unread.map(({ id }) => id));
+  return (
+    <OverWatermark>
+      <OfflineIndicator />
+      <MarkAsReadBar onPress={() => dispatch(markAsRead(documents.map(({ id }) => id)))} />
+      <ListSearchBar
+        value={term}
+        onChangeText={search}
+        onClearText={() => search('')}
+        placeholder={strings('documentsSearchDocuments')}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(document) => String(document.id)}
+        renderItem={({ item }) => (
+          <DocumentListItem
+            document={item}
+            isUnread={unreadIds.has(item.id)}
+            loading={opening === item.id}
+            onPress={() => void open(item)}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        contentContainerStyle={styles.content}
+      />
+    </OverWatermark>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 16 } });

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { FormRow, H3 } from '@/components/Core';
+import { SettingListItem } from '@/components/SettingListItem';
+import { logUserEvent, PageName, viewPage } from '@/core/analytics';
+import { Utils } from '@/core/helpers/numbers';
+import { strings } from '@/i18n';
+import { biometrics } from '@/platform/biometrics';
+import { toggleTouchId } from '@/session/settingsSlice';
+import type { AppDispatch, RootState } from '@/store';
+import { biometryName } from './biometryName';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
+
+/** The switch that lets biometrics unlock the app in place of the PIN, where the device has them. */
+export function SettingsView() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const enableBiometrics = useSelector((state: RootState) => state.settings.enableBiometrics);
+  const [biometryType, setBiometryType] = useState<string>();
+
+  useEffect(() => {
+    viewPage(PageName.Settings);
+    const identity = store.getState().meta.data;
+    void logUserEvent(
+      'Settings',
+      identity?.clubId,
+      identity?.userId,
+      Utils.isStaff(identity?.staffId) ? 'Staff' : 'Player',
+    );
+    let mounted = true;
+    // A device without biometry, or one that cannot tell, keeps the screen empty.
+    biometrics.available().then(
+      (kind) => {
+        if (mounted && kind) setBiometryType(biometryName(kind));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  return (
+    <WatermarkedScreen>
+      <ScrollView contentContainerStyle={styles.body}>
+        {biometryType ? (
+          <FormRow>
+            <H3 style={styles.title}>{strings('commonSecurity')}</H3>
+            <SettingListItem
+              label={strings('settingsEnable', { value: biometryType })}
+              value={enableBiometrics}
+              onChange={() => dispatch(toggleTouchId())}
+            />
+          </FormRow>
+        ) : null}
+      </ScrollView>
+    </WatermarkedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16 },
+  title: { paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadingModal } from '@/components/LoadingModal';
+import { useToast } from '@/components/Toast';
+import { logUserEvent } from '@/core/analytics';
+import { getLocale } from '@/core/helpers/locale';
+import { strings } from '@/i18n';
+import { defaultSelectedTeamsSelector } from '@/session/meta/selectors';
+import type { AppDispatch, RootState } from '@/store';
+import { TolvarCalendar } from './calendar/TolvarCalendar';
+import { openAttachment } from './openAttachment';
+import { calendarEvents, getEvents, isStaff, type EventQuery } from './scheduleOperations';
+import { calendarTexts } from './scheduleTexts';
+import type { ScheduleAttachment } from './scheduleTransforms';
+import { dayKey, endOfNextMonth, windowEnd, windowStart } from './scheduleWindow';
+
+// Fixed for the app's run, from when the schedule's code first loads.
+const WINDOW_START = windowStart();
+
+const DEFAULT_CARD_COLOUR = '#777777';
+const EXTRA_STYLES = { scheduleItemCard: { showLeftSideColorIndicator: true } };
+
+const iso = (instant: Date) => ({ isoDateTime: instant.toISOString() });
+
+/** The signed-in user's events in an agenda, over a window around today. */
+export function ScheduleScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { addToast } = useToast();
+  const insets = useSafeAreaInsets();
+  const items = useSelector(calendarEvents);
+  const eventProviders = useSelector((state: RootState) => state.schedule.eventProviders);
+  const scheduleConfig = useSelector((state: RootState) => state.schedule.scheduleConfig);
+  const teams = useSelector((state: RootState) => state.meta.teams);
+  const defaults = useSelector(defaultSelectedTeamsSelector);
+  const options = useSelector((state: RootState) => state.settings.clubSystemOptions);
+  const identity = useSelector((state: RootState) => state.meta.data);
+  const initialLoading = useSelector((state: RootState) => state.schedule.initialLoading);
+
+  const [baseEnd] = useState(endOfNextMonth);
+  const end = useMemo(() => windowEnd(baseEnd, identity, options), [baseEnd, identity, options]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const request = () => {
+    const query: EventQuery = {
+      selectedTeamIds: teams.map(({ id }) => id),
+      startDate: iso(WINDOW_START),
+      endDate: iso(end),
+      eventProviders: (eventProviders ?? []).map((p) => p.eventProviderTypeId),
+      eventCategories: (scheduleConfig?.scheduleEventCategories ?? []).map(({ value }) =>
+        parseInt(value, 10),
+      ),
+    };
+    return dispatch(getEvents(query));
+  };
+
+  const onMount = useEffectEvent(() => {
+    void request();
+    if (!identity) return;
+    const userType = isStaff(identity) ? 'Staff' : 'Player';
+    void logUserEvent('Schedule', identity.clubId, identity.userId, userType);
+  });
+  useEffect(() => onMount(), []);
+
+  // Every stored reply is a new map; a run that stores nothing ends the indicator too.
+  useEffect(() => setRefreshing(false), [items]);
+  const refresh = () => {
+    setRefreshing(true);
+    void request().finally(() => setRefreshing(false));
+  };
+
+  const onAttachmentClick = (attachment: ScheduleAttachment) => {
+    if (!identity) return;
+    openAttachment(attachment, identity.clubId).catch((error: unknown) =>
+      addToast(error instanceof Error ? error.message : String(error), 'error'),
+    );
+  };
+
+  const defaultSelectedTeams = defaults.length
+    ? defaults.map(({ id }) => id)
+    : teams.slice(0, 1).map(({ id }) => id);
+
+  if (initialLoading) return <LoadingModal visible title={strings('commonLoading')} />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="schedule-screen">
+      <TolvarCalendar
+        minDate={dayKey(WINDOW_START)}
+        maxDate={dayKey(end)}
+        calendarItems={items}
+        defaultDay={dayKey(Date.now())}
+        teams={teams}
+        useFilter
+        defaultSelectedTeams={defaultSelectedTeams}
+        onAttachmentClick={onAttachmentClick}
+        locale={getLocale()}
+        localisations={calendarTexts()}
+        defaultCardBackgroundColor={DEFAULT_CARD_COLOUR}
+        onRefresh={refresh}
+        isRefreshing={refreshing}
+        extraStyles={EXTRA_STYLES}
+      />
+    </View>
+  );
+}
+ScheduleScreen.displayName = 'ScheduleScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
