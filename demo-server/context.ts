@@ -6,6 +6,7 @@ import { createVideoSeed, type VideoSeed } from './videos/seed';
 import { type HubTokenVerifier, identityTokenVerifier } from './hub/identityToken';
 import { NotificationHub } from './hub/NotificationHub';
 import { MonitoringStore } from './monitoring/store';
+import { ProfileStore } from './profile/store';
 import { PushHub } from './push/PushHub';
 import { type PushHubSettings, pushHubSettings } from './push/settings';
 import {
@@ -25,6 +26,8 @@ export interface DemoContext {
   push: PushHub;
   /** Survey answers, ratings and test results sent to this instance. */
   monitoring: MonitoringStore;
+  /** The people's own details, changed by their saves. */
+  profile: ProfileStore;
   /** The conversations, their messages and receipts. */
   chat: ChatStore;
   /** The clubs' video library, dated from the server's start. */
@@ -61,6 +64,7 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     hub,
     push,
     monitoring: new MonitoringStore(),
+    profile: new ProfileStore(),
     chat,
     videos: createVideoSeed(),
     videoAnalytics: [],

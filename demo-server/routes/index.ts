@@ -8,6 +8,7 @@ import { documentsRoutes } from './documents';
 import { feedRoutes } from './feed';
 import { hubRoutes } from './hub';
 import { notificationFeedRoutes } from './notificationFeed';
+import { profileRoutes } from './profile';
 import { provisioningRoutes } from './provisioning';
 import { pushRoutes } from './push';
 import { rpeRoutes } from './rpe';
@@ -42,6 +43,7 @@ export function allRoutes(context: DemoContext): Route[] {
     ...scheduleRoutes(context),
     ...testsRoutes(context),
     ...selfReportedRoutes(context),
+    ...profileRoutes(context),
     ...socialRoutes(context),
     ...feedRoutes(context),
   ];

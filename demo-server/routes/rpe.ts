@@ -3,6 +3,7 @@ import { empty, json, type Route } from '../http';
 import { foreignPath, jsonBody } from '../monitoring/access';
 import { weekTime } from '../monitoring/dates';
 import { RPE_ENTRIES, type RpeKind } from '../monitoring/seed';
+import { playerDetailsReply } from './profile';
 import {
   apiPath,
   badRequest,
@@ -44,6 +45,9 @@ export function rpeRoutes(context: DemoContext): Route[] {
       method: 'GET',
       pattern: apiPath('External/v1.1/Clubs/:club/Players/:player'),
       handler: signedIn(context, (request, user) => {
+        if (request.query.get('$expand') === 'CustomFields') {
+          return playerDetailsReply(context, request, user);
+        }
         const refused = foreignPath(context, request, user);
         if (refused) return refused;
         const expand = EXPAND.exec(request.query.get('$expand') ?? '');

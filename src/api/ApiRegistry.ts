@@ -3,10 +3,15 @@ import { authApi } from './facades/auth';
 import { blobApi } from './facades/blob';
 import { clubApi } from './facades/club';
 import { commsApi } from './facades/comms';
+import { customFieldsApi } from './facades/customFields';
 import { documentsApi } from './facades/documents';
 import { feedApi } from './facades/feed';
+import { lookupDataApi } from './facades/lookupData';
+import { medicalRecordApi } from './facades/medicalRecord';
 import { notificationHubApi } from './facades/notificationHub';
 import { peopleApi } from './facades/people';
+import { playerDetailsVisibilityApi } from './facades/playerDetailsVisibility';
+import { positionsApi } from './facades/positions';
 import { rpeApi } from './facades/rpe';
 import { scheduleApi } from './facades/schedule';
 import { selfReportedCoachingSessionsApi } from './facades/selfReportedCoachingSessions';
@@ -31,6 +36,11 @@ export const ApiRegistry = {
   selfReportedFixtures: selfReportedFixturesApi,
   selfReportedCoachingSessions: selfReportedCoachingSessionsApi,
   notificationHub: notificationHubApi,
+  lookupData: lookupDataApi,
+  medicalRecord: medicalRecordApi,
+  customFields: customFieldsApi,
+  positions: positionsApi,
+  playerDetailsVisibility: playerDetailsVisibilityApi,
 };
 
 export type ApiRegistryType = typeof ApiRegistry;

@@ -1,0 +1,85 @@
+import { stubFetch } from '@/test/fakeFetch';
+import { fakeJwt } from '@/test/jwt';
+import { ApiClient } from '../ApiClient';
+import { ApiRegistry } from '../ApiRegistry';
+
+const API = 'https://club.example/api/';
+const ZONE_HEADERS = ['x-today', 'x-user-utc', 'x-user-utc-start', 'x-user-utc-end'];
+
+let fake: ReturnType<typeof stubFetch>;
+
+beforeEach(() => {
+  fake = stubFetch(() => Response.json({ Value: '1' }));
+  ApiClient.instance.setConfig({
+    appName: 'riverside',
+    apiKey: 'KEY',
+    apiUrl: API,
+    v4Url: 'https://club.example/web',
+    v5Url: 'https://club.example/ui',
+    jwt: fakeJwt({}),
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const RECORD = { staffId: 601, nextOfKinName: 'Ann' };
+
+describe('the details requests', () => {
+  test.each([
+    ['GET', 'Staff/GetStaffDetailsLookupData', () => ApiRegistry.lookupData.getLookupData()],
+    [
+      'GET',
+      'External/v1.0/Players/501/MedicalRecord',
+      () => ApiRegistry.medicalRecord.getPlayerMedicalRecord(501),
+    ],
+    [
+      'PUT',
+      'External/v1.0/Players/501/MedicalRecord',
+      () => ApiRegistry.medicalRecord.updatePlayerMedicalRecord(501, RECORD),
+    ],
+    [
+      'PUT',
+      'External/v1.0/Staff/601/MedicalRecord',
+      () => ApiRegistry.medicalRecord.updateStaffMedicalRecord(601, RECORD),
+    ],
+    ['GET', 'External/v1.0/Countries', () => ApiRegistry.customFields.getCountries()],
+    ['GET', 'External/v1.0/Nationalities', () => ApiRegistry.customFields.getNationalities()],
+    ['GET', 'External/v1.0/Ethnicities', () => ApiRegistry.customFields.getEthnicities()],
+    ['GET', 'External/Clubs/11/Positions', () => ApiRegistry.positions.getPositions(11)],
+    [
+      'GET',
+      'External/Clubs/11/ClubPositions?$filter=IsArchived eq false',
+      () => ApiRegistry.positions.getClubPositions(11),
+    ],
+    [
+      'GET',
+      'External/v1.0/PlayerDetailsVisibility?$expand=Team($expand=Club($filter=id eq 11))',
+      () => ApiRegistry.playerDetailsVisibility.getPlayerDetailVisibilitiesForClub(11),
+    ],
+    [
+      'GET',
+      'External/v1.0/PlayerDetailsVisibility/',
+      () => ApiRegistry.playerDetailsVisibility.getPlayerDetailVisibilities(),
+    ],
+  ])('%s %s', async (method, path, send) => {
+    await expect(send()).resolves.toEqual({ value: '1' });
+    const sent = fake.sent();
+    expect([sent.method, sent.url]).toEqual([method, `${API}${path}`]);
+    expect(sent.headers).toMatchObject({ apiKey: 'KEY', 'Content-Type': 'application/json' });
+    // The reads carry the user's local day; a PUT sends the record and no zone headers.
+    for (const name of ZONE_HEADERS) {
+      expect(Object.hasOwn(sent.headers, name)).toBe(method === 'GET');
+    }
+    expect(sent.body === undefined ? undefined : JSON.parse(sent.body)).toEqual(
+      method === 'PUT' ? RECORD : undefined,
+    );
+  });
+
+  test('a refused request reaches the caller as a rejection', async () => {
+    stubFetch(() => new Response('', { status: 500, statusText: 'Internal Server Error' }));
+    await expect(ApiRegistry.lookupData.getLookupData()).rejects.toThrow('Server error');
+  });
+
+  test('ids go into the path as whole numbers only', () => {
+    expect(() => ApiRegistry.medicalRecord.getPlayerMedicalRecord(1.5)).toThrow();
+  });
+});
