@@ -1,11 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Container } from './Container';
 
-/** Centres what an empty list says in the space the list would take. */
-export function EmptyListContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.container}>{children}</View>;
-}
+/** What an empty list shows instead of rows: its content centred across, a little inset. */
+export const EmptyListContainer = memo(function EmptyListContainer({
+  children,
+}: {
+  children?: ReactNode;
+}) {
+  return <Container style={styles.empty}>{children}</Container>;
+});
+EmptyListContainer.displayName = 'EmptyListContainer';
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { alignItems: 'center', padding: 8 },
 });

@@ -324,7 +324,7 @@ export function SelfReportedCoachingSessionView() {
             onValueChange={(rpeValue) => change({ rpeValue })}
           />
         </Entrance>
-        <Entrance from="fade" delay={1200} style={[cardStyles.card, styles.total]}>
+        <Entrance delay={1200} style={[cardStyles.card, styles.total]}>
           <View pointerEvents="none">
             <TextBox
               label="Total duration (calculated)"

@@ -319,7 +319,7 @@ export function SelfReportedFixtureView() {
         keyboardShouldPersistTaps="always"
         contentContainerStyle={cardStyles.scroll}
       >
-        <Entrance from="fade" delay={400} style={cardStyles.card}>
+        <Entrance delay={400} style={cardStyles.card}>
           {fields.map((field, place) =>
             field ? (
               <Entrance key={field.key} from={sides[place]} delay={fieldDelay(place)}>

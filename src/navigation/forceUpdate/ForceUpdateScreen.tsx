@@ -5,7 +5,7 @@ import { AppSettings } from '@/core/buildInfo';
 import { linking } from '@/platform/linking';
 import { Palette } from '@/styles/palette';
 import forceUpdateBackground from '../../../assets/images/forceUpdateBackground.png';
-import { Entrance } from './Entrance';
+import { Entrance } from '@/components/Entrance';
 import { strings } from '@/i18n';
 
 const ENTRANCE_MS = 500;

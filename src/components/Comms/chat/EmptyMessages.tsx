@@ -3,7 +3,7 @@ import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { H4, P } from '../../Core';
 import { Icon } from '../../Icon';
-import { EmptyListContainer } from '../EmptyListContainer';
+import { EmptyListContainer } from '../../EmptyListContainer';
 
 /** What the conversation list shows with no conversation. */
 export const EmptyMessages = memo(function EmptyMessages() {

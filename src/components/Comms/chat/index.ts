@@ -14,4 +14,4 @@ export {
 } from './constants';
 export { EmptyMessages } from './EmptyMessages';
 export { Time } from './Time';
-export { EmptyListContainer } from '../EmptyListContainer';
+export { EmptyListContainer } from '../../EmptyListContainer';

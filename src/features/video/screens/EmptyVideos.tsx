@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { EmptyListContainer } from '@/components/Comms/EmptyListContainer';
+import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { H3, P } from '@/components/Core';
 import { Icon } from '@/components/Icon';
 import { strings } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { EmptyListContainer } from '@/components/Comms/EmptyListContainer';
+import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { H3, P } from '@/components/Core';
 import { Icon } from '@/components/Icon';
 import { FADED_ON_GREY } from '@/components/Video/fadedOnGrey';
