@@ -9,5 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A road that fails runs once more: Chromium's renderer has crashed ("Target crashed") on
+    // a busy machine in roads that pass every time alone. A road failing twice fails.
+    retry: 1,
   },
 });

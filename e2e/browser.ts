@@ -5,6 +5,8 @@ export const CHROMIUM_LAUNCH: LaunchOptions = {
   executablePath: process.env.CHROMIUM_PATH,
   args: [
     '--disable-gpu',
+    // Containers often give /dev/shm a few megabytes only: a renderer would crash on it.
+    '--disable-dev-shm-usage',
     '--disable-quic',
     '--no-first-run',
     '--disable-background-networking',
