@@ -1,20 +1,14 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { isBodyPartAnswer } from '../monitoring/bodyParts';
 import { type DemoServer, startDemoServer } from '../server';
+import { passwordGrant } from './passwordGrant';
 
 // The surveys, ratings and tests as a real server answers them, refusals included.
 let server: DemoServer;
 let api: string;
 const tokens: Record<string, string> = {};
 
-async function signIn(username: string, password: string) {
-  const reply = await fetch(`${api}/external/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
+const signIn = (username: string, password: string) => passwordGrant(api, username, password);
 
 beforeAll(async () => {
   server = await startDemoServer({ controlApi: true });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { passwordGrant } from './passwordGrant';
 import { siteWebUrl } from '../site';
 
 // What the routing of opened notifications reaches: conversations, documents and the feed.
@@ -12,12 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function signIn(username: string, password: string) {
-  const reply = await fetch(`${api}/api/external/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
-  });
-  const { access_token: token } = (await reply.json()) as { access_token: string };
+  const token = await passwordGrant(`${api}/api`, username, password);
   const { identityToken } = JSON.parse(
     Buffer.from(token.split('.')[1], 'base64url').toString('utf8'),
   ) as { identityToken: string };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { passwordGrant } from './passwordGrant';
 
 // The schedule as a real server answers it, refusals included.
 let server: DemoServer;
@@ -7,12 +8,7 @@ let site: string;
 const sessions: Record<string, { token: string; identityToken: string }> = {};
 
 async function signIn(username: string, password: string) {
-  const reply = await fetch(`${site}/api/external/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
-  });
-  const { access_token: token } = (await reply.json()) as { access_token: string };
+  const token = await passwordGrant(`${site}/api`, username, password);
   const { identityToken } = JSON.parse(
     Buffer.from(token.split('.')[1], 'base64url').toString('utf8'),
   ) as { identityToken: string };
