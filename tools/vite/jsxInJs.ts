@@ -7,6 +7,7 @@ export const JSX_IN_JS_PACKAGES = [
   'react-native-calendars',
   'react-native-swipe-gestures',
   'react-native-gifted-chat',
+  'react-native-collapsible',
 ];
 
 const isListed = (id: string) =>
