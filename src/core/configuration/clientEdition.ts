@@ -1,5 +1,10 @@
+import { lazy, type ComponentType } from 'react';
 import { AppKeys, AppSettings } from '../buildInfo';
-import { OstrelLogo } from '@/styles/resources/logos';
+
+// The mark is drawn with the vector library, which nothing at start-up needs: it loads when shown.
+const OstrelLogo = lazy(() =>
+  import('@/styles/resources/logos').then(({ OstrelLogo: Logo }) => ({ default: Logo })),
+);
 
 export interface ClientEditionEntry {
   KALTURA_UI_CONF_ID: number;
@@ -12,7 +17,7 @@ export interface ClientEditionEntry {
   V4_URL: string;
   PLAYER_IMAGE_URL: string;
   CLIENT_ID: string;
-  logo: typeof OstrelLogo;
+  logo: ComponentType<{ color?: string }>;
   title: string;
 }
 
