@@ -49,4 +49,13 @@ export {
 } from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
-export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';
+export {
+  BaseFeedCard,
+  DirectionsCard,
+  FeedCard,
+  ScheduleCard,
+  TwitterCard,
+  VideoCard,
+  WellbeingSurveyCard,
+  type TweetRecord,
+} from './Feed';
