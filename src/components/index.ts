@@ -30,6 +30,14 @@ export { Triangle } from './Triangle';
 export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
 export { TagItem } from './Video/TagItem/TagItem';
 export {
+  AddComment,
+  Comment,
+  CommentLabel,
+  CommentsList,
+  DynamicCommentBody,
+  SubComment,
+} from './Video/Comments';
+export {
   MeterItem,
   MeterLabel,
   MeterLine,
