@@ -140,11 +140,12 @@ test('the video card plays from its play image and goes full screen', async () =
   const time = () => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
   await expect.poll(time, { timeout: 15_000 }).toBeGreaterThan(1);
 
-  // Playing, the player's own controls are back: full screen is the player alone.
+  // Playing, the player's own controls are back; a double tap takes the card full screen,
+  // where it is the player alone.
+  expect(await page.getByRole('button', { name: 'Go full screen' }).count()).toBe(1);
   const player = page.getByTestId('VideoPlayer');
   const box = (await player.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  await page.getByRole('button', { name: 'Go full screen' }).click();
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + 40, { delay: 50 });
   await expect.poll(async () => (await player.boundingBox())?.height).toBe(PHONE.height);
   expect(await page.getByText('View video details').isVisible()).toBe(false);
   await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
