@@ -1,5 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { streamAddress } from './demoStream';
 import { closeBrowser, openApp, PHONE, screenshot } from './harness';
 
 afterAll(() => closeBrowser());
@@ -105,6 +106,48 @@ test('the feed cards draw in their frame', async () => {
   expect(await page.getByText('Gym Session', { exact: true }).count()).toBe(2);
   expect(await page.getByText('Directions Card').count()).toBe(1);
   expect(await page.getByText('3 hours ago').count()).toBe(1);
+  expect(await page.getByText('New comment added').count()).toBe(1);
+  expect(await page.getByText('Coach commented on "Cup final: second half"').count()).toBe(1);
+  expect(await page.getByText('Morning readiness').count()).toBe(1);
+  expect(await page.getByText('Due Today').count()).toBe(1);
+
+  // Each footer hands its card's own id on.
+  const toast = (message: string) => page.getByRole('alert').filter({ hasText: message });
+  await page.getByRole('button', { name: 'View comments' }).click();
+  await expect.poll(() => toast('Opens video 42').count()).toBe(1);
+  await page.getByRole('button', { name: 'Start survey' }).click();
+  await expect.poll(() => toast('Opens survey 7').count()).toBe(1);
+  await expect.poll(() => page.getByRole('alert').count(), { timeout: 8000 }).toBe(0);
+
+  await page.getByLabel('Video card address').fill(await streamAddress());
+  await page.getByText('Show video card').click();
+  await page.getByText('8 comments').waitFor();
+  await page.getByLabel('Video card address').blur(); // no browser focus ring in the picture
   await fitHeight(page);
   await screenshot(page, 'kit-feed-cards');
+  await page.setViewportSize(PHONE);
+});
+
+test('the video card plays from its play image and goes full screen', async () => {
+  const page = await openApp('/kit.html');
+  await page.getByText('Feed', { exact: true }).click();
+  await page.getByLabel('Video card address').fill(await streamAddress());
+  await page.getByText('Show video card').click();
+  const playImage = page.locator('[data-styled="VideoCard__IconWrapper"]');
+  await playImage.scrollIntoViewIfNeeded();
+  await playImage.click();
+  await expect.poll(() => playImage.count()).toBe(0);
+  const time = () => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+  await expect.poll(time, { timeout: 15_000 }).toBeGreaterThan(1);
+
+  // Playing, the player's own controls are back; a double tap takes the card full screen,
+  // where it is the player alone.
+  expect(await page.getByRole('button', { name: 'Go full screen' }).count()).toBe(1);
+  const player = page.getByTestId('VideoPlayer');
+  const box = (await player.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + 40, { delay: 50 });
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(PHONE.height);
+  expect(await page.getByText('View video details').isVisible()).toBe(false);
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+  await screenshot(page, 'kit-video-card-full-screen');
 });

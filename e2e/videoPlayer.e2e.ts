@@ -1,26 +1,10 @@
-import { afterAll, expect, inject, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { KALTURA_PARTNER_ID } from '../demo-server/settings';
+import { streamAddress } from './demoStream';
 import { clearFaults, requestsTo } from './faults';
 import { closeBrowser, openApp, PHONE, screenshot, text } from './harness';
-import { signInToDemo } from './session';
 
 afterAll(() => closeBrowser());
-
-const ENTRY = '0_demo0001';
-
-/** The signed stream address of the demo video, in the form the app builds it. */
-async function streamAddress(): Promise<string> {
-  const { site, grant } = await signInToDemo('player');
-  const reply = await fetch(`${String(site.apiUrl)}External/v1.0/Videos/KalturaSession`, {
-    headers: { Authorization: `Bearer ${grant.access_token}` },
-  });
-  const session = (await reply.json()) as string;
-  return (
-    `${inject('appUrl')}/kaltura/p/${KALTURA_PARTNER_ID}/sp/0/playManifest/entryId/${ENTRY}` +
-    `/format/applehttp/protocol/http/a.m3u8?ks=${encodeURIComponent(session)}`
-  );
-}
 
 const videoState = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => ({

@@ -30,6 +30,14 @@ export { Triangle } from './Triangle';
 export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
 export { TagItem } from './Video/TagItem/TagItem';
 export {
+  AddComment,
+  Comment,
+  CommentLabel,
+  CommentsList,
+  DynamicCommentBody,
+  SubComment,
+} from './Video/Comments';
+export {
   MeterItem,
   MeterLabel,
   MeterLine,
@@ -49,4 +57,13 @@ export {
 } from './Wellbeing';
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
-export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';
+export {
+  BaseFeedCard,
+  DirectionsCard,
+  FeedCard,
+  ScheduleCard,
+  TwitterCard,
+  VideoCard,
+  WellbeingSurveyCard,
+  type TweetRecord,
+} from './Feed';

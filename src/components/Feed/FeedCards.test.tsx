@@ -3,10 +3,18 @@ import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { Palette } from '@/styles/palette';
 import { dayjs } from '@/core/helpers/dayjs';
+import { EntityType, type FeedNotification } from '@/core/types/feed';
+import { FeedCard } from './FeedCard';
+import { videoIdOf } from './feedPayload';
 import { parsePostedAt } from './postedAt';
 import { ScheduleCard } from './ScheduleCard';
 import { buildTwitterAvatarUrl, buildTwitterUrl, TwitterCard } from './TwitterCard';
 import type { TweetRecord } from './tweetRecord';
+import { VideoCard, type VideoCardProps } from './VideoCard';
+import { WellbeingSurveyCard } from './WellbeingSurveyCard';
+
+// The player's analytics would post to the server.
+vi.mock('@/features/video/videoAnalytics', () => ({ addAnalytics: vi.fn() }));
 
 const WEB = 'https://social.example';
 
@@ -87,5 +95,141 @@ describe('ScheduleCard', () => {
     const probe = document.createElement('div');
     probe.style.color = expected;
     expect(cornerColour(container)).toBe(probe.style.color);
+  });
+});
+
+describe('FeedCard', () => {
+  const notification = (entityType: number): FeedNotification => ({
+    id: 31,
+    entityType,
+    title: 'Coach commented on Cup final highlights',
+    payload: '{"videoId":42}',
+  });
+
+  test('a video comment draws its card, whose footer opens the video the payload names', () => {
+    const onOpenVideo = vi.fn();
+    renderWithProviders(
+      <FeedCard notification={notification(EntityType.VideoComment)} onOpenVideo={onOpenVideo} />,
+    );
+    expect(screen.getByText('New comment added')).toBeTruthy();
+    expect(screen.getByText('Coach commented on Cup final highlights')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'View comments' }));
+    expect(onOpenVideo.mock.calls).toEqual([[42]]);
+  });
+
+  test.each([
+    ['a video', EntityType.Video],
+    ['an injury', EntityType.Injury],
+    ['a conversation message', EntityType.ConversationUserMessage],
+    ['a kind this app does not know', 99],
+  ])('%s draws nothing', (_kind, entityType) => {
+    const { container } = renderWithProviders(
+      <FeedCard notification={notification(entityType)} onOpenVideo={vi.fn()} />,
+    );
+    expect(container.textContent).toBe('');
+  });
+
+  test('a payload naming no video leaves the footer without effect', () => {
+    const onOpenVideo = vi.fn();
+    renderWithProviders(
+      <FeedCard
+        notification={{ ...notification(EntityType.VideoComment), payload: '{oops' }}
+        onOpenVideo={onOpenVideo}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'View comments' }));
+    expect(onOpenVideo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['{"videoId":42}', 42],
+    ['{"videoId":"42"}', 42],
+    ['{"videoId":"","other":1}', undefined],
+    ['{"videoId":"4x"}', undefined],
+    ['{"videoId":1.5}', undefined],
+    ['{}', undefined],
+    ['null', undefined],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('the payload %s names the video %s', (payload, videoId) => {
+    expect(videoIdOf({ payload })).toBe(videoId);
+  });
+});
+
+describe('WellbeingSurveyCard', () => {
+  test('shows the survey due today and starts it by its id', () => {
+    const onStartSurvey = vi.fn();
+    renderWithProviders(
+      <WellbeingSurveyCard
+        survey={{ id: 7, name: 'Morning readiness', teamName: 'First Team' }}
+        onStartSurvey={onStartSurvey}
+      />,
+    );
+    expect(screen.getByText('First Team')).toBeTruthy();
+    expect(screen.getByText('Morning readiness')).toBeTruthy();
+    expect(screen.getByText('Due Today')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Start survey' }));
+    expect(onStartSurvey.mock.calls).toEqual([[7]]);
+  });
+});
+
+describe('VideoCard', () => {
+  const renderCard = (props: Partial<VideoCardProps> = {}) => {
+    const callbacks = {
+      onFooterPressed: vi.fn(),
+      onTitlePressed: vi.fn(),
+      onCommentsPressed: vi.fn(),
+      onPlayIconPressed: vi.fn(),
+    };
+    renderWithProviders(
+      <VideoCard
+        video={{ streamUrl: 'https://media.example/a.m3u8' }}
+        paused
+        fullscreenMode={false}
+        {...callbacks}
+        {...props}
+      />,
+    );
+    return callbacks;
+  };
+
+  test.each([
+    [
+      { downloadUrl: 'https://media.example/a.mp4', streamUrl: 'https://media.example/a.m3u8' },
+      'https://media.example/a.mp4',
+    ],
+    [
+      { downloadUrl: '', streamUrl: 'https://media.example/a.m3u8' },
+      'https://media.example/a.m3u8',
+    ],
+    [
+      { downloadUrl: null, streamUrl: 'https://media.example/a.m3u8' },
+      'https://media.example/a.m3u8',
+    ],
+  ])('plays %o from %s', (video, address) => {
+    renderCard({ video });
+    expect(memory.videoView.props?.source).toEqual({ uri: address });
+  });
+
+  test('paused, a play image stands over the player; each area calls its own callback', () => {
+    const callbacks = renderCard();
+    expect(screen.getByText('8 comments')).toBeTruthy();
+    // Paused, the player's own controls are off: the card's one play button is the image.
+    expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.click(screen.getByText('Some Title'));
+    fireEvent.click(screen.getByText('8 comments'));
+    fireEvent.click(screen.getByRole('button', { name: 'View video details' }));
+    for (const callback of Object.values(callbacks)) expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['playing', { paused: false }, true],
+    ['in full screen', { paused: false, fullscreenMode: true }, false],
+  ])('%s it has no play image over the player', (_case, props, framed) => {
+    renderCard(props);
+    expect(document.querySelector('[data-styled="VideoCard__IconWrapper"]')).toBeNull();
+    expect(screen.queryByText('View video details') !== null).toBe(framed);
+    expect(memory.videoView.props?.paused).toBe(false);
   });
 });

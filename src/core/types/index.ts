@@ -1,2 +1,3 @@
 export * from './enums';
 export * from './records';
+export * from './feed';

@@ -1,7 +1,8 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { createAppStore } from '@/store/appStore';
 import { getNextFeed, normalizeFeedNotification } from './feedOperations';
-import { EntityType, type FeedNotification, TypeKeys } from './feedSlice';
+import { EntityType, type FeedNotification } from '@/core/types/feed';
+import { TypeKeys } from './feedSlice';
 
 const note = (id: number, title = `Note ${id}`): FeedNotification => ({
   id,

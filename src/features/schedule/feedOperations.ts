@@ -1,6 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { Operation } from '@/session/operation';
-import { type FeedNotification, TypeKeys } from './feedSlice';
+import type { FeedNotification } from '@/core/types/feed';
+import { TypeKeys } from './feedSlice';
 
 /** Notification id to a copy of it; a later one of the same id wins. */
 export function normalizeFeedNotification(

@@ -1,11 +1,6 @@
 import { reduce } from '@/test/reducers';
-import feedReducer, {
-  EntityType,
-  TypeKeys,
-  initialState,
-  type FeedNotification,
-  type FeedState,
-} from './feedSlice';
+import { EntityType, type FeedNotification } from '@/core/types/feed';
+import feedReducer, { TypeKeys, initialState, type FeedState } from './feedSlice';
 
 const notification = (id: number, title = `Note ${id}`): FeedNotification => ({
   id,
