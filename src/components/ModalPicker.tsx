@@ -39,6 +39,8 @@ export interface ModalPickerProps<T extends ModalPickerEntry = ModalPickerEntry>
   cancelTextStyle?: StyleProp<TextStyle>;
   /** Accepted for callers; the picker shows no current choice of its own. */
   initValue?: string;
+  /** Names the trigger as a button for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 interface ModalPickerState {
@@ -144,7 +146,14 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
         >
           {this.renderOptionList()}
         </Modal>
-        <TouchableOpacity onPress={this.open}>{this.props.children}</TouchableOpacity>
+        <TouchableOpacity
+          onPress={this.open}
+          {...(this.props.accessibilityLabel
+            ? { role: 'button' as const, 'aria-label': this.props.accessibilityLabel }
+            : {})}
+        >
+          {this.props.children}
+        </TouchableOpacity>
       </View>
     );
   }

@@ -440,6 +440,14 @@ export const en = {
   wellbeingSurveyComplete: 'Survey complete',
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
+  // Own details screens
+  profileDetailsCompulsoryMissing: 'Compulsory fields not filled in',
+  profileDetailsNotLoaded: 'Your details could not be loaded.',
+  profileDetailsNoStaffRecord: 'No staff details were found for you.',
+  profileDetailsRetry: 'Retry',
+  profileDetailsSaving: 'Saving',
+  profileDetailsNotSaved:
+    'Your details could not be saved. Your changes are kept: please try again.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

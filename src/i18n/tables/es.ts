@@ -444,4 +444,12 @@ export const es: StringTable = {
   wellbeingSurveyComplete: 'Encuesta completada',
   wellbeingSurveys: 'Encuestas',
   wickaPageFixturesTitle: 'Partidos',
+  // Own details screens
+  profileDetailsCompulsoryMissing: 'Faltan campos obligatorios',
+  profileDetailsNotLoaded: 'No se han podido cargar tus datos.',
+  profileDetailsNoStaffRecord: 'No se han encontrado tus datos de personal.',
+  profileDetailsRetry: 'Reintentar',
+  profileDetailsSaving: 'Guardando',
+  profileDetailsNotSaved:
+    'No se han podido guardar tus datos. Tus cambios se conservan: inténtalo de nuevo.',
 };

@@ -442,4 +442,12 @@ export const ru: StringTable = {
   wellbeingSurveyComplete: 'Опрос пройден',
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
+  // Own details screens
+  profileDetailsCompulsoryMissing: 'Не заполнены обязательные поля',
+  profileDetailsNotLoaded: 'Не удалось загрузить ваши данные.',
+  profileDetailsNoStaffRecord: 'Ваши данные сотрудника не найдены.',
+  profileDetailsRetry: 'Повторить',
+  profileDetailsSaving: 'Сохранение',
+  profileDetailsNotSaved:
+    'Не удалось сохранить ваши данные. Изменения сохранены на экране: попробуйте ещё раз.',
 };
