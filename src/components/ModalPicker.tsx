@@ -20,6 +20,8 @@ export interface ModalPickerEntry {
   key: string | number;
   label: string;
   section?: boolean;
+  /** What assistive technology calls the option, where its label says nothing (a blank). */
+  accessibilityLabel?: string;
   [field: string]: unknown;
 }
 
@@ -87,6 +89,7 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
         key={entry.key}
         onPress={() => this.onChange(entry)}
         accessibilityRole="button"
+        aria-label={entry.accessibilityLabel}
         style={[styles.option, this.props.optionStyle]}
       >
         <Text style={[styles.optionText, this.props.optionTextStyle]}>{entry.label}</Text>

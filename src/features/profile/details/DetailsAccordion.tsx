@@ -79,13 +79,13 @@ function Title({ children }: { children: ReactNode }) {
 function ReadOnlyBox({ value }: { value: Value }) {
   if (typeof value === 'boolean') {
     return (
-      <View style={editorStyles.box}>
+      <View style={[editorStyles.box, styles.readOnly]}>
         <Text style={[editorStyles.text, styles.italic]}>{value ? 'True' : 'False'}</Text>
       </View>
     );
   }
   return (
-    <View style={editorStyles.box}>
+    <View style={[editorStyles.box, styles.readOnly]}>
       {isEmpty(value) ? (
         <Text style={[editorStyles.text, editorStyles.empty]}>{NO_RECORDED_DATA}</Text>
       ) : (
@@ -264,4 +264,5 @@ const styles = StyleSheet.create({
   description: { fontSize: 13, fontStyle: 'italic', color: FADED_GREY },
   invalid: { fontSize: 13, color: ERROR_RED },
   italic: { fontStyle: 'italic' },
+  readOnly: { backgroundColor: Palette.pastyWhite, borderColor: Palette.lightGrey },
 });

@@ -25,7 +25,12 @@ export function DetailsDropDown({ label, value, options, onChange }: DetailsDrop
     <View style={[editorStyles.box, styles.box]}>
       <ModalPicker
         style={styles.picker}
-        data={options.map((option, index) => ({ key: index, label: option }))}
+        data={options.map((option, index) => ({
+          key: index,
+          label: option,
+          // The blank option clears the choice.
+          ...(option.trim() === '' ? { accessibilityLabel: strings('globalNone') } : {}),
+        }))}
         onChange={(entry) => onChange(entry.label)}
         optionHeight={options.length > LONG_LIST ? LONG_LIST_HEIGHT : undefined}
         cancelText={strings('commonCancel')}

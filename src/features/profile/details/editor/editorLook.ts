@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 
-/** The grey of empty values and help texts, dark enough to read on white. */
-export const FADED_GREY = Palette.warmGrey;
+/** The grey of empty values and help texts, dark enough to read on white and on read-only boxes. */
+export const FADED_GREY = readableOn(Palette.warmGrey, Palette.pastyWhite);
 
 export const NO_RECORDED_DATA = 'No Recorded Data';
 
