@@ -76,11 +76,12 @@ function Title({ children }: { children: ReactNode }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-function ReadOnlyBox({ value }: { value: Value }) {
-  if (typeof value === 'boolean') {
+function ReadOnlyBox({ type, value }: { type: string; value: Value }) {
+  // A switch reads as a word: not switched on, whether false or never set, is "False".
+  if (type === InputTypes.BOOLEAN || typeof value === 'boolean') {
     return (
       <View style={[editorStyles.box, styles.readOnly]}>
-        <Text style={[editorStyles.text, styles.italic]}>{value ? 'True' : 'False'}</Text>
+        <Text style={[editorStyles.text, styles.italic]}>{value === true ? 'True' : 'False'}</Text>
       </View>
     );
   }
@@ -176,7 +177,7 @@ export function DetailsAccordion({
             />
           </>
         ) : (
-          <ReadOnlyBox value={value} />
+          <ReadOnlyBox type={row.dataType} value={value} />
         )}
       </View>
     );
@@ -216,7 +217,7 @@ export function DetailsAccordion({
         ) : field.inputType === InputTypes.MULTISELECTOPTIONS ? (
           <MultiSelectRows inputOptions={field.inputOptions} value={value} />
         ) : (
-          <ReadOnlyBox value={value} />
+          <ReadOnlyBox type={field.inputType} value={value} />
         )}
       </View>
     );
