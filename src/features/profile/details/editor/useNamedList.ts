@@ -4,9 +4,9 @@ import { customFieldsApi } from '@/api/facades/customFields';
 export type NamedListKind = 'countries' | 'nationalities';
 
 const REQUESTS = {
-  countries: customFieldsApi.getCountries,
-  nationalities: customFieldsApi.getNationalities,
-};
+  countries: 'getCountries',
+  nationalities: 'getNationalities',
+} as const;
 
 /** The names of the country or nationality list, fetched once per editor; none when it fails. */
 export function useNamedList(kind: NamedListKind | undefined): string[] {
@@ -14,7 +14,7 @@ export function useNamedList(kind: NamedListKind | undefined): string[] {
   useEffect(() => {
     if (!kind) return undefined;
     let live = true;
-    REQUESTS[kind]()
+    customFieldsApi[REQUESTS[kind]]()
       .then((entries) => {
         if (live) setNames((entries ?? []).map((entry) => String(entry.name ?? '')));
       })
