@@ -40,7 +40,6 @@ export const ICON_GLYPHS = {
     'arrow-up-drop-circle-outline',
     'calendar',
     'calendar-blank',
-    'check-circle-outline',
     'checkbox-blank-circle-outline',
     'checkbox-blank-outline',
     'checkbox-marked-circle-outline',

@@ -7,7 +7,7 @@ import { peopleApi } from '@/api/facades/people';
 import { playerDetailsVisibilityApi } from '@/api/facades/playerDetailsVisibility';
 import { positionsApi } from '@/api/facades/positions';
 import { ToastContext } from '@/components/Toast';
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store/appStore';
 import { stubFetch } from '@/test/fakeFetch';
@@ -96,7 +96,9 @@ describe('the player details', () => {
     expect(screen.queryByText('Forename')).toBeNull();
 
     press('Save');
-    fireEvent.click(screen.getByRole('button', { name: /Saving/ }));
+    // Busy until both replies are in; a second press sends nothing more.
+    expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-busy')).toBe('true');
+    press('Save');
     await screen.findByRole('button', { name: 'Edit Details' });
 
     const puts = fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT');
@@ -122,11 +124,7 @@ describe('the player details', () => {
     await editMobilePhone('07700 900999');
 
     press('Save');
-    await waitFor(() =>
-      expect(toasts).toEqual([
-        'Your details could not be saved. Your changes are kept: please try again.',
-      ]),
-    );
+    await waitFor(() => expect(toasts).toEqual(['Not saved. Your changes are kept: try again.']));
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect((mobilePhone() as HTMLInputElement).value).toBe('07700 900999');
 
@@ -143,8 +141,8 @@ describe('the player details', () => {
   test('a failed load says so and Retry loads again', async () => {
     const lookup = servePlayer({ lookup: new Error('Server error') });
     renderScreen(PlayerDetailsScreen);
-    await screen.findByText('Your details could not be loaded.');
-    press('Retry');
+    await screen.findByText('Could not load your details.');
+    press('Try again');
     await screen.findByText('Sam Carter');
     expect(lookup).toHaveBeenCalledTimes(2);
   });
@@ -157,14 +155,14 @@ describe('the player details', () => {
     renderScreen(PlayerDetailsScreen);
     await screen.findByText('Sam Carter');
     press('Edit Details');
-    expect(screen.queryByLabelText('Compulsory fields not filled in')).toBeNull();
+    expect(screen.queryByLabelText('You have not filled in all compulsory fields.')).toBeNull();
 
     press('Save');
     expect(memory.dialog.shown.map((shown) => shown.title)).toEqual([
       'You have not filled in all compulsory fields.',
     ]);
     expect(put).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Compulsory fields not filled in')).toBeTruthy();
+    expect(screen.getByLabelText('You have not filled in all compulsory fields.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
@@ -211,8 +209,8 @@ describe('the staff details', () => {
   test('no staff record for the user says so, with Retry', async () => {
     serveStaff([]);
     renderScreen(StaffDetailsScreen, staffIdentity());
-    await screen.findByText('No staff details were found for you.');
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    await screen.findByText('No staff details found.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   test.each([

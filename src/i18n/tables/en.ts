@@ -441,13 +441,9 @@ export const en = {
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
   // Own details screens
-  profileDetailsCompulsoryMissing: 'Compulsory fields not filled in',
-  profileDetailsNotLoaded: 'Your details could not be loaded.',
-  profileDetailsNoStaffRecord: 'No staff details were found for you.',
-  profileDetailsRetry: 'Retry',
-  profileDetailsSaving: 'Saving',
-  profileDetailsNotSaved:
-    'Your details could not be saved. Your changes are kept: please try again.',
+  profileDetailsNotLoaded: 'Could not load your details.',
+  profileDetailsNoStaffRecord: 'No staff details found.',
+  profileDetailsNotSaved: 'Not saved. Your changes are kept: try again.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

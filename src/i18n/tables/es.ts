@@ -445,11 +445,7 @@ export const es: StringTable = {
   wellbeingSurveys: 'Encuestas',
   wickaPageFixturesTitle: 'Partidos',
   // Own details screens
-  profileDetailsCompulsoryMissing: 'Faltan campos obligatorios',
   profileDetailsNotLoaded: 'No se han podido cargar tus datos.',
   profileDetailsNoStaffRecord: 'No se han encontrado tus datos de personal.',
-  profileDetailsRetry: 'Reintentar',
-  profileDetailsSaving: 'Guardando',
-  profileDetailsNotSaved:
-    'No se han podido guardar tus datos. Tus cambios se conservan: inténtalo de nuevo.',
+  profileDetailsNotSaved: 'No guardado: tus cambios se conservan. Inténtalo de nuevo.',
 };

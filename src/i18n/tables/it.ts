@@ -447,10 +447,7 @@ export const it: StringTable = {
   wellbeingSurveys: 'Questionari',
   wickaPageFixturesTitle: 'Partite',
   // Own details screens
-  profileDetailsCompulsoryMissing: 'Campi obbligatori non compilati',
   profileDetailsNotLoaded: 'Impossibile caricare i tuoi dati.',
   profileDetailsNoStaffRecord: 'Non sono stati trovati i tuoi dati dello staff.',
-  profileDetailsRetry: 'Riprova',
-  profileDetailsSaving: 'Salvataggio',
-  profileDetailsNotSaved: 'Impossibile salvare i tuoi dati. Le modifiche sono conservate: riprova.',
+  profileDetailsNotSaved: 'Non salvato: le modifiche sono conservate. Riprova.',
 };

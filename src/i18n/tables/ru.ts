@@ -443,11 +443,7 @@ export const ru: StringTable = {
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
   // Own details screens
-  profileDetailsCompulsoryMissing: 'Не заполнены обязательные поля',
   profileDetailsNotLoaded: 'Не удалось загрузить ваши данные.',
   profileDetailsNoStaffRecord: 'Ваши данные сотрудника не найдены.',
-  profileDetailsRetry: 'Повторить',
-  profileDetailsSaving: 'Сохранение',
-  profileDetailsNotSaved:
-    'Не удалось сохранить ваши данные. Изменения сохранены на экране: попробуйте ещё раз.',
+  profileDetailsNotSaved: 'Не сохранено: изменения остались на экране. Попробуйте ещё раз.',
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { customFieldsApi } from '@/api/facades/customFields';
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { memory } from '@/test/platform';
 import { CustomFieldInput, type CustomFieldInputProps } from './CustomFieldInput';
 

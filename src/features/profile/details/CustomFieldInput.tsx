@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 import { RadioRange } from '@/components/RadioRange';
 import { Option, SelectList } from '@/components/SelectList';
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { Palette } from '@/styles/palette';
 import { DetailsDateField } from './editor/DetailsDateField';
 import { DetailsDropDown } from './editor/DetailsDropDown';

@@ -2,8 +2,7 @@ import { type ComponentClass, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { Icon } from '@/components/Icon';
-import { InputTypes } from '@/core/types/enums';
-import { strings } from '@/i18n';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
@@ -20,7 +19,7 @@ import type {
   PersonalDetailField,
   PersonalDetailsValues,
 } from './types';
-import { isValidEmail } from './validation';
+import { COMPULSORY_FIELDS_MESSAGE, isValidEmail } from './validation';
 
 type Value = string | boolean | null | undefined;
 
@@ -134,7 +133,7 @@ export function DetailsAccordion({
       >
         <Text style={[styles.headerText, { color: textColour }]}>{section.header.headerText}</Text>
         {complete ? null : (
-          <View aria-label={strings('profileDetailsCompulsoryMissing')} role="img">
+          <View aria-label={COMPULSORY_FIELDS_MESSAGE} role="img">
             <Icon
               family="MaterialCommunityIcons"
               name="alert-circle-outline"

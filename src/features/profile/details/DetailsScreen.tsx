@@ -115,7 +115,7 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
       <View style={[styles.screen, styles.failure]} role="alert">
         <Text style={styles.failureText}>{loadState.message}</Text>
         <Pressable role="button" style={styles.retry} onPress={() => setAttempt((n) => n + 1)}>
-          <Text style={styles.retryText}>{strings('profileDetailsRetry')}</Text>
+          <Text style={styles.retryText}>{strings('commonTryAgain')}</Text>
         </Pressable>
       </View>
     );
@@ -184,14 +184,10 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
           role="button"
           onPress={save}
         >
-          {saving ? (
-            <View style={styles.saving}>
-              <ActivityIndicator color={Palette.white} />
-              <ButtonText style={styles.saveText}>{strings('profileDetailsSaving')}</ButtonText>
-            </View>
-          ) : (
+          <View style={styles.saving}>
+            {saving ? <ActivityIndicator color={Palette.white} /> : null}
             <ButtonText style={styles.saveText}>{strings('globalSave')}</ButtonText>
-          )}
+          </View>
         </Button>
       ) : null}
     </View>

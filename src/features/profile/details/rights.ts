@@ -1,4 +1,4 @@
-import { UserDetailCategories } from '@/core/types/enums';
+import { UserDetailCategories } from '@/core/types/detailsEnums';
 import { Roles } from '@/core/roles';
 import type { DetailsSection, PersonalDetailField, PlayerDetailsVisibility } from './types';
 

@@ -1,4 +1,4 @@
-import { InputTypes, UserDetailCategories as Category } from '@/core/types/enums';
+import { InputTypes, UserDetailCategories as Category } from '@/core/types/detailsEnums';
 import { Palette } from '@/styles/palette';
 import { customField, LOOKUP } from './fixtures';
 import { PLAYER_FIELDS } from './fieldTables';

@@ -21,7 +21,7 @@ export function MultiSelectRows({ inputOptions, value, onToggle }: MultiSelectRo
           <View aria-hidden>
             <Icon
               family="MaterialCommunityIcons"
-              name={chosen ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
+              name={chosen ? 'checkbox-marked-circle-outline' : 'checkbox-blank-circle-outline'}
               size={22}
               color={Palette.gray}
             />
