@@ -84,7 +84,10 @@ async function editMobilePhone(number: string) {
   fireEvent.change(mobilePhone(), { target: { value: number } });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+});
 
 describe('the player details', () => {
   test('Save sends both records once, shows its progress, and leaves edit mode on success', async () => {
@@ -176,14 +179,23 @@ describe('the player details', () => {
     expect(screen.queryByRole('button', { name: 'Edit Details' })).toBeNull();
   });
 
-  test('the Edit control hides while the keyboard is shown', async () => {
+  test('while the keyboard shows, the Edit control hides and the focused input scrolls clear', async () => {
     servePlayer();
+    // jsdom lays nothing out and scrolls nothing: the input's place and the scroll are played.
+    const scrolled = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scrolled, configurable: true });
     renderScreen(PlayerDetailsScreen);
-    await screen.findByText('Sam Carter');
+    await editMobilePhone('07700 900999');
+    act(() => mobilePhone().focus());
+    Object.defineProperty(mobilePhone(), 'offsetTop', { value: 600 });
+
     act(() => memory.keyboard.show(300));
-    expect(screen.queryByRole('button', { name: 'Edit Details' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    await waitFor(() =>
+      expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ top: 536 })),
+    );
     act(() => memory.keyboard.hide());
-    expect(screen.getByRole('button', { name: 'Edit Details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Details' })).toBeTruthy();
   });
 });
 

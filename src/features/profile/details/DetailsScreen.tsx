@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonText } from '@/components/Button';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -15,6 +15,7 @@ import type {
   DetailsSection,
   PersonalDetailsValues,
 } from './types';
+import { useFocusedInputInView } from './useFocusedInputInView';
 import { UserDetailsCard } from './UserDetailsCard';
 
 /** What a save makes of the edits: the alert that stops it, or the requests that send it. */
@@ -67,6 +68,9 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
   const [saving, setSaving] = useState(false);
   const keyboard = useKeyboard();
   const { addToast } = useToast();
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  useFocusedInputInView(keyboard.shown, scroll, content);
 
   useEffect(() => {
     let live = true;
@@ -145,6 +149,7 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -152,27 +157,29 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
           paddingBottom: keyboard.shown ? keyboard.height + KEYBOARD_EXTRA_ROOM : 16,
         }}
       >
-        <UserDetailsCard
-          name={details.name}
-          clubName={details.clubName}
-          canEditDetails={details.mayEdit}
-          isEditable={editMode}
-          setIsEditable={setEditMode}
-          keyboardVisible={keyboard.shown}
-        />
-        <DetailsAccordion
-          sections={details.sections}
-          openSections={openSections}
-          onOpenSectionsChange={setOpenSections}
-          editMode={editMode}
-          isStaff={isStaff}
-          roles={roles}
-          values={values}
-          setValue={setValue}
-          customFields={customFields}
-          setCustomContent={setCustomContent}
-          headerStates={headerStates}
-        />
+        <View ref={content}>
+          <UserDetailsCard
+            name={details.name}
+            clubName={details.clubName}
+            canEditDetails={details.mayEdit}
+            isEditable={editMode}
+            setIsEditable={setEditMode}
+            keyboardVisible={keyboard.shown}
+          />
+          <DetailsAccordion
+            sections={details.sections}
+            openSections={openSections}
+            onOpenSectionsChange={setOpenSections}
+            editMode={editMode}
+            isStaff={isStaff}
+            roles={roles}
+            values={values}
+            setValue={setValue}
+            customFields={customFields}
+            setCustomContent={setCustomContent}
+            headerStates={headerStates}
+          />
+        </View>
       </ScrollView>
       {editMode ? (
         <Button
