@@ -19,13 +19,18 @@ const openCard = async (page: Page, session: DemoSession) => {
   await page.getByRole('heading', { name: String(session.identity.userDisplayName) }).waitFor();
 };
 
-async function openDetails(user: keyof typeof DEMO_USERS, timezoneId = 'Europe/London') {
+async function openMore(user: keyof typeof DEMO_USERS, timezoneId = 'Europe/London') {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json', { context: { timezoneId } });
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-Profile').click();
-  await openCard(page, session);
   return { page, session };
+}
+
+async function openDetails(user: keyof typeof DEMO_USERS, timezoneId?: string) {
+  const opened = await openMore(user, timezoneId);
+  await openCard(opened.page, opened.session);
+  return opened;
 }
 
 /** The person's record as the club's server now holds it. */
@@ -62,6 +67,7 @@ describe.each([
 
   test('edits a phone number, a custom date and a country; the server keeps them', async () => {
     const { page, session } = await openDetails('player', zone);
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(zone);
     await screenshot(page, `details-player-${zone.replace('/', '-')}`);
 
     // One section at a time: opening another closes the one open.
@@ -154,4 +160,16 @@ test('the academy player, whose club keeps details read-only, has no Edit contro
   await shows(page, 'Jordan');
   expect(await page.getByRole('button', { name: 'Edit Details' }).count()).toBe(0);
   await screenshot(page, 'details-academy');
+});
+
+test('details that fail to load say so, and Try again loads them', async () => {
+  const { page, session } = await openMore('player');
+  const lookups = /\/Staff\/GetStaffDetailsLookupData$/;
+  await page.route(lookups, (route) => route.fulfill({ status: 500 }));
+  await page.getByTestId('player-profile-card').click();
+  await page.getByText('Could not load your details.').waitFor();
+  await screenshot(page, 'details-failed-load');
+  await page.unroute(lookups);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: String(session.identity.userDisplayName) }).waitFor();
 });
