@@ -98,9 +98,13 @@ describe('the player details', () => {
     await editMobilePhone('07700 900999');
     expect(screen.queryByText('Forename')).toBeNull();
 
-    press('Save');
-    // Busy until both replies are in; a second press sends nothing more.
-    expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-busy')).toBe('true');
+    // Two presses in one frame, then another while busy: one save.
+    const button = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(button.getAttribute('aria-busy')).toBe('true');
     press('Save');
     await screen.findByRole('button', { name: 'Edit Details' });
 

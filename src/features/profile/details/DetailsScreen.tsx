@@ -66,6 +66,8 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
   const [customFields, setCustomFields] = useState<CustomField[]>([]);
   const [headerStates, setHeaderStates] = useState<CustomGroupHeaderState[]>([]);
   const [saving, setSaving] = useState(false);
+  // Two presses within one frame both see `saving` still off: the ref stops the second.
+  const sending = useRef(false);
   const keyboard = useKeyboard();
   const { addToast } = useToast();
   const scroll = useRef<ScrollView>(null);
@@ -127,7 +129,7 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
 
   const { details } = loadState;
   const save = async () => {
-    if (saving) return;
+    if (sending.current) return;
     const states = headerStates.map((state) => ({ ...state }));
     const outcome = details.save(values, customFields, states);
     setHeaderStates(states);
@@ -135,6 +137,7 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
       dialog.alert(outcome.problem);
       return;
     }
+    sending.current = true;
     setSaving(true);
     try {
       await Promise.all(outcome.send());
@@ -142,6 +145,7 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
     } catch {
       addToast(strings('profileDetailsNotSaved'), 'error');
     } finally {
+      sending.current = false;
       setSaving(false);
     }
   };
