@@ -87,6 +87,7 @@ describe.each([
     await section(page, 'Wellbeing').click();
     await box(page, 'Medical form signed on').click();
     await page.getByLabel('Date', { exact: true }).fill(day);
+    await screenshot(page, `details-day-picker-${zone.replace('/', '-')}`);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => box(page, 'Medical form signed on').textContent()).toBe(shownDay);
     await box(page, 'Country of residence').click();
@@ -122,6 +123,12 @@ describe.each([
     await shows(page, shownDay);
     await shows(page, country);
     await screenshot(page, `details-player-returned-${zone.replace('/', '-')}`);
+
+    // A multi-select answer, read-only: its chosen options marked.
+    await section(page, 'Kit').click();
+    await page.getByRole('checkbox', { name: 'LightBlue', checked: true }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Red', checked: false }).count()).toBe(1);
+    await screenshot(page, `details-player-kit-${zone.replace('/', '-')}`);
   });
 });
 

@@ -20,9 +20,9 @@ interface PickerCardProps {
 // The browser's own input inside a modal card, with Cancel and Confirm.
 function PickerCard({ isVisible, label, allowed, onConfirm, onCancel, children }: PickerCardProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
+    <Modal transparent visible={isVisible} onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={label}>
+        <View style={styles.card}>
           {children}
           <View style={styles.buttons}>
             <Pressable role="button" style={styles.button} onPress={onCancel}>

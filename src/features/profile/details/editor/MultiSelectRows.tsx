@@ -40,11 +40,16 @@ export function MultiSelectRows({ inputOptions, value, onToggle }: MultiSelectRo
             <Text style={styles.text}>{option}</Text>
           </Pressable>
         ) : (
-          <View key={`${option}-${index}`} style={styles.row}>
+          <View
+            key={`${option}-${index}`}
+            role="checkbox"
+            aria-checked={chosen}
+            aria-disabled
+            aria-label={option}
+            style={styles.row}
+          >
             {mark}
-            <Text style={styles.text} aria-label={`${option}: ${chosen ? 'chosen' : 'not chosen'}`}>
-              {option}
-            </Text>
+            <Text style={styles.text}>{option}</Text>
           </View>
         );
       })}
