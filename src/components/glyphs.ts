@@ -34,7 +34,6 @@ export const ICON_GLYPHS = {
   },
   Ionicons: ['arrow-back', 'chevron-forward', 'play'],
   MaterialCommunityIcons: [
-    'alert-circle-outline',
     'arrow-down-drop-circle-outline',
     'arrow-right',
     'arrow-up-drop-circle-outline',

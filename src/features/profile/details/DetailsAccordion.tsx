@@ -134,12 +134,7 @@ export function DetailsAccordion({
         <Text style={[styles.headerText, { color: textColour }]}>{section.header.headerText}</Text>
         {complete ? null : (
           <View aria-label={COMPULSORY_FIELDS_MESSAGE} role="img">
-            <Icon
-              family="MaterialCommunityIcons"
-              name="alert-circle-outline"
-              size={22}
-              color={Palette.red}
-            />
+            <Icon family="FontAwesome5" name="exclamation-circle" size={20} color={Palette.red} />
           </View>
         )}
         <View aria-hidden>
