@@ -52,6 +52,7 @@ export function coreRoutes(context: DemoContext): Route[] {
           toPascalCase({
             userId: user.id,
             clubId: user.clubId,
+            clubName: clubById(user.clubId)?.name,
             teamId: user.teamId,
             playerId: user.playerId,
             staffId: user.staffId,

@@ -140,6 +140,7 @@ describe('agent', () => {
     ['plain text, as it is', reply('{"Id":1}', 200, 'text/plain; charset=utf-8'), '{"Id":1}'],
     ['no content', reply(null, 204), undefined],
     ['an empty JSON reply', reply('', 200, 'application/json'), undefined],
+    ['nothing at all (a saved record)', reply('', 200), undefined],
   ])('a 2xx reply of %s resolves', async (_kind, answer, value) => {
     stubFetch(answer);
     await expect(send()).resolves.toEqual(value);

@@ -20,6 +20,8 @@ export interface ModalPickerEntry {
   key: string | number;
   label: string;
   section?: boolean;
+  /** What assistive technology calls the option, where its label says nothing (a blank). */
+  accessibilityLabel?: string;
   [field: string]: unknown;
 }
 
@@ -39,6 +41,8 @@ export interface ModalPickerProps<T extends ModalPickerEntry = ModalPickerEntry>
   cancelTextStyle?: StyleProp<TextStyle>;
   /** Accepted for callers; the picker shows no current choice of its own. */
   initValue?: string;
+  /** Names the trigger as a button for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 interface ModalPickerState {
@@ -85,6 +89,7 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
         key={entry.key}
         onPress={() => this.onChange(entry)}
         accessibilityRole="button"
+        aria-label={entry.accessibilityLabel}
         style={[styles.option, this.props.optionStyle]}
       >
         <Text style={[styles.optionText, this.props.optionTextStyle]}>{entry.label}</Text>
@@ -144,7 +149,14 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
         >
           {this.renderOptionList()}
         </Modal>
-        <TouchableOpacity onPress={this.open}>{this.props.children}</TouchableOpacity>
+        <TouchableOpacity
+          onPress={this.open}
+          {...(this.props.accessibilityLabel
+            ? { role: 'button' as const, 'aria-label': this.props.accessibilityLabel }
+            : {})}
+        >
+          {this.props.children}
+        </TouchableOpacity>
       </View>
     );
   }

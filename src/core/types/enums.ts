@@ -43,35 +43,6 @@ export enum WeightUnit {
   POUND = 2,
 }
 
-export enum InputTypes {
-  DATE = 'Date',
-  RADIOBUTTONRANGE = 'RadioRange',
-  RADIOBUTTONOPTIONS = 'RadioOptions',
-  DROPDOWNLIST = 'SingleSelectOptions',
-  CHECKBOXES = 'Checkboxes',
-  NUMBER = 'Number',
-  TEXT = 'Text',
-  TEXTAREA = 'TextArea',
-  EMAIL = 'Email',
-  NATIONALITY = 'Nationality',
-  COUNTRY = 'Country',
-  MULTISELECTOPTIONS = 'MultiSelectOptions',
-  BOOLEAN = 'Boolean',
-  USERTYPE = 'UserType',
-}
-
-export enum UserDetailCategories {
-  NAME = 'Name (System)',
-  PERSONAL = 'Personal (System)',
-  CONTACTDETAILS = 'Contact Details (System)',
-  TRAVEL = 'Travel (System)',
-  OFFICIAL = 'Official (System)',
-  SPORT = 'Sport (System)',
-  NEXTOFKIN1 = 'Next of Kin 1 (System)',
-  NEXTOFKIN2 = 'Next of Kin 2 (System)',
-  CLUBDETAILS = 'Club Details',
-}
-
 export enum ApiTarget {
   V5 = 0,
   V4 = 1,

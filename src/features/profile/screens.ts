@@ -1,9 +1,7 @@
 // The More menu, profile, about and settings screens: navigation loads this module in the
-// feature's own chunk. A screen not built yet is a placeholder named by its route.
-import { RoutePlaceholder } from '@/navigation/PlaceholderScreen';
-
+// feature's own chunk.
 export { ProfileView } from './ProfileView';
 export { AboutView } from './AboutView';
 export { SettingsView } from './SettingsView';
-export const StaffDetailsScreen = RoutePlaceholder;
-export const PlayerDetailsScreen = RoutePlaceholder;
+export { StaffDetailsScreen } from './StaffDetailsScreen';
+export { PlayerDetailsScreen } from './PlayerDetailsScreen';

@@ -440,6 +440,10 @@ export const en = {
   wellbeingSurveyComplete: 'Survey complete',
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
+  // Own details screens
+  profileDetailsNotLoaded: 'Could not load your details.',
+  profileDetailsNoStaffRecord: 'No staff details found.',
+  profileDetailsNotSaved: 'Not saved. Your changes are kept: try again.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -444,4 +444,8 @@ export const es: StringTable = {
   wellbeingSurveyComplete: 'Encuesta completada',
   wellbeingSurveys: 'Encuestas',
   wickaPageFixturesTitle: 'Partidos',
+  // Own details screens
+  profileDetailsNotLoaded: 'No se han podido cargar tus datos.',
+  profileDetailsNoStaffRecord: 'No se han encontrado tus datos de personal.',
+  profileDetailsNotSaved: 'No guardado: tus cambios se conservan. Inténtalo de nuevo.',
 };

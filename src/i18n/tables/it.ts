@@ -446,4 +446,8 @@ export const it: StringTable = {
   wellbeingSurveyComplete: 'Questionario completato',
   wellbeingSurveys: 'Questionari',
   wickaPageFixturesTitle: 'Partite',
+  // Own details screens
+  profileDetailsNotLoaded: 'Impossibile caricare i tuoi dati.',
+  profileDetailsNoStaffRecord: 'Non sono stati trovati i tuoi dati dello staff.',
+  profileDetailsNotSaved: 'Non salvato: le modifiche sono conservate. Riprova.',
 };

@@ -442,4 +442,8 @@ export const ru: StringTable = {
   wellbeingSurveyComplete: 'Опрос пройден',
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
+  // Own details screens
+  profileDetailsNotLoaded: 'Не удалось загрузить ваши данные.',
+  profileDetailsNoStaffRecord: 'Ваши данные сотрудника не найдены.',
+  profileDetailsNotSaved: 'Не сохранено: изменения остались на экране. Попробуйте ещё раз.',
 };

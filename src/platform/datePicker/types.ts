@@ -14,3 +14,14 @@ export interface DateTimePickerModalProps {
 }
 
 export type DateTimePickerModal = ComponentType<DateTimePickerModalProps>;
+
+/** A choice of one calendar day, "YYYY-MM-DD": a day of no zone, so none can move it. */
+export interface DayPickerModalProps {
+  isVisible: boolean;
+  /** The day the picker opens on. */
+  day: string;
+  onConfirm: (day: string) => void;
+  onCancel: () => void;
+}
+
+export type DayPickerModal = ComponentType<DayPickerModalProps>;

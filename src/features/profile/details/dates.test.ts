@@ -1,8 +1,9 @@
 import { memory } from '@/test/platform';
+import { dayOf } from '@/platform/datePicker/calendarDay';
 import {
   convertDateForCustomFieldSubmit,
   convertDateForSubmit,
-  displayDateOf,
+  displayDateOfDay,
   formatDateForDisplay,
   stringToDateFormat,
 } from './dates';
@@ -90,7 +91,7 @@ describe.each([
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(
       new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone,
     );
-    const shown = displayDateOf(new Date(year, month - 1, day));
+    const shown = displayDateOfDay(dayOf(new Date(year, month - 1, day)));
     const iso = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
     expect(shown).toBe(iso.split('-').reverse().join('/'));
 

@@ -1,3 +1,4 @@
+import { dayOf } from '@/platform/datePicker/calendarDay';
 // Dates travel as text and are read from their text: a day never passes through a Date in
 // the device's zone on its way to the server or the screen, so no zone can move it.
 
@@ -39,6 +40,8 @@ export function stringToDateFormat(text: DateText): Date {
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
 
-/** The day a picker reports, as the user saw it on the device: "DD/MM/YYYY". */
-export const displayDateOf = (picked: Date): string =>
-  `${pad(picked.getDate())}/${pad(picked.getMonth() + 1)}/${picked.getFullYear()}`;
+/** The day a day picker reports, "YYYY-MM-DD", as the screen shows it: "DD/MM/YYYY". */
+export const displayDateOfDay = (day: string): string => day.split('-').reverse().join('/');
+
+/** The day a day picker opens on for a shown value: the value's own day, else today. */
+export const pickerDayOf = (value: DateText): string => dayOf(stringToDateFormat(value));

@@ -1,4 +1,4 @@
-import { InputTypes, UserDetailCategories as Category } from '@/core/types/enums';
+import { InputTypes, UserDetailCategories as Category } from '@/core/types/detailsEnums';
 import type { TranslationKey } from '@/i18n';
 import { LookupDataType } from './types';
 

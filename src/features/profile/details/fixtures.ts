@@ -1,4 +1,4 @@
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import type { CustomField, LookupData } from './types';
 
 /** A custom field of a category; the rest as a plain visible optional text. */

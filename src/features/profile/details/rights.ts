@@ -1,6 +1,6 @@
-import { UserDetailCategories } from '@/core/types/enums';
+import { UserDetailCategories } from '@/core/types/detailsEnums';
 import { Roles } from '@/core/roles';
-import type { DetailsSection, PlayerDetailsVisibility } from './types';
+import type { DetailsSection, PersonalDetailField, PlayerDetailsVisibility } from './types';
 
 type Visibilities = readonly PlayerDetailsVisibility[] | null | undefined;
 
@@ -28,3 +28,21 @@ export const canEditClubDetails = (
 export const areAllPersonalDetailsHidden = (section: Pick<DetailsSection, 'personalDetails'>) =>
   !section.personalDetails ||
   section.personalDetails.every((field) => !field.canViewField && !field.canEditField);
+
+/** How a row shows: with its editor, read-only, or not at all. */
+export type RowAccess = 'edit' | 'read' | 'none';
+
+/**
+ * A player sees the rows the club lets him see and, in edit mode, only those he may also
+ * edit; a staff member sees every row, and edits those his roles allow.
+ */
+export function rowAccess(
+  row: PersonalDetailField,
+  editMode: boolean,
+  staffRoles: readonly string[] | null | undefined,
+  isStaff: boolean,
+): RowAccess {
+  if (isStaff) return editMode && canEditClubDetails(staffRoles, row.category) ? 'edit' : 'read';
+  if (editMode) return row.canViewField && row.canEditField ? 'edit' : 'none';
+  return row.canViewField ? 'read' : 'none';
+}

@@ -1,8 +1,8 @@
-import { UserDetailCategories as Category } from '@/core/types/enums';
+import { InputTypes, UserDetailCategories as Category } from '@/core/types/detailsEnums';
 import { Palette } from '@/styles/palette';
 import { customField, LOOKUP } from './fixtures';
 import { PLAYER_FIELDS } from './fieldTables';
-import { canEditClubDetails, canEditField, canViewField } from './rights';
+import { canEditClubDetails, canEditField, canViewField, rowAccess } from './rights';
 import {
   getPlayerPersonalDetails,
   GroupCustomFields,
@@ -11,7 +11,13 @@ import {
   setActiveHeaderColor,
   setActiveTextColor,
 } from './sections';
-import type { CustomField, DetailsSection, PlayerDetailsVisibility, StaffRecord } from './types';
+import type {
+  CustomField,
+  DetailsSection,
+  PersonalDetailField,
+  PlayerDetailsVisibility,
+  StaffRecord,
+} from './types';
 
 // The header texts of the English table.
 const SYSTEM_PLAYER = [
@@ -268,6 +274,40 @@ describe('player rights', () => {
     expect(options('PrimaryPosition').inputOptions).toBe('Goalkeeper (1)');
     expect(options('NextOfKin2Relation').inputOptions).toBe('Mother,Father');
   });
+});
+
+describe('how a row shows in each mode', () => {
+  const detail = (fields: Partial<PersonalDetailField>): PersonalDetailField => ({
+    key: 'JobTitle',
+    dataType: InputTypes.TEXT,
+    displayText: 'Job Title',
+    inputOptions: '',
+    blankDropdownOption: false,
+    category: Category.CLUBDETAILS,
+    ...fields,
+  });
+  test.each([
+    { who: 'player', row: { canViewField: true, canEditField: true }, view: 'read', edit: 'edit' },
+    { who: 'player', row: { canViewField: true, canEditField: false }, view: 'read', edit: 'none' },
+    { who: 'player', row: { canViewField: false, canEditField: true }, view: 'none', edit: 'none' },
+    { who: 'staff', roles: ['Office Access'], row: {}, view: 'read', edit: 'edit' },
+    { who: 'staff', roles: ['Physio'], row: {}, view: 'read', edit: 'read' },
+    {
+      who: 'staff',
+      roles: ['Physio'],
+      row: { category: Category.PERSONAL },
+      view: 'read',
+      edit: 'edit',
+    },
+  ] as const)(
+    '$who $roles $row: $view, then $edit in edit mode',
+    ({ who, row, view, edit, ...rest }) => {
+      const roles = 'roles' in rest ? rest.roles : undefined;
+      const field = detail(row);
+      expect(rowAccess(field, false, roles, who === 'staff')).toBe(view);
+      expect(rowAccess(field, true, roles, who === 'staff')).toBe(edit);
+    },
+  );
 });
 
 describe('staff rights', () => {

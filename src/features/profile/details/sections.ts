@@ -1,4 +1,4 @@
-import { UserDetailCategories as Category } from '@/core/types/enums';
+import { UserDetailCategories as Category } from '@/core/types/detailsEnums';
 import { strings, type TranslationKey } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import type { Theme } from '@/styles/theme';

@@ -1,4 +1,4 @@
-import type { InputTypes, UserDetailCategories } from '@/core/types/enums';
+import type { InputTypes, UserDetailCategories } from '@/core/types/detailsEnums';
 
 /** A server record with its keys lower-first; members not named travel untouched. */
 type Open = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { memory } from '@/test/platform';
 import {
   InitialisePersonalDetailsValues,

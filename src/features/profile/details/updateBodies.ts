@@ -1,4 +1,4 @@
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 import { displayValueOf, serverValueOf } from './conversions';
 import { convertDateForCustomFieldSubmit } from './dates';
 import { type FieldSpec, PLAYER_FIELDS, PLAYER_HIDDEN_VALUES, STAFF_FIELDS } from './fieldTables';

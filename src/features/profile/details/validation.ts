@@ -1,5 +1,5 @@
 import type { CustomGroupHeaderState, CustomField, MedicalRecord, PlayerRecord } from './types';
-import { InputTypes } from '@/core/types/enums';
+import { InputTypes } from '@/core/types/detailsEnums';
 
 export const COMPULSORY_FIELDS_MESSAGE = 'You have not filled in all compulsory fields.';
 export const INVALID_EMAIL_MESSAGE = 'You have input an invalid email address';

@@ -1,0 +1,28 @@
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { logUserEvent } from '@/core/analytics';
+import type { RootState } from '@/store';
+import { DetailsScreen } from './details/DetailsScreen';
+import { loadStaffDetails } from './details/loadStaffDetails';
+
+const NO_ROLES: string[] = [];
+
+/** The signed-in staff member's own details; Club Details only for the roles that may. */
+export function StaffDetailsScreen() {
+  const identity = useSelector((state: RootState) => state.meta.data);
+  const clubId = identity?.clubId;
+  const userId = identity?.userId;
+  const clubName = typeof identity?.clubName === 'string' ? identity.clubName : undefined;
+  const roles = identity?.roles ?? NO_ROLES;
+
+  useEffect(() => {
+    void logUserEvent('View_Staff_Details', clubId, userId, 'Staff');
+  }, [clubId, userId]);
+
+  const load = useCallback(() => {
+    if (!clubId || !userId) return Promise.reject(new Error('No staff member is signed in'));
+    return loadStaffDetails(userId, clubId, clubName);
+  }, [clubId, userId, clubName]);
+
+  return <DetailsScreen isStaff roles={roles} load={load} />;
+}
