@@ -37,6 +37,7 @@ export const ICON_GLYPHS = {
     'arrow-right',
     'calendar',
     'calendar-blank',
+    'check',
     'checkbox-blank-outline',
     'checkbox-marked-circle-outline',
     'checkbox-marked-outline',

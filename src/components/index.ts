@@ -50,3 +50,15 @@ export {
 export { TabBar } from '@/navigation/tabs/TabBar';
 export { TopTabBar } from '@/navigation/tabs/TopTabBar';
 export { BaseFeedCard, DirectionsCard, ScheduleCard, TwitterCard, type TweetRecord } from './Feed';
+// RPE: the entry card, the overview card, the week headers and their list.
+export {
+  CollapseButton,
+  RadioRangeTextInput,
+  RadioRangeTextInputWrapper,
+  RpeCard,
+  RpeSessionsList,
+  SessionItem,
+  TimeRangeHeader,
+} from './Rpe';
+export { SelfReportedCompleteThumb } from './SelfReportedCompleteThumb';
+export { SegmentedControl } from './SegmentedControl';

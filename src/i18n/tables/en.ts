@@ -440,6 +440,9 @@ export const en = {
   wellbeingSurveyComplete: 'Survey complete',
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
+  // Test results entry.
+  mobileTestsNotLoaded: 'The tests of this group could not be loaded.',
+  mobileResultNotSent: '{{name}} could not be sent. Please try again.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -444,4 +444,7 @@ export const es: StringTable = {
   wellbeingSurveyComplete: 'Encuesta completada',
   wellbeingSurveys: 'Encuestas',
   wickaPageFixturesTitle: 'Partidos',
+  // Test results entry.
+  mobileTestsNotLoaded: 'No se han podido cargar las pruebas de este grupo.',
+  mobileResultNotSent: 'No se ha podido enviar {{name}}. Inténtalo de nuevo.',
 };

@@ -446,4 +446,7 @@ export const it: StringTable = {
   wellbeingSurveyComplete: 'Questionario completato',
   wellbeingSurveys: 'Questionari',
   wickaPageFixturesTitle: 'Partite',
+  // Test results entry.
+  mobileTestsNotLoaded: 'Non è stato possibile caricare i test di questo gruppo.',
+  mobileResultNotSent: 'Non è stato possibile inviare {{name}}. Riprova.',
 };

@@ -442,4 +442,7 @@ export const ru: StringTable = {
   wellbeingSurveyComplete: 'Опрос пройден',
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
+  // Test results entry.
+  mobileTestsNotLoaded: 'Не удалось загрузить тесты этой группы.',
+  mobileResultNotSent: 'Не удалось отправить {{name}}. Попробуйте ещё раз.',
 };
