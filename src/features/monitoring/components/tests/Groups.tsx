@@ -29,7 +29,6 @@ export function Groups({ group, selectTest }: GroupsProps) {
           <TouchableOpacity
             key={entry.groupId}
             role="button"
-            aria-label={`${entry.name}, ${complete ? 'complete' : `${answered} / ${total}`}`}
             testID={`test-group-${entry.groupId}`}
             activeOpacity={0.7}
             onPress={() => selectTest(entry)}
@@ -39,7 +38,12 @@ export function Groups({ group, selectTest }: GroupsProps) {
               {entry.name}
             </BaseText>
             {complete ? (
-              <View style={enterResultStyles.buttonSmallImg} testID="group-complete">
+              <View
+                style={enterResultStyles.buttonSmallImg}
+                testID="group-complete"
+                role="img"
+                aria-label="complete"
+              >
                 <Icon family="FontAwesome" name="check" size={24} color={COMPLETE_GREEN} />
               </View>
             ) : (
