@@ -12,12 +12,7 @@ export interface RpeCardProps {
 /** A kind of entry with how many are still to rate, or a check when none are. */
 export function RpeCard({ title, count, callback }: RpeCardProps) {
   return (
-    <TouchableOpacity
-      role="button"
-      aria-label={`${title}: ${count}`}
-      style={styles.card}
-      onPress={callback}
-    >
+    <TouchableOpacity role="button" style={styles.card} onPress={callback}>
       <H2 centered>{title}</H2>
       <View style={styles.body}>
         {count > 0 ? (
