@@ -29,7 +29,8 @@ export interface EnterResultInputProps {
   next?: () => void;
   wizardItem?: boolean;
   updateItemText: (item: GroupTestRecord, text: string) => void;
-  handleSubmitAction: (item: GroupTestRecord) => void;
+  /** False when the result was refused: the wizard then stays on its step. */
+  handleSubmitAction: (item: GroupTestRecord) => boolean;
 }
 
 /** A test's result field, with its unit beside it when it has one. */
@@ -54,8 +55,7 @@ export function EnterResultInput({
         returnKeyType={next ? 'next' : 'send'}
         onChangeText={(text) => updateItemText(item, Utils.onlyNumbersFrom(text))}
         onSubmitEditing={() => {
-          handleSubmitAction(item);
-          next?.();
+          if (handleSubmitAction(item)) next?.();
         }}
       />
       {unit ? (
