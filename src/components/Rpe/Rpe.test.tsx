@@ -45,7 +45,9 @@ describe('SessionItem', () => {
     expect(post).toHaveBeenCalledWith(501, 9001, 0);
     await act(() => Promise.resolve());
     expect(update).toHaveBeenCalledTimes(1);
-    expect(memory.toast.shown.map(({ message }) => message)).toEqual(['items successfully updated']);
+    expect(memory.toast.shown.map(({ message }) => message)).toEqual([
+      'items successfully updated',
+    ]);
     expect(folded(submit())).toBe(true);
   });
 

@@ -1,4 +1,9 @@
-import { getCollapseData, getIncompleteSessions, getTimeRangeTitle, groupByWeek } from './rpeGroups';
+import {
+  getCollapseData,
+  getIncompleteSessions,
+  getTimeRangeTitle,
+  groupByWeek,
+} from './rpeGroups';
 import type { IncompleteRpeRecord } from './rpeSlice';
 
 const entry = (parentId: number, dateTime: string): IncompleteRpeRecord => ({ parentId, dateTime });

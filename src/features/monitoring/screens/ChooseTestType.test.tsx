@@ -7,7 +7,9 @@ import { ChooseTestType, GROUPS_LOAD_DELAY_MS } from './ChooseTestType';
 
 function mount(identity = playerIdentity()) {
   const load = vi.spyOn(testsApi, 'getGroupsWithProgresses').mockResolvedValue({
-    groupTestsProgress: [{ groupId: 801, clubId: 12, teamId: 21, name: 'Daily', answered: 1, total: 2 }],
+    groupTestsProgress: [
+      { groupId: 801, clubId: 12, teamId: 21, name: 'Daily', answered: 1, total: 2 },
+    ],
   });
   const store = createAppStore();
   store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: identity });

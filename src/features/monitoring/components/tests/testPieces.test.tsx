@@ -17,7 +17,14 @@ const progress = (
   teamId: number,
   answered: number,
   total: number,
-): TestGroupProgressRecord => ({ groupId, clubId: 11, teamId, name: `Group ${groupId}`, answered, total });
+): TestGroupProgressRecord => ({
+  groupId,
+  clubId: 11,
+  teamId,
+  name: `Group ${groupId}`,
+  answered,
+  total,
+});
 
 function showGroups(groups: TestGroupProgressRecord[], teams: TeamRecord[], hasManyClubs = false) {
   const selectTest = vi.fn();
