@@ -60,5 +60,3 @@ export {
   SessionItem,
   TimeRangeHeader,
 } from './Rpe';
-export { SelfReportedCompleteThumb } from './SelfReportedCompleteThumb';
-export { SegmentedControl } from './SegmentedControl';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { getFormatedLocalDateTime } from '@/core/helpers/dateTime';
+import { getFormatedLocalDateTime } from '@/core/helpers/entryDates';
 import {
   updateFixtureRpe,
   updateGymSessionRpe,

@@ -1,9 +1,5 @@
-import {
-  isLastWeek,
-  isOlderThanLastWeek,
-  isThisWeek,
-  sortByDateAsc,
-} from '@/core/helpers/dateTime';
+import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateTime';
+import { sortByDateAsc } from '@/core/helpers/entryDates';
 import type { IncompleteRpeRecord } from './rpeSlice';
 
 import type { RangeKey } from '@/components/Rpe/TimeRangeHeader';

@@ -441,7 +441,6 @@ export const en = {
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
   // Test results entry.
-  mobileTestsNotLoaded: 'The tests of this group could not be loaded.',
   mobileResultNotSent: '{{name}} could not be sent. Please try again.',
 } satisfies Record<string, string>;
 

@@ -445,6 +445,5 @@ export const es: StringTable = {
   wellbeingSurveys: 'Encuestas',
   wickaPageFixturesTitle: 'Partidos',
   // Test results entry.
-  mobileTestsNotLoaded: 'No se han podido cargar las pruebas de este grupo.',
   mobileResultNotSent: 'No se ha podido enviar {{name}}. Inténtalo de nuevo.',
 };

@@ -447,6 +447,5 @@ export const it: StringTable = {
   wellbeingSurveys: 'Questionari',
   wickaPageFixturesTitle: 'Partite',
   // Test results entry.
-  mobileTestsNotLoaded: 'Non è stato possibile caricare i test di questo gruppo.',
   mobileResultNotSent: 'Non è stato possibile inviare {{name}}. Riprova.',
 };

@@ -443,6 +443,5 @@ export const ru: StringTable = {
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
   // Test results entry.
-  mobileTestsNotLoaded: 'Не удалось загрузить тесты этой группы.',
   mobileResultNotSent: 'Не удалось отправить {{name}}. Попробуйте ещё раз.',
 };

@@ -14,7 +14,7 @@ import type { RootState } from '@/store';
 import { TeamGroups } from '../components/tests/TeamGroups';
 import { getPlayerGroupsProgresses } from '../testsOperations';
 import { validTestGroupsSelector } from '../testsSelectors';
-import { selectPlayer, type TestGroupProgressRecord } from '../testsSlice';
+import { type TestGroupProgressRecord, TypeKeys } from '../testsSlice';
 import type { EnterResultsParams } from './EnterResults';
 
 // The progress is asked for a moment after the player is chosen.
@@ -37,7 +37,8 @@ export function ChooseTestType({ navigation }: NativeStackScreenProps<ParamListB
     const identity = store.getState().meta.data;
     if (!identity?.playerId) return;
     const { playerId, clubId } = identity;
-    dispatch(selectPlayer(playerId));
+    // The plain action: the slice's creator would weigh on the start-up scripts.
+    dispatch({ type: TypeKeys.SELECT_PLAYER, player: playerId });
     timer.current = setTimeout(
       () => void dispatch(getPlayerGroupsProgresses(clubId, playerId)),
       GROUPS_LOAD_DELAY_MS,

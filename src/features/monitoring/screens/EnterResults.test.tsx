@@ -226,7 +226,7 @@ describe('the working list', () => {
       fail ? Promise.reject(new Error('Server error')) : Promise.resolve([SPRINT]),
     );
     store.dispatch({ type: 'core/REQUEST_GROUP_TESTS', tests: [WEIGHT], groupId: 802 });
-    await screen.findByText('The tests of this group could not be loaded.');
+    await screen.findByText('The screen could not load');
     expect(screen.queryByText('Weight')).toBeNull();
     fail = false;
     press('Try again');

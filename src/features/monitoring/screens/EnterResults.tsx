@@ -242,7 +242,7 @@ export function EnterResults({ navigation, route }: NativeStackScreenProps<Param
           {entry.load === 'loading' ? <Spinner size="large" /> : null}
           {entry.load === 'failed' ? (
             <View style={styles.failed}>
-              <P centered>{strings('mobileTestsNotLoaded')}</P>
+              <P centered>{strings('commonScreenCouldNotLoad')}</P>
               <TouchableOpacity role="button" style={styles.retry} onPress={entry.loadTests}>
                 <BaseText bold style={styles.doneText}>
                   {strings('commonTryAgain')}

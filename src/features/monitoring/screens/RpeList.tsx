@@ -25,7 +25,7 @@ import {
   type RangeKey,
   type WeekGroups,
 } from '../rpeGroups';
-import { resetNavigateTo, type RpeState } from '../rpeSlice';
+import { type RpeState, TypeKeys } from '../rpeSlice';
 import type { RpeListParams } from './RPEOverview';
 
 interface RpeListKind {
@@ -66,7 +66,8 @@ function rpeListScreen(kind: RpeListKind) {
     }, [reload]);
 
     useEffect(() => {
-      if (fromNotification) dispatch(resetNavigateTo());
+      // The plain action: the slice's creator would weigh on the start-up scripts.
+      if (fromNotification) dispatch({ type: TypeKeys.RESET_NAVIGATE_TO });
       viewPage(kind.page);
       const removeFocus = navigation.addListener('focus', refresh);
       if (navigation.isFocused()) refresh();
