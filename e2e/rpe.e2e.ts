@@ -104,4 +104,11 @@ test('a notification opens Sessions with This week open; ratings fold their card
     .getByTestId('rpe-card-check')
     .waitFor();
   await screenshot(page, 'rpe-overview');
+
+  // The fixtures: this week's open at a press on its header.
+  await page.getByRole('button', { name: /^Fixtures/ }).click();
+  await header(page, 'thisWeek').click();
+  await entry(page, 9201).getByText('Rovers v United').waitFor();
+  await expect.poll(() => header(page, 'older').textContent()).toContain('(1)');
+  await screenshot(page, 'rpe-fixtures');
 });
