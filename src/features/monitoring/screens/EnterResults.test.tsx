@@ -91,9 +91,14 @@ function mount(
 const field = (name: string) => screen.getByLabelText(name, { exact: true }) as HTMLInputElement;
 const type = (name: string, text: string) =>
   fireEvent.change(field(name), { target: { value: text } });
+// Each press lets the sends it starts settle, as the player's next touch would.
+const click = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 const submit = (name: string) =>
-  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^(Submit|Submitted) ${name}$`) }));
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  click(screen.getByRole('button', { name: new RegExp(`^(Submit|Submitted) ${name}$`) }));
+const press = (name: string) => click(screen.getByRole('button', { name }));
 const pressable = (name: string) =>
   screen.getByRole('button', { name }).getAttribute('aria-disabled') !== 'true';
 const RED = 'rgb(227, 23, 54)';
@@ -104,7 +109,11 @@ const alerts = () => memory.dialog.shown.map(({ title }) => title);
 beforeEach(() => {
   memory.device.settings.decimalSeparator = ',';
 });
-afterEach(() => vi.restoreAllMocks());
+// Sends still in flight settle before the screen goes.
+afterEach(async () => {
+  await settle();
+  vi.restoreAllMocks();
+});
 
 describe('results in List mode, on a device that writes decimals with ","', () => {
   test('"12,5" is shown as typed and sent as 12.5 under the club of the group', async () => {
@@ -112,7 +121,7 @@ describe('results in List mode, on a device that writes decimals with ","', () =
     await screen.findByText('Sprint');
     type('Sprint', '12x,5');
     expect(field('Sprint').value).toBe('12,5');
-    submit('Sprint');
+    await submit('Sprint');
     expect(calls.fitness).toHaveBeenCalledWith(12, 501, 8, '12.5');
     expect(getTestGroups).toHaveBeenCalled();
     await screen.findByText('Thank you for submitting your results.');
@@ -124,7 +133,7 @@ describe('results in List mode, on a device that writes decimals with ","', () =
       const { calls } = mount([SPRINT]);
       await screen.findByText('Sprint');
       type('Sprint', typed);
-      submit('Sprint');
+      await submit('Sprint');
       expect(alerts()).toEqual([INVALID]);
       expect(calls.fitness).not.toHaveBeenCalled();
       expect(field('Sprint').value).toBe(typed);
@@ -137,7 +146,7 @@ describe('results in List mode, on a device that writes decimals with ","', () =
     type('Weight', '74');
     type('Sprint', '4,2');
     expect(field('Weight').value).toBe('74');
-    submit('Weight');
+    await submit('Weight');
     expect(calls.monitoring).toHaveBeenCalledWith(12, 501, 8, '74');
     expect(calls.fitness).not.toHaveBeenCalled();
     expect(pressable('Submit Sprint')).toBe(true);
@@ -147,12 +156,12 @@ describe('results in List mode, on a device that writes decimals with ","', () =
     const { calls } = mount([SPRINT], { fitness: () => Promise.reject(new Error('Server error')) });
     await screen.findByText('Sprint');
     type('Sprint', '4,2');
-    submit('Sprint');
+    await submit('Sprint');
     await waitFor(() => expect(alerts()).toEqual(['Sprint could not be sent. Please try again.']));
     expect(pressable('Submit Sprint')).toBe(true);
     expect(screen.queryByText('Results submitted')).toBeNull();
     calls.fitness.mockResolvedValue('');
-    submit('Sprint');
+    await submit('Sprint');
     await screen.findByText('Results submitted');
   });
 });
@@ -162,13 +171,13 @@ describe('surveys in List mode', () => {
     const { calls } = mount([READINESS]);
     await screen.findByText('How do you feel?');
     type('How do you feel?', 'Fine');
-    submit('Readiness');
+    await submit('Readiness');
     expect(screen.getByText(MANDATORY)).toBeTruthy();
     expect(calls.survey).not.toHaveBeenCalled();
     expect(borderOf('question-4012')).toBe(RED);
     expect(borderOf('question-8')).not.toBe(RED);
     type('Hours of sleep', '7,5');
-    submit('Readiness');
+    await submit('Readiness');
     expect(calls.survey).toHaveBeenCalledWith(12, 501, 401, [
       expect.objectContaining({ questionId: 8, answer: 'Fine' }),
       expect.objectContaining({ questionId: 4012, answer: '7.5' }),
@@ -180,7 +189,7 @@ describe('surveys in List mode', () => {
     const { calls } = mount([NOTES]);
     await screen.findByText('Resting pulse');
     type('Resting pulse', '3,5');
-    submit('Notes');
+    await submit('Notes');
     expect(calls.survey).toHaveBeenCalledWith(12, 501, 402, [
       expect.objectContaining({ questionId: 4021, answer: '3.5' }),
       { questionId: 4022, answer: null },
@@ -191,7 +200,7 @@ describe('surveys in List mode', () => {
     const { calls } = mount([READINESS, NOTES]);
     await screen.findByText('Resting pulse');
     type('How do you feel?', 'Fine');
-    submit('Notes');
+    await submit('Notes');
     expect(calls.survey).not.toHaveBeenCalled();
   });
 
@@ -199,7 +208,7 @@ describe('surveys in List mode', () => {
     mount([NOTES], { survey: () => Promise.reject(new Error('Server error')) });
     await screen.findByText('Resting pulse');
     type('Resting pulse', '60');
-    submit('Notes');
+    await submit('Notes');
     await waitFor(() => expect(alerts()).toEqual(['Notes could not be sent. Please try again.']));
     expect(pressable('Submit Notes')).toBe(true);
   });
@@ -211,7 +220,9 @@ describe('the working list', () => {
     await screen.findByText('Resting pulse');
     type('Sprint', '4,2');
     type('Anything else?', 'Tight calf');
-    store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
+    act(() => {
+      store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
+    });
     fireEvent.click(screen.getByRole('tab', { name: 'Wizard' }));
     fireEvent.click(screen.getByRole('tab', { name: 'List' }));
     expect(field('Sprint').value).toBe('4,2');
@@ -225,11 +236,13 @@ describe('the working list', () => {
     const { store } = mount([SPRINT], {}, () =>
       fail ? Promise.reject(new Error('Server error')) : Promise.resolve([SPRINT]),
     );
-    store.dispatch({ type: 'core/REQUEST_GROUP_TESTS', tests: [WEIGHT], groupId: 802 });
+    act(() => {
+      store.dispatch({ type: 'core/REQUEST_GROUP_TESTS', tests: [WEIGHT], groupId: 802 });
+    });
     await screen.findByText('The screen could not load');
     expect(screen.queryByText('Weight')).toBeNull();
     fail = false;
-    press('Try again');
+    await press('Try again');
     await screen.findByText('Sprint');
   });
 });
@@ -245,25 +258,25 @@ describe('the wizard', () => {
   test('Next checks the number as a button does and stays on the step', async () => {
     const { calls } = await openWizard([SPRINT, NOTES]);
     type('Sprint', '4,2,1');
-    press('Next');
+    await press('Next');
     expect(alerts()).toEqual([INVALID]);
     expect(calls.fitness).not.toHaveBeenCalled();
     expect(field('Sprint')).toBeTruthy();
     type('Sprint', '4,2');
-    press('Next');
+    await press('Next');
     expect(calls.fitness).toHaveBeenCalledWith(12, 501, 8, '4.2');
     await screen.findByText('Resting pulse');
   });
 
   test('a survey is sent on leaving its last question, not before; a mandatory one holds each step', async () => {
     const { calls } = await openWizard([READINESS, SPRINT]);
-    press('Next');
+    await press('Next');
     expect(screen.getByText(MANDATORY)).toBeTruthy();
     type('How do you feel?', 'Fine');
-    press('Next');
+    await press('Next');
     expect(calls.survey).not.toHaveBeenCalled();
     type('Hours of sleep', '8');
-    press('Next');
+    await press('Next');
     expect(calls.survey).toHaveBeenCalledWith(12, 501, 401, [
       expect.objectContaining({ questionId: 8, answer: 'Fine' }),
       expect.objectContaining({ questionId: 4012, answer: '8' }),
@@ -273,14 +286,14 @@ describe('the wizard', () => {
 
   test('finishing on a bad number alerts and stays; on a good one it ends in "Results submitted"', async () => {
     const { calls, navigation } = await openWizard([NOTES, SPRINT]);
-    press('Next');
-    press('Next');
+    await press('Next');
+    await press('Next');
     type('Sprint', '12,');
-    fireEvent.click(screen.getByTestId('wizard-finish'));
+    await click(screen.getByTestId('wizard-finish'));
     expect(alerts()).toEqual([INVALID]);
     expect(screen.queryByText('Results submitted')).toBeNull();
     type('Sprint', '12');
-    fireEvent.click(screen.getByTestId('wizard-finish'));
+    await click(screen.getByTestId('wizard-finish'));
     expect(calls.fitness).toHaveBeenCalledWith(12, 501, 8, '12');
     await screen.findByText('Results submitted');
     fireEvent.click(screen.getByRole('button', { name: /Done/ }));
@@ -289,7 +302,7 @@ describe('the wizard', () => {
 
   test('entering the wizard again starts at its first step', async () => {
     await openWizard([SPRINT, NOTES]);
-    press('Next');
+    await press('Next');
     await screen.findByText('Resting pulse');
     fireEvent.click(screen.getByRole('tab', { name: 'List' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Wizard' }));
