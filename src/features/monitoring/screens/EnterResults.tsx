@@ -1,7 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { BaseText, H2, P } from '@/components/Core';
 import { Icon } from '@/components/Icon';
 import { ProgressBar, calculatePercentage } from '@/components/ProgressBar';
@@ -41,6 +48,8 @@ const MANDATORY_TEXT = 'All the questions in this survey are mandatory.';
 const MODES = ['List', 'Wizard'];
 const WIZARD = 1;
 const DEFAULT_BUTTON_COLOUR = '#306d9f';
+// The header's height above the content.
+const KEYBOARD_OFFSET = 90;
 
 function MandatoryText() {
   return (
@@ -218,8 +227,11 @@ export function EnterResults({ navigation, route }: NativeStackScreenProps<Param
   const loaded = entry.load === 'loaded';
   return (
     <WatermarkedScreen>
-      <View
-        style={[styles.content, Platform.OS === 'ios' && keyboard.shown && { marginBottom: 60 }]}
+      {/* On iOS the content gives way to the keyboard itself; Android's window does it. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={[styles.content, Platform.OS === 'ios' && keyboard.shown && styles.keyboardRoom]}
       >
         {!entry.done ? (
           <SegmentedControl
@@ -258,13 +270,14 @@ export function EnterResults({ navigation, route }: NativeStackScreenProps<Param
             <ThankYou onDone={() => navigation.pop(2)} onAddMore={() => navigation.goBack()} />
           ) : null}
         </ScrollView>
-      </View>
+      </KeyboardAvoidingView>
     </WatermarkedScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flex: 1, width: '90%', alignSelf: 'center', marginTop: 15 },
+  keyboardRoom: { marginBottom: 60 },
   scroll: { paddingBottom: 40 },
   title: { marginVertical: 15 },
   entry: { marginBottom: 20 },
