@@ -79,6 +79,8 @@ export function checkAnswers(
     const dateAnswered = field(item, 'dateAnswered');
     const question = questions.find(({ id }) => id === questionId);
     if (!question) return `Question ${String(questionId)} is not a question of this survey`;
+    // A question left unanswered is sent as null: kept as no answer, unless every one is owed.
+    if ((answer ?? null) === null && !mandatory) continue;
     if (!fits(question, answer)) return `The answer to question ${question.id} does not fit it`;
     if (dateAnswered !== undefined && Number.isNaN(Date.parse(String(dateAnswered)))) {
       return `The answer to question ${question.id} has no valid date`;

@@ -360,4 +360,33 @@ describe('tests', () => {
       .GroupTestsProgress;
     expect(groups[0].Answered).toBe(1);
   });
+
+  test('an unanswered question comes as null: kept as no answer, refused where every answer is owed', async () => {
+    const optional = await call(
+      'External/Clubs/12/Surveys/402/Player/503/SurveyAnswers',
+      'academy',
+      [answer(4021, 'Slept well'), answer(4022, null)],
+    );
+    expect(optional.status).toBe(204);
+    const mandatory = await call(
+      'External/Clubs/12/Surveys/401/Player/503/SurveyAnswers',
+      'academy',
+      [answer(701, 4), answer(4012, null), answer(4013, '')],
+    );
+    expect(mandatory.status).toBe(400);
+    const reply = await call(
+      'External/v1.0/Player/503/ManageDailyTestsInGroup/GetGroupTests?groupId=802',
+      'academy',
+    );
+    const survey = ((await reply.json()) as Record<string, unknown>[]).find(
+      ({ TestId }) => TestId === 402,
+    );
+    expect(survey).toMatchObject({
+      Submitted: true,
+      SurveyQuestionsWithAnswers: [
+        { QuestionId: 4021, Answer: 'Slept well' },
+        { QuestionId: 4022, Answer: null },
+      ],
+    });
+  });
 });

@@ -39,6 +39,7 @@ export const ICON_GLYPHS = {
     'arrow-up-drop-circle-outline',
     'calendar',
     'calendar-blank',
+    'check',
     'checkbox-blank-circle-outline',
     'checkbox-blank-outline',
     'checkbox-marked-circle-outline',

@@ -67,3 +67,13 @@ export {
   WellbeingSurveyCard,
   type TweetRecord,
 } from './Feed';
+// RPE: the entry card, the overview card, the week headers and their list.
+export {
+  CollapseButton,
+  RadioRangeTextInput,
+  RadioRangeTextInputWrapper,
+  RpeCard,
+  RpeSessionsList,
+  SessionItem,
+  TimeRangeHeader,
+} from './Rpe';

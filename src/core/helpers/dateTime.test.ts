@@ -1,7 +1,6 @@
 import { memory } from '@/test/platform';
 import {
   buildTimezoneHeaders,
-  getFormatedLocalDateTime,
   getRange,
   hhmmss,
   isDifferentDay,
@@ -9,10 +8,10 @@ import {
   isOlderThanLastWeek,
   isThisWeek,
   jwtExpiryToAbsoluteDateTime,
-  sortByDateAsc,
   utcValidation,
 } from './dateTime';
 import { dayjs } from './dayjs';
+import { getFormatedLocalDateTime, sortByDateAsc } from './entryDates';
 import { getLocale } from './locale';
 
 const processZone = process.env.TZ;

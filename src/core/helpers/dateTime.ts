@@ -47,17 +47,6 @@ export function utcValidation(dateTime: string): string {
   return dateTime.endsWith('Z') ? dateTime : `${dateTime}Z`;
 }
 
-/** "Today at 9:05 PM" for a time of the local today, else "5th March 2024", in the app's language. */
-export function getFormatedLocalDateTime(dateTime: string): string {
-  const local = wallClock(utcValidation(dateTime));
-  const today = wallClock();
-  return local.isSame(today, 'day') ? local.calendar(today) : local.format('Do MMMM YYYY');
-}
-
-export function sortByDateAsc(a: { dateTime: DateInput }, b: { dateTime: DateInput }): number {
-  return dayjs(a.dateTime).valueOf() - dayjs(b.dateTime).valueOf();
-}
-
 /** The moment a token that lives `seconds` from now runs out, as a UTC text. */
 export function jwtExpiryToAbsoluteDateTime(seconds: number): string {
   return new Date(Date.now() + seconds * 1000).toISOString();

@@ -1,4 +1,5 @@
 import type { QuestionFields } from './questionRecord';
+import type { TestType } from './testType';
 import type { ActionsOf } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 
@@ -14,12 +15,8 @@ export const TypeKeys = {
   UPDATE_PLAYER: 'core/UPDATE_PLAYER',
 } as const;
 
-export enum TestType {
-  CustomFitnessTest = 1,
-  CustomMedicalTest = 2,
-  MonitoringTest = 3,
-  Survey = 4,
-}
+// Its own module: only the screens use its values, and they load apart from the store.
+export { TestType } from './testType';
 
 /** One of the player's test groups with his progress in it. */
 export interface TestGroupProgressRecord {

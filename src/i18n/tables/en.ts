@@ -444,6 +444,8 @@ export const en = {
   profileDetailsNotLoaded: 'Could not load your details.',
   profileDetailsNoStaffRecord: 'No staff details found.',
   profileDetailsNotSaved: 'Not saved. Your changes are kept: try again.',
+  // Test results entry.
+  mobileResultNotSent: '{{name}} could not be sent. Please try again.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

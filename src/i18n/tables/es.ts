@@ -448,4 +448,6 @@ export const es: StringTable = {
   profileDetailsNotLoaded: 'No se han podido cargar tus datos.',
   profileDetailsNoStaffRecord: 'No se han encontrado tus datos de personal.',
   profileDetailsNotSaved: 'No guardado: tus cambios se conservan. Inténtalo de nuevo.',
+  // Test results entry.
+  mobileResultNotSent: 'No se ha podido enviar {{name}}. Inténtalo de nuevo.',
 };

@@ -450,4 +450,6 @@ export const it: StringTable = {
   profileDetailsNotLoaded: 'Impossibile caricare i tuoi dati.',
   profileDetailsNoStaffRecord: 'Non sono stati trovati i tuoi dati dello staff.',
   profileDetailsNotSaved: 'Non salvato: le modifiche sono conservate. Riprova.',
+  // Test results entry.
+  mobileResultNotSent: 'Non è stato possibile inviare {{name}}. Riprova.',
 };

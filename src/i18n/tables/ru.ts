@@ -446,4 +446,6 @@ export const ru: StringTable = {
   profileDetailsNotLoaded: 'Не удалось загрузить ваши данные.',
   profileDetailsNoStaffRecord: 'Ваши данные сотрудника не найдены.',
   profileDetailsNotSaved: 'Не сохранено: изменения остались на экране. Попробуйте ещё раз.',
+  // Test results entry.
+  mobileResultNotSent: 'Не удалось отправить {{name}}. Попробуйте ещё раз.',
 };

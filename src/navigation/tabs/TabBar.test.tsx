@@ -159,7 +159,7 @@ describe('highlight and presses', () => {
   test('the button-less RPE tab highlights no tab', () => {
     renderTabs({ identity: player });
     act(() => navigationRef.navigate('RPEOverview'));
-    expect(screen.getByTestId('placeholder-RPEOverview')).toBeTruthy();
+    expect(screen.getByText('Gym Sessions')).toBeTruthy();
     expect(selected()).toEqual([]);
   });
 

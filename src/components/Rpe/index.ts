@@ -1,0 +1,9 @@
+export { RpeCard, type RpeCardProps } from './RpeCard';
+export { RpeSessionsList } from './RpeSessionsList';
+export {
+  RadioRangeTextInput,
+  RadioRangeTextInputWrapper,
+  SessionItem,
+  type RpeType,
+} from './SessionItem';
+export { CollapseButton, TimeRangeHeader, type RangeKey } from './TimeRangeHeader';

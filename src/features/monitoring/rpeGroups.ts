@@ -1,0 +1,57 @@
+import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateTime';
+import { sortByDateAsc } from '@/core/helpers/entryDates';
+import type { IncompleteRpeRecord } from './rpeSlice';
+
+import type { RangeKey } from '@/components/Rpe/TimeRangeHeader';
+
+export type { RangeKey };
+
+/** The week groups, always in this order. */
+export const RANGE_KEYS: readonly RangeKey[] = ['thisWeek', 'lastWeek', 'older'];
+
+export const TimeRangeTitle = {
+  THIS_WEEK: 'This week',
+  LAST_WEEK: 'Last week',
+  OLDER: 'Older',
+} as const;
+
+export interface WeekGroups {
+  thisWeekSessions: IncompleteRpeRecord[];
+  lastWeekSessions: IncompleteRpeRecord[];
+  olderSessions: IncompleteRpeRecord[];
+}
+
+export interface CollapseFlags {
+  thisWeekCollapsed: boolean;
+  lastWeekCollapsed: boolean;
+  olderCollapsed: boolean;
+}
+
+const TITLES: Record<RangeKey, string> = {
+  thisWeek: TimeRangeTitle.THIS_WEEK,
+  lastWeek: TimeRangeTitle.LAST_WEEK,
+  older: TimeRangeTitle.OLDER,
+};
+
+export const getTimeRangeTitle = (key: string): string | undefined => TITLES[key as RangeKey];
+
+export const getCollapseData = (key: string, state: CollapseFlags): boolean =>
+  (state as unknown as Record<string, boolean | undefined>)[`${key}Collapsed`] ?? false;
+
+export const getIncompleteSessions = (key: string, state: WeekGroups): IncompleteRpeRecord[] =>
+  (state as unknown as Record<string, IncompleteRpeRecord[] | undefined>)[`${key}Sessions`] ?? [];
+
+/** The entries by local ISO week, each group oldest first (a stable sort). */
+export function groupByWeek(entries: readonly IncompleteRpeRecord[]): WeekGroups {
+  const inOrder = (test: (date: string) => boolean) =>
+    entries
+      .filter((entry) => test(entry.dateTime ?? ''))
+      .sort((a, b) =>
+        sortByDateAsc({ dateTime: a.dateTime ?? '' }, { dateTime: b.dateTime ?? '' }),
+      );
+  return {
+    thisWeekSessions: inOrder(isThisWeek),
+    lastWeekSessions: inOrder(isLastWeek),
+    olderSessions: inOrder(isOlderThanLastWeek),
+  };
+}
