@@ -440,6 +440,12 @@ export const en = {
   wellbeingSurveyComplete: 'Survey complete',
   wellbeingSurveys: 'Surveys',
   wickaPageFixturesTitle: 'Fixtures',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Your comment could not be posted. Please try again.',
+  viewVideoDownloadFailed: 'The video could not be downloaded. Please try again.',
+  viewVideoUnavailable: 'Video unavailable',
+  viewVideoLeave: 'Leave the video',
+  viewVideoExitFullscreen: 'Leave full screen',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -446,4 +446,10 @@ export const it: StringTable = {
   wellbeingSurveyComplete: 'Questionario completato',
   wellbeingSurveys: 'Questionari',
   wickaPageFixturesTitle: 'Partite',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Non è stato possibile pubblicare il commento. Riprova.',
+  viewVideoDownloadFailed: 'Non è stato possibile scaricare il video. Riprova.',
+  viewVideoUnavailable: 'Video non disponibile',
+  viewVideoLeave: 'Esci dal video',
+  viewVideoExitFullscreen: 'Esci dallo schermo intero',
 };

@@ -442,4 +442,10 @@ export const ru: StringTable = {
   wellbeingSurveyComplete: 'Опрос пройден',
   wellbeingSurveys: 'Опросы',
   wickaPageFixturesTitle: 'Матчи',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Не удалось опубликовать комментарий. Попробуйте ещё раз.',
+  viewVideoDownloadFailed: 'Не удалось скачать видео. Попробуйте ещё раз.',
+  viewVideoUnavailable: 'Видео недоступно',
+  viewVideoLeave: 'Закрыть видео',
+  viewVideoExitFullscreen: 'Выйти из полноэкранного режима',
 };
