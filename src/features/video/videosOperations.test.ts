@@ -242,12 +242,12 @@ describe('comments and the platform session', () => {
     const send = vi.spyOn(ApiRegistry.videos, 'sendComment').mockResolvedValueOnce(undefined);
     vi.spyOn(ApiRegistry.videos, 'getComments').mockResolvedValue([{ id: 1 }] as never);
     const store = createAppStore();
-    await store.dispatch(sendComment(5, 'Nice', 3));
+    await expect(store.dispatch(sendComment(5, 'Nice', 3))).resolves.toBe(true);
     expect(send).toHaveBeenCalledWith(5, 'Nice', 3);
     expect(store.getState().videos.comments).toEqual([{ id: 1 }]);
 
     send.mockRejectedValueOnce(new Error('Comments are off'));
-    await store.dispatch(sendComment(5, 'Again'));
+    await expect(store.dispatch(sendComment(5, 'Again'))).resolves.toBe(false);
     expect(store.getState().videos.sendCommentError).toBe('Comments are off');
   });
 

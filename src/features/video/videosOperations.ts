@@ -134,9 +134,12 @@ export const getComments =
     }
   };
 
-/** Posts a comment or a reply, then loads the comments again unless the user has left. */
+/**
+ * Posts a comment or a reply, then loads the comments again unless the user has left.
+ * Resolves whether the server took it, so that the screen keeps a text it refused.
+ */
 export const sendComment =
-  (videoId: number, text: string, parentCommentId?: number | null): Operation<Promise<void>> =>
+  (videoId: number, text: string, parentCommentId?: number | null): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
     const epoch = getState().videos.commentsEpoch;
     dispatch({ type: TypeKeys.SEND_COMMENT_ATTEMPT });
@@ -144,10 +147,11 @@ export const sendComment =
       await ApiRegistry.videos.sendComment(videoId, text, parentCommentId);
     } catch (error) {
       dispatch({ type: TypeKeys.SEND_COMMENT_FAILED, error: errorMessage(error) });
-      return;
+      return false;
     }
     dispatch({ type: TypeKeys.SEND_COMMENT_SUCCESS });
     if (getState().videos.commentsEpoch === epoch) await dispatch(getComments(videoId));
+    return true;
   };
 
 /** Fetches the video platform's session; a failure leaves the one held. */
