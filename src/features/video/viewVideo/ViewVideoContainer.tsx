@@ -479,72 +479,73 @@ function ViewVideo() {
                 tagButtonsHeight.current = height;
               }}
             />
-            <TabView
-              style={styles.tabView}
-              locked={feeding.timelinesEmpty}
-              activePageIndex={currentTabViewIndex}
-              onChangeTab={({ i }) => setCurrentTabViewIndex(i)}
-            >
-              <TabViewItem tabLabel={strings('commsComments')}>
-                <CommentsPage
-                  allowComments={Boolean(video.allowComments)}
-                  isConnected={isConnected}
-                  comments={videos.comments}
-                  loadingComments={loadingComments}
-                  commentsHasBeenPulled={commentsHasBeenPulled}
-                  isReplyFocused={isReplyFocused}
-                  comment={comment}
-                  author={author}
-                  allUsers={allUsers}
-                  duration={videoDuration}
-                  onChangeComment={setComment}
-                  onCommentFocus={() => {
-                    scrollToTop();
-                    setCommentFieldFocused(true);
-                    setPaused(true);
-                  }}
-                  onCommentBlur={() => {
-                    setCommentFieldFocused(false);
-                    keyboard.dismiss();
-                  }}
-                  onPostComment={() => void postComment()}
-                  onReplyPressed={onReplyPressed}
-                  onReplyFocused={() => setIsReplyFocused(true)}
-                  onReplyBlured={onReplyBlured}
-                  replyComment={replyComment}
-                  onSeek={onSeek}
-                  onRowLayout={onRowLayout}
-                />
-              </TabViewItem>
-              <TabViewItem tabLabel={strings('globalTags')}>
-                <TagPickerPage
-                  {...feeding.tagsPage}
-                  onSearchFocus={() => {
-                    setIsSearchBarFocused(true);
-                    setPaused(true);
-                  }}
-                  onSearchBlur={() => {
-                    setIsSearchBarFocused(false);
-                    keyboard.dismiss();
-                  }}
-                  testID="tags-page"
-                />
-              </TabViewItem>
-              <TabViewItem tabLabel={strings('navMenuPlayers')}>
-                <TagPickerPage
-                  {...feeding.playersPage}
-                  onSearchFocus={() => {
-                    setIsSearchBarFocused(true);
-                    setPaused(true);
-                  }}
-                  onSearchBlur={() => {
-                    setIsSearchBarFocused(false);
-                    keyboard.dismiss();
-                  }}
-                  testID="players-page"
-                />
-              </TabViewItem>
-            </TabView>
+            <View style={styles.tabView}>
+              <TabView
+                locked={feeding.timelinesEmpty}
+                activePageIndex={currentTabViewIndex}
+                onChangeTab={({ i }) => setCurrentTabViewIndex(i)}
+              >
+                <TabViewItem tabLabel={strings('commsComments')}>
+                  <CommentsPage
+                    allowComments={Boolean(video.allowComments)}
+                    isConnected={isConnected}
+                    comments={videos.comments}
+                    loadingComments={loadingComments}
+                    commentsHasBeenPulled={commentsHasBeenPulled}
+                    isReplyFocused={isReplyFocused}
+                    comment={comment}
+                    author={author}
+                    allUsers={allUsers}
+                    duration={videoDuration}
+                    onChangeComment={setComment}
+                    onCommentFocus={() => {
+                      scrollToTop();
+                      setCommentFieldFocused(true);
+                      setPaused(true);
+                    }}
+                    onCommentBlur={() => {
+                      setCommentFieldFocused(false);
+                      keyboard.dismiss();
+                    }}
+                    onPostComment={() => void postComment()}
+                    onReplyPressed={onReplyPressed}
+                    onReplyFocused={() => setIsReplyFocused(true)}
+                    onReplyBlured={onReplyBlured}
+                    replyComment={replyComment}
+                    onSeek={onSeek}
+                    onRowLayout={onRowLayout}
+                  />
+                </TabViewItem>
+                <TabViewItem tabLabel={strings('globalTags')}>
+                  <TagPickerPage
+                    {...feeding.tagsPage}
+                    onSearchFocus={() => {
+                      setIsSearchBarFocused(true);
+                      setPaused(true);
+                    }}
+                    onSearchBlur={() => {
+                      setIsSearchBarFocused(false);
+                      keyboard.dismiss();
+                    }}
+                    testID="tags-page"
+                  />
+                </TabViewItem>
+                <TabViewItem tabLabel={strings('navMenuPlayers')}>
+                  <TagPickerPage
+                    {...feeding.playersPage}
+                    onSearchFocus={() => {
+                      setIsSearchBarFocused(true);
+                      setPaused(true);
+                    }}
+                    onSearchBlur={() => {
+                      setIsSearchBarFocused(false);
+                      keyboard.dismiss();
+                    }}
+                    testID="players-page"
+                  />
+                </TabViewItem>
+              </TabView>
+            </View>
           </ScrollView>
         </View>
       )}
