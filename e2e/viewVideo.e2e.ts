@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { clearFaults, requestsTo } from './faults';
 import { openApp, screenshot } from './harness';
 import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
@@ -7,34 +8,95 @@ import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from 
 // with the tagged clips, the comments with their time links, and the download to the device.
 
 const freshStore = freshStoreForRoads();
+const DERBY = 'Derby day: all the goals';
+const OWN_CLIPS = 'Own clips: back-four shape';
 
-async function openVideo(user: keyof typeof DEMO_USERS, title: string): Promise<Page> {
+async function signedIn(user: keyof typeof DEMO_USERS): Promise<Page> {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-Videos').click();
-  await page.getByRole('button', { name: 'View More: Latest videos' }).click();
-  await page.getByPlaceholder('Search videos').last().fill(title);
-  await page.getByTestId('category-videos').getByText(title).first().click();
   return page;
 }
 
-test('a player watches a video, its tags and comments, and downloads it', async () => {
-  const page = await openVideo('player', 'Derby day: all the goals');
+async function openVideo(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'View More: Latest videos' }).click();
+  await page.getByPlaceholder('Search videos').last().fill(title);
+  await page.getByTestId('category-videos').getByText(title).first().click();
   await page.getByTestId('video-panel').waitFor();
-  await page.waitForTimeout(1500);
+}
+
+const video = (page: Page) =>
+  page.locator('video').evaluate((element: HTMLVideoElement) => ({
+    time: element.currentTime,
+    paused: element.paused,
+    source: element.currentSrc,
+  }));
+
+const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true }).first();
+
+/** Shows the player's controls when they have faded out, by a tap on the picture. */
+async function showControls(page: Page) {
+  const box = (await page.getByTestId('VideoPlayer').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  await page.waitForTimeout(400);
+}
+
+test('a player plays a video, loads its tags and plays the tagged clips only', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  // The stream plays once the platform session is in.
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
   await screenshot(page, 'view-video');
-  console.log(await page.getByPlaceholder('Add a comment').count(), await page.getByPlaceholder('Add a comment').boundingBox());
-  console.log(
-    await page.getByPlaceholder('Add a comment').evaluate((node) => {
-      const out = [];
-      for (let n = node as HTMLElement | null; n; n = n.parentElement) {
-        const style = getComputedStyle(n);
-        out.push(`${n.tagName} o=${style.opacity} v=${style.visibility} h=${n.getBoundingClientRect().height} t=${style.transform} ov=${style.overflow}`);
-      }
-      return out.join('\n');
-    }),
-  );
-  await page.screenshot({ path: 'e2e/screenshots/probe.png' });
-  expect(true).toBe(true);
+  await playButton(page).click();
+  await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(1);
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+
+  // All tags: the server's clip set fills both pickers, every group chosen.
+  await page.getByRole('button', { name: 'All tags' }).click();
+  await page.getByRole('tab', { name: 'Tags' }).click();
+  const tags = page.getByTestId('tags-page');
+  await tags.getByText('Passing').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'view-video-tags');
+  await page.getByRole('tab', { name: 'Players' }).click();
+  await page.getByTestId('players-page').getByText('Jordan Lee').waitFor();
+
+  // Full screen: the clips around the playback time show as chips.
+  await showControls(page);
+  await page.getByRole('button', { name: 'Go full screen' }).first().click();
+  await page.getByRole('button', { name: 'Leave full screen' }).waitFor();
+  await showControls(page);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'view-video-fullscreen');
+  await page.getByRole('button', { name: 'Leave full screen' }).click();
+  await page.getByTestId('video-panel').waitFor();
+
+  // The pickers made after full screen keep the choice; the passing drills are left out.
+  await page.getByRole('tab', { name: 'Tags' }).click();
+  await tags.getByText('Passing').click();
+  await page.getByRole('checkbox', { name: 'Play tagged clips only' }).click();
+  // It jumps to the first clip (10 s), skips the gap after it (11 to 20 s) ...
+  await expect
+    .poll(async () => (await video(page)).time, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(10);
+  await expect
+    .poll(async () => (await video(page)).time, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(20);
+  expect((await video(page)).paused).toBe(false);
+  await showControls(page);
+  await screenshot(page, 'view-video-tags-only');
+  // ... and, sent on to the last clip, stops at its end (90 s) and stays stopped.
+  for (let press = 0; press < 6 && (await video(page)).time < 80; press += 1) {
+    await showControls(page);
+    await page.getByRole('button', { name: 'Forward 10 seconds' }).first().click();
+  }
+  await expect.poll(async () => (await video(page)).paused, { timeout: 30_000 }).toBe(true);
+  const stopped = (await video(page)).time;
+  expect(stopped).toBeGreaterThanOrEqual(89);
+  expect(stopped).toBeLessThan(95);
+  await page.waitForTimeout(1500);
+  expect((await video(page)).time).toBeCloseTo(stopped, 0);
+  await screenshot(page, 'view-video-tags-only-end');
 });

@@ -112,6 +112,11 @@ describe('reading the saved timeline', () => {
     expect((await openTags(true, true)).mock.calls).toHaveLength(1);
   });
 
+  test('a folder not made yet counts as no file: a button fetches', async () => {
+    memory.files.failNext('list', new Error('NotFoundError'));
+    expect((await openTags(true, true)).mock.calls).toHaveLength(1);
+  });
+
   test('offline, the saved list is loaded without asking the server', async () => {
     save(101, { dateTimeAdded: 'an older date', videoClipSet: goal });
     store.dispatch(connectionChange(false));

@@ -445,7 +445,6 @@ export const ru: StringTable = {
   // View-video screen
   viewVideoCommentNotPosted: 'Не удалось опубликовать комментарий. Попробуйте ещё раз.',
   viewVideoDownloadFailed: 'Не удалось скачать видео. Попробуйте ещё раз.',
-  viewVideoUnavailable: 'Видео недоступно',
   viewVideoLeave: 'Закрыть видео',
   viewVideoExitFullscreen: 'Выйти из полноэкранного режима',
 };

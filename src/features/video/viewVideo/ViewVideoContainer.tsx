@@ -341,7 +341,7 @@ function ViewVideo() {
         <PlayerArea>
           <DismissIcon onPress={leave} label={strings('viewVideoLeave')} />
           <Text style={styles.unavailable} role="alert">
-            {strings('viewVideoUnavailable')}
+            {strings('videoPlayerUnavailable')}
           </Text>
         </PlayerArea>
       </View>
