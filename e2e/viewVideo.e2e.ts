@@ -37,9 +37,11 @@ const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exac
 
 /** Shows the player's controls when they have faded out, by a tap on the picture. */
 async function showControls(page: Page) {
+  const control = page.getByRole('button', { name: /^(Play|Pause)$/ }).first();
+  if ((await control.getAttribute('aria-disabled')) !== 'true') return;
   const box = (await page.getByTestId('VideoPlayer').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + 40);
-  await page.waitForTimeout(400);
+  await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
 }
 
 test('a player plays a video, loads its tags and plays the tagged clips only', async () => {
@@ -85,12 +87,17 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
     .poll(async () => (await video(page)).time, { timeout: 15_000 })
     .toBeGreaterThanOrEqual(20);
   expect((await video(page)).paused).toBe(false);
-  await showControls(page);
+  // Inside the corners clip its chip shows.
+  await expect
+    .poll(async () => (await video(page)).time, { timeout: 5000 })
+    .toBeGreaterThan(21.5);
   await screenshot(page, 'view-video-tags-only');
   // ... and, sent on to the last clip, stops at its end (90 s) and stays stopped.
-  for (let press = 0; press < 6 && (await video(page)).time < 80; press += 1) {
+  const forward = page.getByRole('button', { name: 'Forward 10 seconds' }).first();
+  for (let press = 0; press < 8 && (await video(page)).time < 80; press += 1) {
     await showControls(page);
-    await page.getByRole('button', { name: 'Forward 10 seconds' }).first().click();
+    await forward.click();
+    await page.waitForTimeout(400);
   }
   await expect.poll(async () => (await video(page)).paused, { timeout: 30_000 }).toBe(true);
   const stopped = (await video(page)).time;
@@ -98,5 +105,43 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
   expect(stopped).toBeLessThan(95);
   await page.waitForTimeout(1500);
   expect((await video(page)).time).toBeCloseTo(stopped, 0);
+  await showControls(page);
   await screenshot(page, 'view-video-tags-only-end');
+});
+
+/** Drags the panel down from its top, as a finger pulls to refresh. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('video-panel').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
+
+test('a player pulls the comments, posts one with a time and follows its link', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await page.getByText('Pull down to load comments').waitFor();
+  expect(await page.getByText('Corners at 0:20 and 1:10 need a second runner.').count()).toBe(0);
+  await pullDown(page);
+  await page.getByText('Corners at 0:20 and 1:10 need a second runner.').waitFor();
+  await page.getByText('Thanks coach, I saw the space early.').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'view-video-comments');
+
+  const box = page.getByPlaceholder('Add a comment');
+  await box.click();
+  await box.fill('Watch my run @0:45');
+  await screenshot(page, 'view-video-comment-typed');
+  await box.press('Enter');
+  const link = page.getByRole('link', { name: '@0:45' });
+  await link.waitFor();
+  expect(await box.inputValue()).toBe('');
+  await page.waitForTimeout(400);
+  await link.click();
+  await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeCloseTo(45, 0);
+  await page.getByText('Video has been set to 0:45').waitFor();
+  await screenshot(page, 'view-video-comment-link');
 });
