@@ -88,9 +88,7 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
     .toBeGreaterThanOrEqual(20);
   expect((await video(page)).paused).toBe(false);
   // Inside the corners clip its chip shows.
-  await expect
-    .poll(async () => (await video(page)).time, { timeout: 5000 })
-    .toBeGreaterThan(21.5);
+  await expect.poll(async () => (await video(page)).time, { timeout: 5000 }).toBeGreaterThan(21.5);
   await screenshot(page, 'view-video-tags-only');
   // ... and, sent on to the last clip, stops at its end (90 s) and stays stopped.
   const forward = page.getByRole('button', { name: 'Forward 10 seconds' }).first();
@@ -144,4 +142,61 @@ test('a player pulls the comments, posts one with a time and follows its link', 
   await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeCloseTo(45, 0);
   await page.getByText('Video has been set to 0:45').waitFor();
   await screenshot(page, 'view-video-comment-link');
+});
+
+test('a player downloads a video, finds it under Downloads and plays it offline from the device', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await showControls(page);
+  await page.getByRole('button', { name: 'Download video' }).click();
+  await page.getByText('Downloading video').waitFor();
+  await expect
+    .poll(() => page.getByTestId('download-progress').textContent(), { timeout: 15_000 })
+    .toMatch(/^\d+%$/);
+  await screenshot(page, 'view-video-downloading');
+  await expect.poll(() => page.getByText('Downloading video').count(), { timeout: 15_000 }).toBe(0);
+
+  await page.getByRole('button', { name: 'Leave the video' }).click();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  const downloads = page.getByTestId('downloaded-videos');
+  await downloads.getByText(DERBY).waitFor();
+  await screenshot(page, 'view-video-downloads');
+
+  // Offline, the video plays from the device: no request reaches the video platform.
+  await page.context().setOffline(true);
+  await clearFaults();
+  await downloads.getByText(DERBY).click();
+  await page.getByTestId('video-panel').getByText('You are offline.').waitFor({ timeout: 15_000 });
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await playButton(page).click();
+  await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(1);
+  expect((await video(page)).source).toMatch(/^blob:/);
+  expect(await requestsTo('GET', /^\/kaltura\//)).toEqual([]);
+  await screenshot(page, 'view-video-offline');
+});
+
+test('the coach sees every tag of a video whose players see only their own clips', async () => {
+  const coach = await signedIn('staff');
+  await openVideo(coach, OWN_CLIPS);
+  await coach.getByRole('button', { name: 'All tags' }).click();
+  await coach.getByRole('tab', { name: 'Players' }).click();
+  const players = coach.getByTestId('players-page');
+  await players.getByText('Jordan Lee').waitFor();
+  await players.getByText('Sam Carter').waitFor();
+  await coach.getByRole('tab', { name: 'Tags' }).click();
+  await coach.getByTestId('tags-page').getByText('Recovery runs').waitFor();
+  await coach.waitForTimeout(400);
+  await screenshot(coach, 'view-video-coach-tags');
+
+  const player = await signedIn('player');
+  await openVideo(player, OWN_CLIPS);
+  await player.getByRole('button', { name: 'All tags' }).click();
+  await player.getByRole('tab', { name: 'Players' }).click();
+  await player.getByTestId('players-page').getByText('Sam Carter').waitFor();
+  expect(await player.getByTestId('players-page').getByText('Jordan Lee').count()).toBe(0);
+  await player.getByRole('tab', { name: 'Tags' }).click();
+  await player.getByText('No tags available').first().waitFor();
+  await player.waitForTimeout(400);
+  await screenshot(player, 'view-video-player-own-clips');
 });

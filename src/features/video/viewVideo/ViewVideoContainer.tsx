@@ -71,7 +71,8 @@ const usersOf = (state: RootState) => state.comms.allUsers;
 const connectedOf = (state: RootState) => state.network.isConnected !== false;
 
 interface Navigates {
-  navigate(route: string, params?: object): void;
+  /** Back to a screen of the stack (added when the stack lacks it). */
+  popTo(route: string): void;
 }
 
 /** The black area with the way out, where no player can show. */
@@ -215,7 +216,7 @@ function ViewVideo() {
     runWhenIdle(() => {
       dispatch(clearVideoTagsData());
       dispatch(clearComments());
-      navigation.navigate(Routes.Videos);
+      navigation.popTo(Routes.Videos);
       dispatch(clearKalturaSession());
     });
   }, [dispatch, navigation]);
@@ -569,7 +570,8 @@ const styles = StyleSheet.create({
   playerArea: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: 'white' },
   tabView: { height: 470 },
-  clipHint: { position: 'absolute', top: 4, left: 8, zIndex: 400 },
+  // Beside the dismiss icon, clear of the player's controls on the right.
+  clipHint: { position: 'absolute', top: 6, left: 80, zIndex: 400 },
   clipHintText: { fontSize: 10, color: 'white' },
   unavailable: { color: 'white', textAlign: 'center', fontSize: 16 },
 });
