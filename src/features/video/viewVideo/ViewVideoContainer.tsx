@@ -48,6 +48,7 @@ import {
 import { CommentsPage, type CommentAuthor } from './CommentsPage';
 import { DownloadSnackBar } from './DownloadSnackBar';
 import { choosePlayback } from './playbackSource';
+import { storeRowHeight } from './rowHeights';
 import { TagPickerPage } from './TagPickers';
 import { useClipFeeding } from './useClipFeeding';
 import { usePullDown } from './usePullDown';
@@ -283,8 +284,7 @@ function ViewVideo() {
   }, []);
 
   const onRowLayout = useCallback((index: number, height: number) => {
-    rowHeights.current[index] = height;
-    setMaxScrollPosition(rowHeights.current.reduce((sum, each) => sum + (each ?? 0), 0));
+    setMaxScrollPosition(storeRowHeight(rowHeights.current, index, height));
   }, []);
 
   const onSeek = useCallback(
