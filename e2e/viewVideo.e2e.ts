@@ -157,7 +157,7 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await screenshot(page, 'view-video-downloading');
   await expect.poll(() => page.getByText('Downloading video').count(), { timeout: 15_000 }).toBe(0);
 
-  await page.getByRole('button', { name: 'Leave the video' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('tab', { name: 'Downloads' }).click();
   const downloads = page.getByTestId('downloaded-videos');
   await downloads.getByText(DERBY).waitFor();

@@ -7,7 +7,7 @@ import { playerIdentity } from '@/test/session';
 import { memory } from '@/test/platform';
 import { getVideoClipSetByTags } from './timelineOperations';
 import type { VideoClipSet, VideoTimelineTag } from './videoRecords';
-import { clearVideoTagsData } from './videosSlice';
+import { clearVideoTagsData } from './viewVideoOperations';
 import { type TagKind, VideoTagStore } from './VideoTagStore';
 
 const VIDEO = 12;

@@ -6,17 +6,16 @@ import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
 import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import {
-  getComments,
-  getKalturaSession,
   getPagedVideos,
   getVideoClipSets,
   getVideos,
   selectVideo,
-  sendComment,
   toggleFavourited,
   updateDownloads,
 } from './videosOperations';
-import { addToDownloads, clearComments, clearVideoTagsData, TypeKeys } from './videosSlice';
+import { getComments, getKalturaSession, sendComment } from './viewVideoOperations';
+import { TypeKeys } from './videosSlice';
+import { addToDownloads, clearComments, clearVideoTagsData } from './viewVideoOperations';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 

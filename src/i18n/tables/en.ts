@@ -443,7 +443,6 @@ export const en = {
   // View-video screen
   viewVideoCommentNotPosted: 'Your comment could not be posted. Please try again.',
   viewVideoDownloadFailed: 'The video could not be downloaded. Please try again.',
-  viewVideoLeave: 'Leave the video',
   viewVideoExitFullscreen: 'Leave full screen',
 } satisfies Record<string, string>;
 

@@ -447,6 +447,5 @@ export const es: StringTable = {
   // View-video screen
   viewVideoCommentNotPosted: 'No se ha podido publicar tu comentario. Inténtalo de nuevo.',
   viewVideoDownloadFailed: 'No se ha podido descargar el vídeo. Inténtalo de nuevo.',
-  viewVideoLeave: 'Salir del vídeo',
   viewVideoExitFullscreen: 'Salir de pantalla completa',
 };

@@ -449,6 +449,5 @@ export const it: StringTable = {
   // View-video screen
   viewVideoCommentNotPosted: 'Non è stato possibile pubblicare il commento. Riprova.',
   viewVideoDownloadFailed: 'Non è stato possibile scaricare il video. Riprova.',
-  viewVideoLeave: 'Esci dal video',
   viewVideoExitFullscreen: 'Esci dallo schermo intero',
 };

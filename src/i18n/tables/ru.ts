@@ -445,6 +445,5 @@ export const ru: StringTable = {
   // View-video screen
   viewVideoCommentNotPosted: 'Не удалось опубликовать комментарий. Попробуйте ещё раз.',
   viewVideoDownloadFailed: 'Не удалось скачать видео. Попробуйте ещё раз.',
-  viewVideoLeave: 'Закрыть видео',
   viewVideoExitFullscreen: 'Выйти из полноэкранного режима',
 };

@@ -7,7 +7,8 @@ import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import type { DownloadedVideo, VideoRecord, VideoTimelineTag } from '../videoRecords';
-import { addToDownloads, TypeKeys } from '../videosSlice';
+import { TypeKeys } from '../videosSlice';
+import { addToDownloads } from '../viewVideoOperations';
 import { ViewVideoContainer } from './ViewVideoContainer';
 
 const PLATFORM = 'https://video.example/kaltura';
@@ -111,7 +112,7 @@ describe('what the player plays', () => {
   test('a video in neither list: the black area, the way out and "Video unavailable"', async () => {
     openScreen({ video: { ...derby, id: 99 } });
     await screen.findByText('Video unavailable', undefined, { timeout: 3000 });
-    expect(screen.getByRole('button', { name: 'Leave the video' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(memory.videoView.props).toBeUndefined();
   });
 });

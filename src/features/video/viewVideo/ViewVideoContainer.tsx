@@ -38,13 +38,14 @@ import type { AppDispatch, RootState } from '@/store';
 import type { VideoLoadEvent } from '@/platform/videoView';
 import { downloadsFolder } from '../removeDownload';
 import { currentVideo } from '../videosSelectors';
-import { getComments, getKalturaSession, sendComment, toggleFavourited } from '../videosOperations';
+import { toggleFavourited } from '../videosOperations';
+import { getComments, getKalturaSession, sendComment } from '../viewVideoOperations';
 import {
   clearComments,
   clearKalturaSession,
   clearVideoTagsData,
   saveStoragePath,
-} from '../videosSlice';
+} from '../viewVideoOperations';
 import { CommentsPage, type CommentAuthor } from './CommentsPage';
 import { DownloadSnackBar } from './DownloadSnackBar';
 import { choosePlayback } from './playbackSource';
@@ -340,7 +341,7 @@ function ViewVideo() {
       <View style={styles.screenBlack}>
         <StatusBar hidden />
         <PlayerArea>
-          <DismissIcon onPress={leave} label={strings('viewVideoLeave')} />
+          <DismissIcon onPress={leave} label={strings('videoPlayerClose')} />
           <Text style={styles.unavailable} role="alert">
             {strings('videoPlayerUnavailable')}
           </Text>
@@ -395,7 +396,7 @@ function ViewVideo() {
           <DismissIcon
             onPress={dismiss}
             isLandscape={fullscreenMode ? videoOrientation !== 'portrait' : !videoOrientation}
-            label={strings(fullscreenMode ? 'viewVideoExitFullscreen' : 'viewVideoLeave')}
+            label={strings(fullscreenMode ? 'viewVideoExitFullscreen' : 'videoPlayerClose')}
           />
           {playback ? (
             <VideoPlayer

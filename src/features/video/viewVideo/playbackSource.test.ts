@@ -1,5 +1,4 @@
 import { expect, test } from 'vitest';
-import { VideoMode } from '@/core/types/enums';
 import type { DownloadedVideo, VideoRecord } from '../videoRecords';
 import { choosePlayback, type PlaybackInput } from './playbackSource';
 
@@ -22,7 +21,7 @@ test.each<[string, Partial<PlaybackInput>, ReturnType<typeof choosePlayback>]>([
   [
     'a downloaded video plays its file, without a session',
     { downloads: [entry], kalturaSession: '' },
-    { mode: VideoMode.Local, source: entry.localPath, stream: false },
+    { source: entry.localPath, stream: false },
   ],
   [
     "a downloads entry without a path falls back to the record's own path",
@@ -30,34 +29,34 @@ test.each<[string, Partial<PlaybackInput>, ReturnType<typeof choosePlayback>]>([
       downloads: [{ ...entry, localPath: '' }],
       video: { ...video, localPath: '/documents/own.mp4' },
     },
-    { mode: VideoMode.Local, source: '/documents/own.mp4', stream: false },
+    { source: '/documents/own.mp4', stream: false },
   ],
   ['no session and no download: nothing plays', { kalturaSession: '' }, undefined],
-  ['the signed stream', {}, { mode: VideoMode.Stream, source: SIGNED, stream: true }],
+  ['the signed stream', {}, { source: SIGNED, stream: true }],
   [
     'a recorded MP4 on the platform host replaces it',
     { recordedUrl: MP4 },
-    { mode: VideoMode.Stream, source: MP4, stream: true },
+    { source: MP4, stream: true },
   ],
   [
     'a recording not ending in mp4 does not',
     { recordedUrl: `${MP4}.m3u8` },
-    { mode: VideoMode.Stream, source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
   ],
   [
     'nor one equal to the signed address',
     { recordedUrl: SIGNED },
-    { mode: VideoMode.Stream, source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
   ],
   [
     'nor one on another host',
     { recordedUrl: 'https://elsewhere.example/video.mp4' },
-    { mode: VideoMode.Stream, source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
   ],
   [
     'nor any for a video that cannot be downloaded',
     { recordedUrl: MP4, video: { ...video, canDownload: false } },
-    { mode: VideoMode.Stream, source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
   ],
   [
     'a stream that is not http(s) never reaches the player',

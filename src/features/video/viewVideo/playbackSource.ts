@@ -1,11 +1,10 @@
 import { formatKalturaStreamUrl } from '@/api/urls';
-import { VideoMode } from '@/core/types/enums';
 import type { DownloadedVideo, VideoRecord } from '../videoRecords';
 
 export interface Playback {
-  mode: VideoMode;
   /** A stream address, or a stored file's path (the player adds "file://"). */
   source: string;
+  /** A stream (the platform's), or the device's own file. */
   stream: boolean;
 }
 
@@ -59,7 +58,7 @@ export function choosePlayback({
   if (!kalturaSession && !entry) return undefined;
   const ownPath = typeof video.localPath === 'string' ? video.localPath : undefined;
   const file = entry && (entry.localPath || ownPath);
-  if (file) return { mode: VideoMode.Local, source: file, stream: false };
+  if (file) return { source: file, stream: false };
   if (!kalturaSession) return undefined;
   const signed = formatKalturaStreamUrl(video.streamUrl ?? '', kalturaSession);
   if (!isWebAddress(signed)) return undefined;
@@ -67,5 +66,5 @@ export function choosePlayback({
     video.canDownload && qualifyingRecording(recordedUrl, signed, platformBaseUrl)
       ? recordedUrl
       : signed;
-  return { mode: VideoMode.Stream, source, stream: true };
+  return { source, stream: true };
 }

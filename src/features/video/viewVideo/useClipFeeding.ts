@@ -11,7 +11,7 @@ import {
 } from '../timelineOperations';
 import type { VideoRecord, VideoTimelineTag } from '../videoRecords';
 import { getVideoClipSets } from '../videosOperations';
-import { clearVideoTagsData } from '../videosSlice';
+import { clearVideoTagsData } from '../viewVideoOperations';
 import { type TagKind, VideoTagStore } from '../VideoTagStore';
 import {
   clipBounds,

@@ -5,7 +5,8 @@ import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import { downloadsFolder } from '../removeDownload';
 import type { VideoRecord } from '../videoRecords';
-import { addToDownloads, TypeKeys } from '../videosSlice';
+import { TypeKeys } from '../videosSlice';
+import { addToDownloads } from '../viewVideoOperations';
 import { downloadTarget, downloadVideo, type DownloadListener } from './videoDownload';
 
 const PLATFORM = 'https://video.example';

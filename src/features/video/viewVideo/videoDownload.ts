@@ -7,7 +7,7 @@ import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
 import { downloadsFolder } from '../removeDownload';
 import type { VideoRecord } from '../videoRecords';
-import { addToDownloads, setDownloadStatus } from '../videosSlice';
+import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';
 
 /** What the screen's bar and circle hear of a download. */
 export interface DownloadListener {
