@@ -32,9 +32,11 @@ const goal: VideoTimelineTag = {
 interface Setup {
   video?: VideoRecord;
   session?: string | null;
+  /** A screen shown before the video's, from which a test opens it. */
+  first?: string;
 }
 
-function openScreen({ video = derby, session = 'KS1' }: Setup = {}) {
+function openScreen({ video = derby, session = 'KS1', first }: Setup = {}) {
   const sessionCall = vi.spyOn(ApiRegistry.videos, 'getKalturaVideoSession');
   if (session === null) sessionCall.mockRejectedValue(new Error('offline'));
   else sessionCall.mockResolvedValue(session as never);
@@ -47,7 +49,10 @@ function openScreen({ video = derby, session = 'KS1' }: Setup = {}) {
     payload: [{ id: 1, name: 'Match highlights', videos: [video.id === derby.id ? video : derby] }],
   });
   store.dispatch({ type: TypeKeys.SELECT_VIDEO, video: video.id });
-  return renderInStack({ ViewVideo: ViewVideoContainer }, { store, others: ['Videos'] });
+  const screens = first
+    ? { [first]: () => null, ViewVideo: ViewVideoContainer }
+    : { ViewVideo: ViewVideoContainer };
+  return renderInStack(screens, { store, others: ['Videos'] });
 }
 
 const settled = () => screen.findByText('Derby day', undefined, { timeout: 3000 });
@@ -104,6 +109,15 @@ describe('what the player plays', () => {
 
   test('no recorder for a video that cannot be downloaded', async () => {
     openScreen({ video: { ...derby, canDownload: false } });
+    await settled();
+    await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
+    expect(memory.redirectProbe.asked).toEqual([]);
+  });
+
+  test('opened from a notification: no recorder, the signed stream', async () => {
+    memory.redirectProbe.leadsTo(STREAM, MP4);
+    const { navigation } = openScreen({ first: 'Notification' });
+    act(() => navigation.navigate('ViewVideo', { isFromNotif: true }));
     await settled();
     await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
     expect(memory.redirectProbe.asked).toEqual([]);
