@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
 import { KALTURA_PARTNER_ID } from '../settings';
-import { SESSION_SECONDS } from '../videos/platform';
+import { REDIRECT_SECONDS, SESSION_SECONDS } from '../videos/platform';
 
 const PLAYER = 101;
 const COACH = 102;
@@ -225,7 +225,7 @@ describe('the video platform', () => {
 
   test('the playlist’s segments carry the session and play with it; 403 without or once expired', async () => {
     const session = await sessionOf(PLAYER);
-    expect((await fetch(playlistUrl(1))).status).toBe(403);
+    expect((await fetch(playlistUrl(4))).status).toBe(403);
     expect((await fetch(playlistUrl(1, 'forged'))).status).toBe(403);
 
     const playlist = await (await fetch(playlistUrl(1, session))).text();
@@ -242,6 +242,24 @@ describe('the video platform', () => {
     try {
       expect((await fetch(segments[0])).status).toBe(403);
       expect((await fetch(playlistUrl(1, session))).status).toBe(403);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('an unsigned stream of a downloadable video leads to a short-lived MP4 of that video only', async () => {
+    const redirect = await fetch(playlistUrl(1), { redirect: 'manual' });
+    expect(redirect.status).toBe(302);
+    const mp4 = redirect.headers.get('location')!;
+    expect(mp4).toMatch(/\/entryId\/0_demo0001\/format\/url\/.*\/ext\/mp4\/video\.mp4$/);
+    const followed = await fetch(playlistUrl(1));
+    expect(followed.status).toBe(200);
+    expect(followed.url).toBe(mp4);
+    expect(followed.headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(mp4.replace('0_demo0001', entry(2)), { method: 'HEAD' })).status).toBe(403);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (REDIRECT_SECONDS + 1) * 1000 });
+    try {
+      expect((await fetch(mp4, { method: 'HEAD' })).status).toBe(403);
     } finally {
       vi.useRealTimers();
     }

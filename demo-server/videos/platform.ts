@@ -11,6 +11,10 @@ export const PLATFORM_PATH = '/kaltura';
 const SESSION_KIND = 'video-session';
 /** A platform session stays valid this long, as the platform's own do. */
 export const SESSION_SECONDS = 900;
+/** The session of the MP4 an unsigned stream of a downloadable video leads to: that file only,
+ * for as long as a platform session, so that a video started on it plays to its end. */
+const REDIRECT_KIND = 'video-redirect';
+export const REDIRECT_SECONDS = SESSION_SECONDS;
 
 const account = `${PLATFORM_PATH}/p/${KALTURA_PARTNER_ID}`;
 const entryPath = (entry: string) => `${account}/sp/0/playManifest/entryId/${entry}`;
@@ -19,6 +23,8 @@ export const streamUrl = (origin: string, entry: string) =>
   `${origin}${entryPath(entry)}/format/applehttp/protocol/http/a.m3u8`;
 export const thumbnailUrl = (origin: string, entry: string) =>
   `${origin}${account}/thumbnail/entry_id/${entry}`;
+const mp4Url = (origin: string, entry: string, session: string) =>
+  `${origin}${entryPath(entry)}/format/url/flavorParamId/301971/ks/${encodeURIComponent(session)}/ext/mp4/video.mp4`;
 const segmentUrl = (origin: string, entry: string, session: string, segment: string) =>
   `${origin}${account}/hls/entryId/${entry}/ks/${encodeURIComponent(session)}/${segment}`;
 
@@ -82,9 +88,10 @@ export function platformRoutes(context: DemoContext): Route[] {
   const entryOf = (entry: string) => videos.videos.find((video) => video.remoteId === entry);
 
   /** The video of an address, when the session in it is valid for that video. */
-  function authorised(session: string | null, partner: string, entry: string) {
+  function authorised(session: string | null, partner: string, entry: string, file = false) {
     const video = partner === KALTURA_PARTNER_ID ? entryOf(entry) : undefined;
     if (!video) return notFound();
+    if (file && session && tokens.verify(session, REDIRECT_KIND)?.entry === entry) return video;
     const claims = session ? tokens.verify(session, SESSION_KIND) : null;
     const user = context.seed.users.find((candidate) => String(candidate.id) === claims?.sub);
     return user && userClubIds(context, user).includes(video.clubId) ? video : forbidden();
@@ -94,40 +101,59 @@ export function platformRoutes(context: DemoContext): Route[] {
     (
       session: (request: DemoRequest) => string | null,
       answer: (request: DemoRequest, video: DemoVideo) => Promise<DemoReply>,
+      file = false,
     ) =>
     (request: DemoRequest) => {
-      const found = authorised(session(request), request.params.partner, request.params.entry);
+      const { partner, entry } = request.params;
+      const found = authorised(session(request), partner, entry, file);
       return 'remoteId' in found ? answer(request, found) : found;
     };
 
   const mp4 = withVideo(
     (request) => request.params.ks,
     async (request) => rangedFile(request, (await context.media()).mp4, 'video/mp4'),
+    true,
+  );
+
+  /** An unsigned stream: a downloadable video's leads on to a short-lived signed MP4. */
+  function unsignedStream(request: DemoRequest): DemoReply {
+    const { partner, entry } = request.params;
+    const video = partner === KALTURA_PARTNER_ID ? entryOf(entry) : undefined;
+    if (!video) return notFound();
+    if (!video.canDownload) return forbidden();
+    const session = tokens.sign(REDIRECT_KIND, { entry }, REDIRECT_SECONDS);
+    return {
+      status: 302,
+      headers: { Location: mp4Url(request.origin, entry, session), 'Cache-Control': 'no-store' },
+    };
+  }
+
+  const signedPlaylist = withVideo(
+    (request) => request.query.get('ks'),
+    async (request) => {
+      const session = request.query.get('ks') ?? '';
+      const playlist = await readFile(join((await context.media()).hls, 'index.m3u8'), 'utf8');
+      // Players drop the playlist's query when they resolve segments: each carries the session.
+      const signed = playlist.replace(/^segment\d{3}\.ts$/gm, (segment) =>
+        segmentUrl(request.origin, request.params.entry, session, segment),
+      );
+      return {
+        status: 200,
+        body: signed,
+        headers: {
+          'Content-Type': 'application/vnd.apple.mpegurl',
+          'Cache-Control': 'no-store',
+        },
+      };
+    },
   );
 
   return [
     {
       method: 'GET',
       pattern: `${PLATFORM_PATH}/p/:partner/sp/0/playManifest/entryId/:entry/format/applehttp/protocol/http/a.m3u8`,
-      handler: withVideo(
-        (request) => request.query.get('ks'),
-        async (request) => {
-          const session = request.query.get('ks') ?? '';
-          const playlist = await readFile(join((await context.media()).hls, 'index.m3u8'), 'utf8');
-          // Players drop the playlist's query when they resolve segments: each carries the session.
-          const signed = playlist.replace(/^segment\d{3}\.ts$/gm, (segment) =>
-            segmentUrl(request.origin, request.params.entry, session, segment),
-          );
-          return {
-            status: 200,
-            body: signed,
-            headers: {
-              'Content-Type': 'application/vnd.apple.mpegurl',
-              'Cache-Control': 'no-store',
-            },
-          };
-        },
-      ),
+      handler: (request) =>
+        request.query.get('ks') ? signedPlaylist(request) : unsignedStream(request),
     },
     {
       method: 'GET',

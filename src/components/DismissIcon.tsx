@@ -7,12 +7,18 @@ import { Icon } from './Icon';
 export interface DismissIconProps {
   onPress?: () => void;
   isLandscape?: boolean;
+  /** What pressing it does, for screen readers. */
+  label?: string;
 }
 
 const HIT_SLOP = evenHitSlop(30);
 
 /** The white down arrow pinned over the player, which leaves it. */
-export const DismissIcon = memo(function DismissIcon({ onPress, isLandscape }: DismissIconProps) {
+export const DismissIcon = memo(function DismissIcon({
+  onPress,
+  isLandscape,
+  label,
+}: DismissIconProps) {
   const underNotch = Platform.OS === 'ios' && device.hasNotch() && !isLandscape;
   return (
     <TouchableOpacity
@@ -20,6 +26,7 @@ export const DismissIcon = memo(function DismissIcon({ onPress, isLandscape }: D
       hitSlop={HIT_SLOP}
       style={[styles.button, underNotch ? styles.underNotch : styles.corner]}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Icon family="FontAwesome" name="arrow-down" size={18} color="white" />
     </TouchableOpacity>

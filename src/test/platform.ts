@@ -36,6 +36,10 @@ import { updateSource } from '@/platform/updates';
 import * as videoViewLayer from '@/platform/videoView';
 import type { MemoryVideoView } from '@/platform/videoView/memory';
 import type { MemoryUpdateSource } from '@/platform/updates/memory';
+import { orientation } from '@/platform/orientation';
+import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { redirectProbe } from '@/platform/redirectProbe';
+import type { MemoryRedirectProbe } from '@/platform/redirectProbe/memory';
 
 /** The in-memory twins that the test setup put in place of the device services. */
 export const memory = {
@@ -58,6 +62,8 @@ export const memory = {
   toast: toast as MemoryToast,
   updates: updateSource as MemoryUpdateSource,
   videoView: (videoViewLayer as unknown as { memory: MemoryVideoView }).memory,
+  orientation: orientation as MemoryOrientation,
+  redirectProbe: redirectProbe as MemoryRedirectProbe,
 };
 
 export function resetPlatform(): void {
@@ -77,4 +83,6 @@ export function resetPlatform(): void {
   memory.secureStore.reset();
   memory.toast.reset();
   memory.videoView.reset();
+  memory.orientation.reset();
+  memory.redirectProbe.reset();
 }

@@ -65,3 +65,9 @@ vi.mock('@/platform/datePicker', async () =>
 vi.mock('@/platform/videoView', async () =>
   (await import('@/platform/videoView/memory')).createMemoryVideoView(),
 );
+vi.mock('@/platform/orientation', async () => ({
+  orientation: (await import('@/platform/orientation/memory')).createMemoryOrientation(),
+}));
+vi.mock('@/platform/redirectProbe', async () => ({
+  redirectProbe: (await import('@/platform/redirectProbe/memory')).createMemoryRedirectProbe(),
+}));

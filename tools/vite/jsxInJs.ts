@@ -8,6 +8,7 @@ export const JSX_IN_JS_PACKAGES = [
   'react-native-swipe-gestures',
   'react-native-gifted-chat',
   'react-native-collapsible',
+  'react-native-circular-progress',
 ];
 
 const isListed = (id: string) =>

@@ -112,6 +112,10 @@ test('formatKalturaStreamUrl signs the stream address', () => {
   expect(formatKalturaStreamUrl('https://v.example/s.m3u8', 'KS1')).toBe(
     'https://v.example/s.m3u8?ks=KS1',
   );
+  // A query of its own stays; the session cannot add parameters of its own.
+  expect(formatKalturaStreamUrl('https://v.example/s.m3u8?a=1', 'K&S=1')).toBe(
+    'https://v.example/s.m3u8?a=1&ks=K%26S%3D1',
+  );
 });
 
 describe('values in paths cannot change the request', () => {

@@ -64,6 +64,6 @@ export const videos = {
   getKalturaSessionToken: () => 'External/v1.0/Videos/KalturaSession',
 };
 
-/** A stream address signed with the video platform's session. */
+/** A stream address signed with the video platform's session; a query it has is kept. */
 export const formatKalturaStreamUrl = (streamUrl: string, session: string): string =>
-  `${streamUrl}?ks=${session}`;
+  `${streamUrl}${streamUrl.includes('?') ? '&' : '?'}ks=${encodeURIComponent(session)}`;

@@ -7,7 +7,7 @@ import { playerIdentity } from '@/test/session';
 import { memory } from '@/test/platform';
 import { getVideoClipSetByTags } from './timelineOperations';
 import type { VideoClipSet, VideoTimelineTag } from './videoRecords';
-import { clearVideoTagsData } from './videosSlice';
+import { clearVideoTagsData } from './viewVideoOperations';
 import { type TagKind, VideoTagStore } from './VideoTagStore';
 
 const VIDEO = 12;
@@ -109,6 +109,11 @@ describe('reading the saved timeline', () => {
   test('first opening online, without a file: nothing loaded, nothing fetched; a button fetches', async () => {
     expect((await openTags(true)).mock.calls).toHaveLength(0);
     expect(loadedTags()).toEqual([]);
+    expect((await openTags(true, true)).mock.calls).toHaveLength(1);
+  });
+
+  test('a folder not made yet counts as no file: a button fetches', async () => {
+    memory.files.failNext('list', new Error('NotFoundError'));
     expect((await openTags(true, true)).mock.calls).toHaveLength(1);
   });
 

@@ -198,7 +198,9 @@ export class VideoTagStore {
   ): Promise<{ found: false } | { found: true; file: TagFile }> {
     const path = VideoTagStore.filePath(kind, videoId);
     const folder = path.slice(0, path.lastIndexOf('/'));
-    const entry = (await files.list(folder)).find(({ name }) => name === `${videoId}.txt`);
+    // A folder not made yet (no token granted on this device so far) holds no file either.
+    const entries = await files.list(folder).catch(() => []);
+    const entry = entries.find(({ name }) => name === `${videoId}.txt`);
     if (!entry?.isFile) return { found: false };
     return { found: true, file: parseTagFile(await files.readText(path)) };
   }

@@ -3,7 +3,7 @@ import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { downloadsFolder, removeDownload } from './removeDownload';
 import type { DownloadedVideo } from './videoRecords';
-import { addToDownloads } from './videosSlice';
+import { addToDownloads } from './viewVideoOperations';
 
 const REMOVED = 'The video has been removed from your downloads';
 const NOT_REMOVED = 'The video could not be removed from your downloads';

@@ -6,17 +6,16 @@ import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
 import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import {
-  getComments,
-  getKalturaSession,
   getPagedVideos,
   getVideoClipSets,
   getVideos,
   selectVideo,
-  sendComment,
   toggleFavourited,
   updateDownloads,
 } from './videosOperations';
-import { addToDownloads, clearComments, clearVideoTagsData, TypeKeys } from './videosSlice';
+import { getComments, getKalturaSession, sendComment } from './viewVideoOperations';
+import { TypeKeys } from './videosSlice';
+import { addToDownloads, clearComments, clearVideoTagsData } from './viewVideoOperations';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 
@@ -242,12 +241,12 @@ describe('comments and the platform session', () => {
     const send = vi.spyOn(ApiRegistry.videos, 'sendComment').mockResolvedValueOnce(undefined);
     vi.spyOn(ApiRegistry.videos, 'getComments').mockResolvedValue([{ id: 1 }] as never);
     const store = createAppStore();
-    await store.dispatch(sendComment(5, 'Nice', 3));
+    await expect(store.dispatch(sendComment(5, 'Nice', 3))).resolves.toBe(true);
     expect(send).toHaveBeenCalledWith(5, 'Nice', 3);
     expect(store.getState().videos.comments).toEqual([{ id: 1 }]);
 
     send.mockRejectedValueOnce(new Error('Comments are off'));
-    await store.dispatch(sendComment(5, 'Again'));
+    await expect(store.dispatch(sendComment(5, 'Again'))).resolves.toBe(false);
     expect(store.getState().videos.sendCommentError).toBe('Comments are off');
   });
 

@@ -9,12 +9,7 @@ import type { Operation } from '@/session/operation';
 import type { AppAction } from '@/store/action';
 import { errorMessage } from '../errorMessage';
 import { appendClubNameToVideosResponse } from './videoHelpers';
-import type {
-  VideoCategoryRecord,
-  VideoClipSet,
-  VideoCommentRecord,
-  VideoRecord,
-} from './videoRecords';
+import type { VideoCategoryRecord, VideoClipSet, VideoRecord } from './videoRecords';
 import { TypeKeys } from './videosSlice';
 
 /** Selects a video and opens its player: from a notification, inside the Videos tab. */
@@ -106,59 +101,6 @@ export const updateDownloads =
     toast.show(strings('videosVideoRemovedDownloads'));
     dispatch({ type: TypeKeys.UPDATE_DOWNLOADS, video });
   };
-
-// Numbers the comment loads, so that only the latest started may answer.
-let lastCommentsLoad = 0;
-
-/**
- * Loads a video's comments. A reply is dropped when a later load has started or the comments
- * were cleared (the user left the video) in the meantime; it then resolves with nothing.
- */
-export const getComments =
-  (videoId: number): Operation<Promise<VideoCommentRecord[] | undefined>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: TypeKeys.REQUEST_COMMENTS });
-    const load = ++lastCommentsLoad;
-    const epoch = getState().videos.commentsEpoch;
-    const current = () => load === lastCommentsLoad && getState().videos.commentsEpoch === epoch;
-    try {
-      const comments = (await ApiRegistry.videos.getComments(videoId)) as VideoCommentRecord[];
-      if (!current()) return undefined;
-      dispatch({ type: TypeKeys.RECEIVE_COMMENTS, comments });
-      return comments;
-    } catch (error) {
-      if (current()) {
-        dispatch({ type: TypeKeys.REQUEST_COMMENTS_FAILED, error: errorMessage(error) });
-      }
-      return undefined;
-    }
-  };
-
-/** Posts a comment or a reply, then loads the comments again unless the user has left. */
-export const sendComment =
-  (videoId: number, text: string, parentCommentId?: number | null): Operation<Promise<void>> =>
-  async (dispatch, getState) => {
-    const epoch = getState().videos.commentsEpoch;
-    dispatch({ type: TypeKeys.SEND_COMMENT_ATTEMPT });
-    try {
-      await ApiRegistry.videos.sendComment(videoId, text, parentCommentId);
-    } catch (error) {
-      dispatch({ type: TypeKeys.SEND_COMMENT_FAILED, error: errorMessage(error) });
-      return;
-    }
-    dispatch({ type: TypeKeys.SEND_COMMENT_SUCCESS });
-    if (getState().videos.commentsEpoch === epoch) await dispatch(getComments(videoId));
-  };
-
-/** Fetches the video platform's session; a failure leaves the one held. */
-export const getKalturaSession = (): Operation<Promise<void>> => async (dispatch) => {
-  try {
-    const kalturaSession = await ApiRegistry.videos.getKalturaVideoSession();
-    dispatch({ type: TypeKeys.REQUEST_KALTURA_SESSION, kalturaSession });
-  } catch {
-    // The screen plays without one; the next opening asks again.
-  }
-};
 
 /**
  * One request of the selected video's clip-set data: nothing offline; the reply is dropped

@@ -1,11 +1,9 @@
 import { strings } from '@/i18n';
 import { reduce } from '@/test/reducers';
 import type { DownloadedVideo, VideoCategoryRecord, VideoRecord } from './videoRecords';
+import { addToDownloads, clearKalturaSession, clearVideoTagsData } from './viewVideoOperations';
 import videosReducer, {
   TypeKeys,
-  addToDownloads,
-  clearKalturaSession,
-  clearVideoTagsData,
   initialState,
   retriveDownloads,
   retriveFavourited,

@@ -1,5 +1,4 @@
 import type { ActionsOf, NoFields } from '@/core/types/actions';
-import { strings } from '@/i18n';
 import type { AppAction } from '@/store/action';
 import type {
   DownloadedVideo,
@@ -350,27 +349,6 @@ export default function videosReducer(
       return state;
   }
 }
-
-export const clearVideoTagsData = () => ({ type: TypeKeys.CLEAR_VIDEO_TAGS_DATA });
-
-export const clearComments = () => ({ type: TypeKeys.CLEAR_COMMENTS });
-
-export const clearKalturaSession = () => ({ type: TypeKeys.CLEAR_KALTURA_SESSION });
-
-export const saveStoragePath = (path: string) => ({
-  type: TypeKeys.SAVE_STORAGE_PATH,
-  storagePath: path,
-});
-
-export const setDownloadStatus = (flag: boolean) => ({
-  type: TypeKeys.SET_DOWNLOAD_STATUS,
-  isDownloading: flag,
-});
-
-export const addToDownloads = (video: VideoRecord) => ({
-  type: TypeKeys.ADD_TO_DOWNLOADS,
-  video: video.title ? video : { ...video, title: strings('commonUnknown') },
-});
 
 export const updatePlaylistVideo = (video: VideoRecord) => ({
   type: TypeKeys.SELECT_VIDEO,

@@ -446,6 +446,10 @@ export const en = {
   profileDetailsNotSaved: 'Not saved. Your changes are kept: try again.',
   // Test results entry.
   mobileResultNotSent: '{{name}} could not be sent. Please try again.',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Your comment could not be posted. Please try again.',
+  viewVideoDownloadFailed: 'The video could not be downloaded. Please try again.',
+  viewVideoExitFullscreen: 'Leave full screen',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

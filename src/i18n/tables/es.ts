@@ -450,4 +450,8 @@ export const es: StringTable = {
   profileDetailsNotSaved: 'No guardado: tus cambios se conservan. Inténtalo de nuevo.',
   // Test results entry.
   mobileResultNotSent: 'No se ha podido enviar {{name}}. Inténtalo de nuevo.',
+  // View-video screen
+  viewVideoCommentNotPosted: 'No se ha podido publicar tu comentario. Inténtalo de nuevo.',
+  viewVideoDownloadFailed: 'No se ha podido descargar el vídeo. Inténtalo de nuevo.',
+  viewVideoExitFullscreen: 'Salir de pantalla completa',
 };

@@ -452,4 +452,8 @@ export const it: StringTable = {
   profileDetailsNotSaved: 'Non salvato: le modifiche sono conservate. Riprova.',
   // Test results entry.
   mobileResultNotSent: 'Non è stato possibile inviare {{name}}. Riprova.',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Non è stato possibile pubblicare il commento. Riprova.',
+  viewVideoDownloadFailed: 'Non è stato possibile scaricare il video. Riprova.',
+  viewVideoExitFullscreen: 'Esci dallo schermo intero',
 };

@@ -448,4 +448,8 @@ export const ru: StringTable = {
   profileDetailsNotSaved: 'Не сохранено: изменения остались на экране. Попробуйте ещё раз.',
   // Test results entry.
   mobileResultNotSent: 'Не удалось отправить {{name}}. Попробуйте ещё раз.',
+  // View-video screen
+  viewVideoCommentNotPosted: 'Не удалось опубликовать комментарий. Попробуйте ещё раз.',
+  viewVideoDownloadFailed: 'Не удалось скачать видео. Попробуйте ещё раз.',
+  viewVideoExitFullscreen: 'Выйти из полноэкранного режима',
 };

@@ -2,7 +2,9 @@
 // and addresses that carry them are masked before a breadcrumb is kept.
 const SECRET_KEY = /token|password|pin|secret|session|authorization|apikey|refresh/i;
 const SECRET_QUERY =
-  /([?&](?:access_token|accessToken|token|refresh_token|password|pin)=)[^&#\s]*/gi;
+  /([?&](?:access_token|accessToken|token|refresh_token|password|pin|ks)=)[^&#\s]*/gi;
+// The video platform's session also rides as a path step: ".../ks/<session>/...".
+const SESSION_STEP = /(\/ks\/)[^/?#\s]+/gi;
 const BEARER = /(bearer\s+)[\w\-.~+/]+=*/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 
@@ -11,6 +13,7 @@ export const REDACTED = '[redacted]';
 export function redactText(text: string): string {
   return text
     .replace(SECRET_QUERY, `$1${REDACTED}`)
+    .replace(SESSION_STEP, `$1${REDACTED}`)
     .replace(BEARER, `$1${REDACTED}`)
     .replace(JWT, REDACTED);
 }

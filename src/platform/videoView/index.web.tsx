@@ -147,7 +147,11 @@ export function VideoView({
           const video = event.currentTarget;
           // A load puts the rate back to the default.
           video.playbackRate = video.defaultPlaybackRate;
-          onLoad?.({ duration: finiteOr(video.duration, 0), currentTime: video.currentTime });
+          onLoad?.({
+            duration: finiteOr(video.duration, 0),
+            currentTime: video.currentTime,
+            naturalSize: { width: video.videoWidth, height: video.videoHeight },
+          });
         }}
         onTimeUpdate={(event) => progress(event.currentTarget)}
         onEnded={() => onEnd?.()}

@@ -7,7 +7,7 @@ export interface MemoryVideoView {
   /** Every seek asked for, in order; refused ones are left out. */
   readonly seeks: { seconds: number; tolerance?: number }[];
   loadStart(): void;
-  load(duration: number): void;
+  load(duration: number, naturalSize?: { width: number; height: number }): void;
   progress(currentTime: number): void;
   end(): void;
   error(message?: string): void;
@@ -57,7 +57,8 @@ export function createMemoryVideoView(): { VideoView: VideoView; memory: MemoryV
         return seeks;
       },
       loadStart: () => onScreen().onLoadStart?.(),
-      load: (duration) => onScreen().onLoad?.({ duration, currentTime: 0 }),
+      load: (duration, naturalSize) =>
+        onScreen().onLoad?.({ duration, currentTime: 0, naturalSize }),
       progress: (currentTime) =>
         onScreen().onProgress?.({
           currentTime,

@@ -7,6 +7,8 @@ export interface VideoLoadEvent {
   /** Seconds; 0 for a stream whose length is not known. */
   duration: number;
   currentTime: number;
+  /** The picture's own size, where the view knows it. */
+  naturalSize?: { width: number; height: number };
 }
 
 export interface VideoProgressEvent {

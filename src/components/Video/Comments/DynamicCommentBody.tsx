@@ -38,5 +38,5 @@ DynamicCommentBody.displayName = 'DynamicCommentBody';
 
 const styles = StyleSheet.create({
   body: { color: Palette.gray, fontSize: 14 },
-  link: { color: Palette.brightBlue },
+  link: { color: Palette.brightBlue, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,96 @@
+import { trackEvent } from '@/core/analytics';
+import { getDownloadUrl } from '@/features/comms/downloadUrl';
+import { strings } from '@/i18n';
+import { dialog } from '@/platform/dialog';
+import { files } from '@/platform/files';
+import { toast } from '@/platform/toast';
+import type { Operation } from '@/session/operation';
+import { downloadsFolder } from '../removeDownload';
+import type { VideoRecord } from '../videoRecords';
+import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';
+
+/** What the screen's bar and circle hear of a download. */
+export interface DownloadListener {
+  /** The transfer has started: the bar shows. */
+  onStart(): void;
+  /** Per cent received; only when the server told the length. */
+  onProgress(percent: number): void;
+  onSaved(): void;
+  onFailed(): void;
+}
+
+export type DownloadOutcome = 'saved' | 'failed' | 'refused' | 'busy';
+
+// The platform's entry ids are letters, digits, "_" and "-": anything else could leave the
+// downloads folder or change the address.
+const SAFE_ENTRY_ID = /^[A-Za-z0-9_-]+$/;
+
+// One transfer per video at a time, across screens: two writers would share one file.
+const running = new Set<number>();
+
+const refuse = (): DownloadOutcome => {
+  dialog.alert(strings('messagesVideoCannotBeDownloaded'));
+  return 'refused';
+};
+
+/** The file of a video in the downloads folder, or nothing when it would land elsewhere. */
+export function downloadTarget(
+  folder: string,
+  remoteId: string | undefined,
+  extension: string,
+): string | undefined {
+  if (!remoteId || !SAFE_ENTRY_ID.test(remoteId)) return undefined;
+  const base = folder.endsWith('/') ? folder : `${folder}/`;
+  const ext = /^[A-Za-z0-9]{3}$/.test(extension) ? extension : 'mp4';
+  return `${base}${remoteId}/video.${ext}`;
+}
+
+/**
+ * Saves a video on the device and lists it under the downloads. An earlier download of it
+ * stays, file and entry, until the new file is whole; a failure says so and keeps it.
+ */
+export const downloadVideo =
+  (video: VideoRecord, listener: DownloadListener): Operation<Promise<DownloadOutcome>> =>
+  async (dispatch, getState) => {
+    if (running.has(video.id)) return 'busy';
+    const { videos, network } = getState();
+    if (network.isConnected === false) {
+      toast.show(strings('commonYouAreOffline'));
+      return 'refused';
+    }
+    if (!videos.kalturaSession) return refuse();
+    running.add(video.id);
+    try {
+      const url = await getDownloadUrl({ remoteId: video.remoteId ?? '' }, videos.kalturaSession);
+      const folder = videos.storagePath ?? downloadsFolder();
+      const target = url && downloadTarget(folder, video.remoteId, url.slice(-3));
+      if (!url || url === video.streamUrl || !target) return refuse();
+
+      dispatch(setDownloadStatus(true));
+      listener.onStart();
+      trackEvent('ACTION:Download a video');
+      try {
+        await files.download(url, target, {
+          progressReports: 10,
+          onProgress: ({ bytesWritten, contentLength }) => {
+            if (contentLength > 0) listener.onProgress((bytesWritten / contentLength) * 100);
+          },
+        });
+      } catch {
+        listener.onFailed();
+        toast.show(strings('viewVideoDownloadFailed'), 'error');
+        return 'failed';
+      } finally {
+        dispatch(setDownloadStatus(false));
+      }
+      // The old entry leaves only now, so that the list never lacks a whole file.
+      const old = getState().videos.downloads.find(({ id }) => id === video.id);
+      if (old) dispatch(addToDownloads(old));
+      const { localPath: _ownPath, ...record } = video;
+      dispatch(addToDownloads({ ...record, localPath: target }));
+      listener.onSaved();
+      return 'saved';
+    } finally {
+      running.delete(video.id);
+    }
+  };
