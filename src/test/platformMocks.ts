@@ -65,3 +65,6 @@ vi.mock('@/platform/datePicker', async () =>
 vi.mock('@/platform/videoView', async () =>
   (await import('@/platform/videoView/memory')).createMemoryVideoView(),
 );
+vi.mock('@/platform/imagePicker', async () => ({
+  imagePicker: (await import('@/platform/imagePicker/memory')).createMemoryImagePicker(),
+}));

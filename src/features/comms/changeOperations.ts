@@ -163,15 +163,19 @@ export const createConversation =
     }
   };
 
+/** Adds a member; gives the failure's message, or undefined on success. */
 export const inviteMember =
-  (conversationId: number, userId: number): Operation<Promise<void>> =>
+  (conversationId: number, userId: number): Operation<Promise<string | undefined>> =>
   async (dispatch) => {
     dispatch({ type: TypeKeys.INVITE_MEMBER_ATTEMPT });
     try {
       await ApiRegistry.comms.inviteMember(conversationId, userId);
       dispatch({ type: TypeKeys.INVITE_MEMBER_SUCCESS });
+      return undefined;
     } catch (error) {
-      dispatch({ type: TypeKeys.INVITE_MEMBER_FAILED, error: errorMessage(error) });
+      const message = errorMessage(error);
+      dispatch({ type: TypeKeys.INVITE_MEMBER_FAILED, error: message });
+      return message;
     }
   };
 
@@ -215,16 +219,20 @@ export const deleteMember =
     }
   };
 
+/** Renames a conversation for everyone; gives the failure's message, or undefined on success. */
 export const updateChatName =
-  (conversationId: number, name: string): Operation<Promise<void>> =>
+  (conversationId: number, name: string): Operation<Promise<string | undefined>> =>
   async (dispatch) => {
     dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_ATTEMPT });
     try {
       await ApiRegistry.comms.updateChatName(conversationId, name);
       toast.show(strings('commsChatRenameSuccess'));
       dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_SUCCESS });
+      return undefined;
     } catch (error) {
-      dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_FAILED, error: errorMessage(error) });
+      const message = errorMessage(error);
+      dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_FAILED, error: message });
+      return message;
     }
   };
 
