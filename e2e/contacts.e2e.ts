@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, swipeLeft } from './harness';
-import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { closeBrowser, openApp, screenshot, swipeLeft } from './harness';
+import { DEMO_PIN, signInThroughScreens } from './session';
 
-const freshStore = freshStoreForRoads();
 // The coach and two of his players, each in a browser of his own.
 let coach: Page;
 let sam: Page;
@@ -23,11 +22,12 @@ beforeAll(async () => {
     openChats('academy'),
   ]);
 }, 120_000);
+afterAll(() => closeBrowser());
 
 async function openChats(user: 'staff' | 'player' | 'academy'): Promise<Page> {
-  const session = await signInToDemo(user);
-  const page = await openApp('/version.json');
-  await openSignedIn(page, session, freshStore);
+  // Through the screens, as a new user: the sign-in also loads the teams and clubs.
+  const page = await openApp('/');
+  await signInThroughScreens(page, user, DEMO_PIN);
   await page.getByTestId('tab-Comms').click();
   await rows(page).first().waitFor({ timeout: 30_000 });
   return page;
@@ -89,8 +89,7 @@ test('the coach makes a group with a subject and a picture; a player sees it liv
   const picture = coach.getByRole('img', { name: 'Select a photo' });
   await picture.waitFor();
   // The picture is kept scaled to fit 500 by 500, as a data address.
-  const source = await picture.evaluate((image) => getComputedStyle(image).backgroundImage);
-  expect(source).toContain('data:image/jpeg');
+  expect(await picture.evaluate((image) => image.outerHTML)).toContain('data:image/jpeg');
   await coach.getByText('Please provide a group subject').click();
   await screenshot(coach, 'contacts-new-group');
   await button(coach, 'Create').click();

@@ -27,7 +27,7 @@ test.each([
 test('an opened card shows at once, and a hidden one catches no presses', () => {
   const { rerender } = render(card(false));
   expect(screen.queryByText('Card')).toBeNull();
-  expect(screen.getByLabelText('close').hasAttribute('aria-disabled')).toBe(true);
+  expect(screen.queryByLabelText('close')).toBeNull();
   rerender(card(true));
   expect(screen.queryByText('Card')).not.toBeNull();
 });

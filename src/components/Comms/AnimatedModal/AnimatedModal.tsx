@@ -90,14 +90,11 @@ export function AnimatedModal({
   ];
   return (
     <>
-      <Pressable
-        style={shown ? styles.backdrop : styles.hidden}
-        onPress={onBackdropPress}
-        disabled={!shown}
-        accessibilityLabel="close"
-        accessibilityElementsHidden={!shown}
-        tabIndex={shown ? 0 : -1}
-      />
+      {shown ? (
+        <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="close" />
+      ) : (
+        <View style={styles.hidden} />
+      )}
       {shown ? (
         <View style={layer} pointerEvents="box-none">
           <Animated.View

@@ -57,7 +57,7 @@ const ClubText = kitStyled(Text, 'ChatUserItem__ClubText')`
   color: ${Palette.blueSteel};
   font-size: 14px;
 `;
-const CheckBoxContainer = kitStyled(Pressable, 'ChatUserItem__CheckBoxContainer')`
+const CheckBoxContainer = kitStyled(View, 'ChatUserItem__CheckBoxContainer')`
   background-color: transparent;
   padding-left: 8px;
 `;
@@ -79,12 +79,21 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
   const staff = isStaffMember(user);
   const showsCreator = Boolean(isCreator) && !broadcastingMode;
   const press = () => onItemPressed?.(user);
+  const picks = mode !== 'ChatSettings';
+  // A row that picks is itself the check box: the box inside draws its tick, nothing more.
+  const role = picks
+    ? {
+        accessibilityRole: 'checkbox' as const,
+        accessibilityState: { checked: Boolean(isSelected), disabled: Boolean(disabled) },
+        accessibilityLabel: user.name,
+      }
+    : { accessibilityRole: 'button' as const };
   return (
     <Container
       onPress={press}
       disabled={disabled}
       style={({ pressed }) => ({ opacity: pressed && !disabled ? 0.8 : 1 })}
-      accessibilityRole="button"
+      {...role}
     >
       <ContentContainer style={height ? [styles.fixed, { height }] : undefined}>
         <ChatAvatar
@@ -115,14 +124,8 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
             </ClubText>
           ) : null}
         </DescriptionWrapper>
-        {mode === 'ChatSettings' ? null : (
-          <CheckBoxContainer
-            onPress={press}
-            disabled={disabled}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(isSelected) }}
-            accessibilityLabel={user.name}
-          >
+        {picks ? (
+          <CheckBoxContainer>
             <Icon
               family="MaterialCommunityIcons"
               name={isSelected ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
@@ -130,7 +133,7 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
               color={darkest}
             />
           </CheckBoxContainer>
-        )}
+        ) : null}
       </ContentContainer>
     </Container>
   );

@@ -408,6 +408,7 @@ function ContactListScreen() {
               refreshing={loading}
               onRefresh={() => void dispatch(getUsers())}
               ListEmptyComponent={<EmptyContactList />}
+              contentContainerStyle={users.length ? styles.besideStrip : undefined}
               testID="contact-list"
             />
           )}
@@ -501,6 +502,8 @@ const styles = StyleSheet.create({
   createText: { color: Palette.white, fontWeight: 'bold' },
   selectAll: { color: '#005fb8', fontSize: 13 },
   body: { flex: 1 },
+  // The rows' check boxes stay clear of the side index.
+  besideStrip: { paddingRight: 30 },
   noResults: { marginTop: 100, color: Palette.softGrey },
   emptyText: { color: Palette.softGrey, marginTop: 12 },
   strip: {
