@@ -2,16 +2,10 @@ import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
-import { createEmptyBroadcastChat } from './chatTransforms';
+import { createEmptyBroadcastChat } from './broadcastChannel';
 import { heldChat, replaced } from './chatWrites';
-import {
-  createConversation,
-  deleteMember,
-  getConversations,
-  inviteMember,
-  updateChatName,
-  updateCurrentChatAction,
-} from './commsOperations';
+import { getConversations, updateCurrentChatAction } from './commsOperations';
+import { createConversation, deleteMember, inviteMember, updateChatName } from './memberOperations';
 import {
   addConversationImage,
   addToBroadcastingList,
