@@ -75,7 +75,7 @@ test('the coach makes a group with a subject and a picture; a player sees it liv
   await button(coach, 'Create').click();
   const select = button(coach, 'Select');
   await expect.poll(() => select.isDisabled()).toBe(true);
-  await button(coach, 'Create a new group chat').click();
+  await coach.getByRole('checkbox', { name: 'Create a new group chat' }).click();
   await expect.poll(() => select.isDisabled()).toBe(false);
   await screenshot(coach, 'contacts-chat-type');
   await select.click();
@@ -106,7 +106,7 @@ test('a broadcast to both players lands in each one’s single chat', async () =
   await pick(coach, 'Sam Carter');
   await pick(coach, 'Jordan Lee');
   await button(coach, 'Create').click();
-  await button(coach, 'Create a new broadcast').click();
+  await coach.getByRole('checkbox', { name: 'Create a new broadcast' }).click();
   await button(coach, 'Select').click();
   await visible(coach, 'Broadcast channel has been created').waitFor();
   await send(coach, BROADCAST);
@@ -134,7 +134,7 @@ test('in settings the coach renames, removes a player live and invites him back'
   await visible(coach, 'PARTICIPANTS: 3').waitFor();
   await screenshot(coach, 'contacts-settings');
 
-  await button(coach, GROUP).click();
+  await visible(coach, GROUP).click();
   const title = coach.getByLabel('Chat settings', { exact: true }).and(coach.locator('input'));
   await title.fill(RENAMED);
   await title.blur();
@@ -144,7 +144,7 @@ test('in settings the coach renames, removes a player live and invites him back'
   const samRow = coach.getByTestId('member-row').filter({ hasText: 'Sam Carter' });
   await swipeLeft(coach, samRow.getByText('Sam Carter'));
   await samRow.getByText('Remove').click();
-  await button(coach, 'Remove').click();
+  await coach.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
   await visible(coach, 'Participant has been removed from this conversation').waitFor();
   // Sam's composer goes as the removal reaches him.
   await expect.poll(() => sam.getByPlaceholder(COMPOSER).count(), { timeout: 15_000 }).toBe(0);
@@ -158,7 +158,7 @@ test('in settings the coach renames, removes a player live and invites him back'
   await visible(coach, 'Invitation succeeded').waitFor({ timeout: 15_000 });
   await coach.getByTestId('member-row').filter({ hasText: 'Sam Carter' }).waitFor();
   await backToList(sam);
-  await row(sam, RENAMED).waitFor({ timeout: 15_000 });
+  await row(sam, /Derby squad/).waitFor({ timeout: 15_000 });
 });
 
 test('a player picking the coach reopens their chat; a second person is refused', async () => {

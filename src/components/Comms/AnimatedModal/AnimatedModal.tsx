@@ -91,7 +91,12 @@ export function AnimatedModal({
   return (
     <>
       {shown ? (
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="close" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        />
       ) : (
         <View style={styles.hidden} />
       )}

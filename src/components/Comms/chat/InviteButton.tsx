@@ -29,7 +29,11 @@ const Label = kitStyled(Text, 'InviteButton__Label')`
 export function InviteButton({ onInvite }: { onInvite: () => void }) {
   const { darkest } = useBranding();
   return (
-    <Container onPress={onInvite} accessibilityRole="button">
+    <Container
+      onPress={onInvite}
+      accessibilityRole="button"
+      accessibilityLabel={strings('commsInviteNewMember')}
+    >
       <IconWrapper>
         <Icon family="MaterialIcons" name="add" size={28} color={darkest} />
       </IconWrapper>

@@ -135,7 +135,11 @@ export function SettingsBanner({
             accessibilityLabel={strings('commsChatSettings')}
           />
         ) : (
-          <TitleWrapper onPress={() => setEditing(true)} accessibilityRole="button">
+          <TitleWrapper
+            onPress={() => setEditing(true)}
+            accessibilityRole="button"
+            accessibilityLabel={displayedTitle(buffer)}
+          >
             <Title>{displayedTitle(buffer)}</Title>
             {isGroupChat ? (
               <Icon family="MaterialIcons" name="edit" size={16} color={Palette.blueSteel} />
