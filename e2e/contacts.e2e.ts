@@ -176,5 +176,7 @@ test('a player picking the coach reopens their chat; a second person is refused'
   await pick(sam, 'Robin Hale');
   await button(sam, 'Create').click();
   await visible(sam, 'You are unable to create a group chat').waitFor();
+  // The alert fades in before the picture is taken.
+  await sam.waitForTimeout(500);
   await screenshot(sam, 'contacts-player-refused');
 });
