@@ -157,6 +157,19 @@ test('in settings the coach renames, removes a player live and invites him back'
   await button(coach, 'OK').click();
   await visible(coach, 'Invitation succeeded').waitFor({ timeout: 15_000 });
   await coach.getByTestId('member-row').filter({ hasText: 'Sam Carter' }).waitFor();
+
+  // A long swipe removes at once, without asking.
+  const jordanRow = coach.getByTestId('member-row').filter({ hasText: 'Jordan Lee' });
+  const box = (await jordanRow.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await coach.mouse.move(box.x + box.width - 10, y);
+  await coach.mouse.down();
+  for (let step = 1; step <= 11; step += 1) {
+    await coach.mouse.move(box.x + box.width - 10 - step * 30, y);
+  }
+  await coach.mouse.up();
+  await expect.poll(() => jordanRow.count(), { timeout: 15_000 }).toBe(0);
+  expect(await coach.getByRole('dialog').count()).toBe(0);
   await backToList(sam);
   await row(sam, /Derby squad/).waitFor({ timeout: 15_000 });
 });
