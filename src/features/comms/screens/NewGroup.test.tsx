@@ -22,8 +22,7 @@ function openNewGroup() {
     payload: staffIdentity({ roles: ['Messaging Access'] }),
   });
   store.dispatch(setSelectedMembers(PICKED));
-  const view = renderInStack({ NewGroup }, { store, others: ['Chat', 'ContactList'] });
-  return { store, ...view };
+  return renderInStack({ NewGroup }, { store, others: ['Chat', 'ContactList'] });
 }
 
 const create = () => screen.getByRole('button', { name: 'Create' });
