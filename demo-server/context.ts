@@ -46,7 +46,8 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions = {}): DemoContext {
   const seed = loadSeed();
-  seed.users.push(...chatPeople());
+  // A person who also signs in is seeded once, as the user who signs in.
+  seed.users.push(...chatPeople().filter(({ id }) => !seed.users.some((user) => user.id === id)));
   const tokens = createTokenIssuer();
   const hub = new NotificationHub({
     sites: seed.sites,

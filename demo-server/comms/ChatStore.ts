@@ -94,6 +94,12 @@ export class ChatStore {
       (id) => id !== user.id,
     );
     if (!others.length) refuse(400, 'A conversation needs another member');
+    if (
+      body.clubId !== null &&
+      !userClubIds(this.context as DemoContext, user).includes(body.clubId)
+    ) {
+      refuse(403, 'That club is not one of yours');
+    }
     const people = others.map((id) => this.reachable(user, id));
     if (user.playerId !== null) {
       // Players start one-to-one chats only, and only with people who are not players.
@@ -159,6 +165,8 @@ export class ChatStore {
   }
 
   invite(conversation: StoredConversation, user: SeedUser, userId: number): Participant {
+    // Players keep to one-to-one chats: they add nobody.
+    if (user.playerId !== null) refuse(403, 'Players cannot add members');
     const person = this.reachable(user, userId);
     if (isActiveMember(conversation, userId)) refuse(400, 'Already a member');
     const at = now();

@@ -10,11 +10,15 @@ export interface SwipeableRowProps {
   /** The row's content; `guardPress` wraps its press so that a drag presses nothing. */
   children: (guardPress: (press: () => void) => () => void) => ReactNode;
   testID?: string;
+  /** Called when a swipe of at least `fullSwipeDistance` is let go. */
+  onFullSwipe?: () => void;
+  fullSwipeDistance?: number;
 }
 
 const ACTION_WIDTH = 100;
 // A drag starts once the finger has moved this far sideways, more than up or down.
 const DRAG_SLOP = 10;
+const FULL_SWIPE = 300;
 
 const isSideways = (dx: number, dy: number) =>
   Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
@@ -27,11 +31,15 @@ export const SwipeableRow = memo(function SwipeableRow({
   renderRightActions,
   children,
   testID,
+  onFullSwipe,
+  fullSwipeDistance = FULL_SWIPE,
 }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
   // Presses do not wait for the touch system's say: a drag has to stop them itself.
   const dragged = useRef(false);
+  const fullSwipe = useRef({ onFullSwipe, fullSwipeDistance });
+  fullSwipe.current = { onFullSwipe, fullSwipeDistance };
   const swingTo = (isOpen: boolean) => {
     open.current = isOpen;
     Animated.spring(offset, {
@@ -57,8 +65,15 @@ export const SwipeableRow = memo(function SwipeableRow({
           const from = open.current ? -ACTION_WIDTH : 0;
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from + dx)));
         },
-        onPanResponderRelease: (_, { dx }) =>
-          swingTo((open.current ? -ACTION_WIDTH : 0) + dx < -ACTION_WIDTH / 2),
+        onPanResponderRelease: (_, { dx }) => {
+          const { onFullSwipe: full, fullSwipeDistance: distance } = fullSwipe.current;
+          if (full && dx <= -distance) {
+            swingTo(false);
+            full();
+            return;
+          }
+          swingTo((open.current ? -ACTION_WIDTH : 0) + dx < -ACTION_WIDTH / 2);
+        },
         onPanResponderTerminate: () => swingTo(open.current),
       }),
     // The responder reads the row's state through refs.

@@ -16,6 +16,8 @@ import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { files } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { keyboard } from '@/platform/keyboard';
 import type { MemoryKeyboard } from '@/platform/keyboard/memory';
 import { keyValueBackend } from '@/platform/keyValueStore';
@@ -53,6 +55,7 @@ export const memory = {
   device: device as MemoryDevice,
   dialog: dialog as MemoryDialog,
   files: files as MemoryFiles,
+  imagePicker: imagePicker as MemoryImagePicker,
   keyboard: keyboard as MemoryKeyboard,
   keyValue: keyValueBackend as MemoryKeyValueBackend,
   linking: linking as MemoryLinking,
@@ -76,6 +79,7 @@ export function resetPlatform(): void {
   memory.connectivity.reset();
   memory.dialog.reset();
   memory.files.reset();
+  memory.imagePicker.reset();
   memory.keyboard.reset();
   memory.keyValue.reset();
   memory.linking.reset();

@@ -71,3 +71,6 @@ vi.mock('@/platform/orientation', async () => ({
 vi.mock('@/platform/redirectProbe', async () => ({
   redirectProbe: (await import('@/platform/redirectProbe/memory')).createMemoryRedirectProbe(),
 }));
+vi.mock('@/platform/imagePicker', async () => ({
+  imagePicker: (await import('@/platform/imagePicker/memory')).createMemoryImagePicker(),
+}));

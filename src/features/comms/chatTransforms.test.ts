@@ -1,6 +1,6 @@
 import { playerIdentity } from '@/test/session';
+import { createEmptyBroadcastChat } from './broadcastChannel';
 import {
-  createEmptyBroadcastChat,
   createLiveSystemMessage,
   sortMessagesByDate,
   transformChat,

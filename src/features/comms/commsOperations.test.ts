@@ -6,8 +6,6 @@ import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {
-  createConversation,
-  deleteMember,
   getCommsData,
   getMessage,
   getMessages,
@@ -22,6 +20,7 @@ import {
   updateCurrentChatOnPress,
 } from './commsOperations';
 import { TypeKeys } from './commsSlice';
+import { createConversation, deleteMember } from './memberOperations';
 import { createHubListeners, type MessageReceiptEvent } from './hubListeners';
 import { type Chat, type ChatMessage, ChatType, type CommsUserRecord } from './records';
 

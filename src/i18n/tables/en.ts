@@ -111,6 +111,8 @@ export const en = {
   commsChat: 'Chat',
   commsChatMembers: 'Chat members',
   commsChatRenameSuccess: 'Chat has been renamed successfully',
+  // Chat settings
+  commsChatNameRequired: 'A chat needs a name',
   commsChatSettings: 'Chat settings',
   commsComments: 'Comments',
   commsComms: 'Comms',

@@ -114,6 +114,8 @@ export const es: StringTable = {
   commsChat: 'Chat',
   commsChatMembers: 'Miembros del chat',
   commsChatRenameSuccess: 'Se ha cambiado el nombre del chat',
+  // Chat settings
+  commsChatNameRequired: 'El chat necesita un nombre',
   commsChatSettings: 'Ajustes del chat',
   commsComments: 'Comentarios',
   commsComms: 'Mensajes',

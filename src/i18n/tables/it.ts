@@ -114,6 +114,8 @@ export const it: StringTable = {
   commsChat: 'Chat',
   commsChatMembers: 'Membri della chat',
   commsChatRenameSuccess: 'Chat rinominata',
+  // Chat settings
+  commsChatNameRequired: 'La chat deve avere un nome',
   commsChatSettings: 'Impostazioni chat',
   commsComments: 'Commenti',
   commsComms: 'Messaggi',

@@ -112,6 +112,8 @@ export const ru: StringTable = {
   commsChat: 'Чат',
   commsChatMembers: 'Участники чата',
   commsChatRenameSuccess: 'Чат переименован',
+  // Chat settings
+  commsChatNameRequired: 'У чата должно быть название',
   commsChatSettings: 'Настройки чата',
   commsComments: 'Комментарии',
   commsComms: 'Сообщения',

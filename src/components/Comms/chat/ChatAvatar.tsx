@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getInitials } from '@/core/helpers/text';
-import { invertColor, isHexColour } from '@/styles/colors';
+import { contrastRatio, isHexColour } from '@/styles/colors';
 import { images } from '@/styles/images';
 import { kitStyled } from '../../styled';
 
@@ -46,7 +46,11 @@ interface Picture {
 /** Initials stay legible on any avatar colour: dark on light colours, white on dark ones. */
 export function initialsColour(style: StyleProp<ViewStyle>): string {
   const background = StyleSheet.flatten(style)?.backgroundColor;
-  return isHexColour(background) ? (invertColor(background) ?? 'white') : 'white';
+  if (!isHexColour(background)) return 'white';
+  // Whichever of black and white reads better: a brightness guess misses mid-tone oranges.
+  return contrastRatio('#000000', background) > contrastRatio('#FFFFFF', background)
+    ? '#000000'
+    : '#FFFFFF';
 }
 
 /** Which picture the frame shows, and how large: group, broadcast or person. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppSettings } from '@/core/buildInfo';
 import { trimAndEllipsize } from '@/core/helpers/text';
 import { strings } from '@/i18n';
@@ -27,6 +27,8 @@ export interface ChatUserItemProps<U extends ChatUserItemUser> {
   disabled?: boolean;
   isCreator?: boolean;
   broadcastingMode?: boolean;
+  /** A fixed height for lists that place their rows without measuring them. */
+  height?: number;
 }
 
 const NAME_LIMIT = 17;
@@ -55,7 +57,7 @@ const ClubText = kitStyled(Text, 'ChatUserItem__ClubText')`
   color: ${Palette.blueSteel};
   font-size: 14px;
 `;
-const CheckBoxContainer = kitStyled(Pressable, 'ChatUserItem__CheckBoxContainer')`
+const CheckBoxContainer = kitStyled(View, 'ChatUserItem__CheckBoxContainer')`
   background-color: transparent;
   padding-left: 8px;
 `;
@@ -71,19 +73,29 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
   disabled,
   isCreator,
   broadcastingMode,
+  height,
 }: ChatUserItemProps<U>) {
   const { darkest } = useBranding();
   const staff = isStaffMember(user);
   const showsCreator = Boolean(isCreator) && !broadcastingMode;
   const press = () => onItemPressed?.(user);
+  const picks = mode !== 'ChatSettings';
+  // A row that picks is itself the check box: the box inside draws its tick, nothing more.
+  const role = picks
+    ? {
+        accessibilityRole: 'checkbox' as const,
+        accessibilityState: { checked: Boolean(isSelected), disabled: Boolean(disabled) },
+        accessibilityLabel: user.name,
+      }
+    : { accessibilityRole: 'button' as const };
   return (
     <Container
       onPress={press}
       disabled={disabled}
       style={({ pressed }) => ({ opacity: pressed && !disabled ? 0.8 : 1 })}
-      accessibilityRole="button"
+      {...role}
     >
-      <ContentContainer>
+      <ContentContainer style={height ? [styles.fixed, { height }] : undefined}>
         <ChatAvatar
           width={36}
           height={36}
@@ -95,21 +107,25 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
           textSize={14}
         />
         <DescriptionWrapper>
-          <NameText>{trimAndEllipsize(user.name, NAME_LIMIT)}</NameText>
+          <NameText style={height ? styles.nameLine : undefined}>
+            {trimAndEllipsize(user.name, NAME_LIMIT)}
+          </NameText>
           {showsCreator ? null : (
-            <ClubText>{strings(staff ? 'commonStaffMember' : 'commonPlayer')}</ClubText>
+            <ClubText style={height ? styles.line : undefined}>
+              {strings(staff ? 'commonStaffMember' : 'commonPlayer')}
+            </ClubText>
           )}
-          {user.clubName ? <ClubBadge label={user.clubName} /> : null}
-          {showsCreator ? <ClubText>{strings('messagesChatCreator')}</ClubText> : null}
+          {user.clubName ? (
+            <ClubBadge label={user.clubName} style={height ? styles.badge : undefined} />
+          ) : null}
+          {showsCreator ? (
+            <ClubText style={height ? styles.line : undefined}>
+              {strings('messagesChatCreator')}
+            </ClubText>
+          ) : null}
         </DescriptionWrapper>
-        {mode === 'ChatSettings' ? null : (
-          <CheckBoxContainer
-            onPress={press}
-            disabled={disabled}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(isSelected) }}
-            accessibilityLabel={user.name}
-          >
+        {picks ? (
+          <CheckBoxContainer>
             <Icon
               family="MaterialCommunityIcons"
               name={isSelected ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
@@ -117,7 +133,7 @@ function ChatUserItemRow<U extends ChatUserItemUser>({
               color={darkest}
             />
           </CheckBoxContainer>
-        )}
+        ) : null}
       </ContentContainer>
     </Container>
   );
@@ -127,3 +143,11 @@ export const ChatUserItem = memo(ChatUserItemRow) as typeof ChatUserItemRow & {
   displayName?: string;
 };
 ChatUserItem.displayName = 'ChatUserItem';
+
+// Three lines in a row of 56 points: name, role and club badge.
+const styles = StyleSheet.create({
+  fixed: { paddingVertical: 0 },
+  nameLine: { lineHeight: 20 },
+  line: { lineHeight: 16 },
+  badge: { marginTop: 0, alignSelf: 'flex-start' },
+});

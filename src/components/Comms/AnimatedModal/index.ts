@@ -1,0 +1,1 @@
+export { AnimatedModal } from './AnimatedModal';
