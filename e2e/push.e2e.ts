@@ -3,7 +3,7 @@ import { afterAll, expect, test } from 'vitest';
 import { loadSeed } from '../demo-server/data';
 import { requestsTo } from './faults';
 import { closeBrowser, openApp, screenshot } from './harness';
-import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
+import { deliverPush, registeredUnder, emptyPushHubBeforeEach } from './pushControl';
 
 afterAll(() => closeBrowser());
 emptyPushHubBeforeEach();
@@ -71,9 +71,7 @@ test('a signed-in player is told of a chat message and a document, reaches both,
   await signInAsPlayer(page);
 
   // Registered once, under the user's tags; the chat data follows a few seconds after sign-in.
-  await expect
-    .poll(installedTags, { timeout: 15_000 })
-    .toContainEqual(expect.arrayContaining(['user_101', 'site_riverside', 'team_21', 'club_11']));
+  await registeredUnder('user_101', 'site_riverside', 'team_21', 'club_11');
   await expect
     .poll(() => requestsTo('GET', /\/Conversations\/302\/Participants/), { timeout: 15_000 })
     .not.toEqual([]);

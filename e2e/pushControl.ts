@@ -1,4 +1,4 @@
-import { beforeEach, inject } from 'vitest';
+import { beforeEach, expect, inject } from 'vitest';
 
 // demo-server's push hub, reached from the tests' process through its control listener.
 
@@ -19,7 +19,11 @@ const installations = () =>
   control<{ installationId: string; tags: string[] }[]>('GET', '/push/installations');
 
 /** The tags of each registered installation. */
-export const installedTags = async () => (await installations()).map(({ tags }) => tags);
+const installedTags = async () => (await installations()).map(({ tags }) => tags);
+
+/** Waits until a device is registered under all of the tags. */
+export const registeredUnder = (...tags: string[]) =>
+  expect.poll(installedTags, { timeout: 15_000 }).toContainEqual(expect.arrayContaining(tags));
 
 /**
  * Each test starts with no device registered: the roads count the devices a notification

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
 import { closeBrowser, openApp, screenshot, text } from './harness';
-import { deliverPush, emptyPushHubBeforeEach, installedTags } from './pushControl';
+import { deliverPush, emptyPushHubBeforeEach, registeredUnder } from './pushControl';
 import { signInThroughScreens } from './session';
 
 // The demo player, told by a notification to rate a session, rates his sessions and his
@@ -44,9 +44,7 @@ async function rate(page: Page, parentId: number, value: number) {
 test('a notification opens Sessions with This week open; ratings fold their cards, a failed one comes back', async () => {
   const page = await openApp('/', { pushHub: true });
   await signInThroughScreens(page, 'player', PIN);
-  await expect
-    .poll(installedTags, { timeout: 15_000 })
-    .toContainEqual(expect.arrayContaining(['user_101']));
+  await registeredUnder('user_101');
 
   await deliverPush('user_101', {
     'gcm.notification.title': 'Passing drills',

@@ -3,7 +3,7 @@ import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
 import { closeBrowser, openApp, screenshot, swipeLeft, text } from './harness';
-import { deliverPush, installedTags, emptyPushHubBeforeEach } from './pushControl';
+import { deliverPush, registeredUnder, emptyPushHubBeforeEach } from './pushControl';
 import { signInThroughScreens } from './session';
 
 afterAll(() => closeBrowser());
@@ -181,9 +181,7 @@ test('a refused answer shows why with "Try again", which sends it once the serve
 test('a pressed survey notification opens its survey', async () => {
   const page = await openApp('/', { pushHub: true });
   await signInThroughScreens(page, 'player', PIN);
-  await expect
-    .poll(installedTags, { timeout: 15_000 })
-    .toContainEqual(expect.arrayContaining(['user_101']));
+  await registeredUnder('user_101');
   await deliverPush('user_101', {
     title: 'New survey',
     body: 'Your sleep diary is open',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { hexToRgba } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { useBranding } from '@/styles/theme';
@@ -53,6 +53,13 @@ const FooterRow = kitStyled(View, 'BaseFeedCard__CardFooter')`
   border-top-width: 1px;
   border-top-color: ${Palette.pinkishGrey};
 `;
+
+/** The row of the cards that put a side panel beside their content. */
+export const sideCardLayout = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 100 },
+  side: { alignItems: 'center' },
+  content: { flex: 3, padding: 12, gap: 4 },
+});
 
 export interface CardFooterProps {
   text: string;

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { BaseText, H3, MidText, P } from '../Core';
 import { Icon } from '../Icon';
 import { TriangleTopRight } from '../Triangle';
-import { BaseFeedCard, SideCard } from './BaseFeedCard';
+import { BaseFeedCard, SideCard, sideCardLayout } from './BaseFeedCard';
 
 export interface ScheduleCardProps {
   event: { color?: string | null };
@@ -29,12 +29,12 @@ export function ScheduleCard({ event }: ScheduleCardProps) {
       disableContentPadding
       footerText={strings('feedViewInSchedule')}
     >
-      <View style={styles.row}>
-        <SideCard style={styles.side}>
+      <View style={sideCardLayout.row}>
+        <SideCard style={sideCardLayout.side}>
           <BaseText semibold white centered size={24} />
           <BaseText semibold white centered size={36} />
         </SideCard>
-        <View style={styles.content}>
+        <View style={sideCardLayout.content}>
           <TriangleTopRight color={event.color || Palette.steel} />
           <H3 branded>Gym Session</H3>
           <MidText>
@@ -45,9 +45,3 @@ export function ScheduleCard({ event }: ScheduleCardProps) {
     </BaseFeedCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 100 },
-  side: { alignItems: 'center' },
-  content: { flex: 3, padding: 12, gap: 4 },
-});

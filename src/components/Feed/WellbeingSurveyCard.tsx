@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { H3, P, Subtitle } from '../Core';
 import { Icon } from '../Icon';
-import { BaseFeedCard, SideCard } from './BaseFeedCard';
+import { BaseFeedCard, SideCard, sideCardLayout } from './BaseFeedCard';
 
 /** The fields of a wellbeing survey the card shows. */
 export interface FeedSurvey {
@@ -33,11 +33,11 @@ export function WellbeingSurveyCard({ survey, onStartSurvey }: WellbeingSurveyCa
       footerText={strings('wellbeingStartSurvey')}
       onFooterPress={() => onStartSurvey(survey.id)}
     >
-      <View style={styles.row}>
-        <SideCard style={styles.side}>
+      <View style={sideCardLayout.row}>
+        <SideCard style={sideCardLayout.side}>
           <Icon family="MaterialCommunityIcons" name="heart" size={32} color={Palette.white} />
         </SideCard>
-        <View style={styles.content}>
+        <View style={sideCardLayout.content}>
           <Subtitle>{survey.teamName}</Subtitle>
           <H3 branded>{survey.name}</H3>
           <Subtitle faded>{strings('scheduleDueDate', { when: 'Today' })}</Subtitle>
@@ -46,9 +46,3 @@ export function WellbeingSurveyCard({ survey, onStartSurvey }: WellbeingSurveyCa
     </BaseFeedCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 100 },
-  side: { alignItems: 'center' },
-  content: { flex: 3, padding: 12, gap: 4 },
-});

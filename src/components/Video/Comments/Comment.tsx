@@ -13,7 +13,7 @@ import { getAuthorImage, getAvatarColor, type CommentUser } from './commentAutho
 import { CommentAvatar } from './CommentAvatar';
 import { actionTextStyle, bubbleStyle, nameStyle, RightActionBar } from './commentParts';
 import { DynamicCommentBody } from './DynamicCommentBody';
-import { SubComment } from './SubComment';
+import { SubComment, type SubCommentProps } from './SubComment';
 import { timestampTarget } from './timestamps';
 
 export { DynamicCommentBody } from './DynamicCommentBody';
@@ -21,14 +21,8 @@ export { DynamicCommentBody } from './DynamicCommentBody';
 /** Posts a reply; resolving to false means the server did not take it. */
 export type ReplyPoster = (text: string, commentId: number) => void | Promise<boolean | void>;
 
-export interface CommentProps {
+export interface CommentProps extends Omit<SubCommentProps, 'onTimeStampPress'> {
   commentId: number;
-  username: string;
-  body: string;
-  isStaff?: boolean;
-  image?: string | null;
-  avatarColor?: string | null;
-  canEdit?: boolean;
   hideReplyButton?: boolean;
   replyIsFocused?: boolean;
   onReplyPressed?: () => void;

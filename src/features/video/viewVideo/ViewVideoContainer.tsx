@@ -284,6 +284,17 @@ function ViewVideo() {
     panel.current?.scrollTo({ y: 0, animated: true });
   }, []);
 
+  // A picker's search pauses the video while it has the keyboard.
+  const onSearchFocus = useCallback(() => {
+    setIsSearchBarFocused(true);
+    setPaused(true);
+  }, []);
+
+  const onSearchBlur = useCallback(() => {
+    setIsSearchBarFocused(false);
+    keyboard.dismiss();
+  }, []);
+
   const onRowLayout = useCallback((index: number, height: number) => {
     setMaxScrollPosition(storeRowHeight(rowHeights.current, index, height));
   }, []);
@@ -521,28 +532,16 @@ function ViewVideo() {
                 <TabViewItem tabLabel={strings('globalTags')}>
                   <TagPickerPage
                     {...feeding.tagsPage}
-                    onSearchFocus={() => {
-                      setIsSearchBarFocused(true);
-                      setPaused(true);
-                    }}
-                    onSearchBlur={() => {
-                      setIsSearchBarFocused(false);
-                      keyboard.dismiss();
-                    }}
+                    onSearchFocus={onSearchFocus}
+                    onSearchBlur={onSearchBlur}
                     testID="tags-page"
                   />
                 </TabViewItem>
                 <TabViewItem tabLabel={strings('navMenuPlayers')}>
                   <TagPickerPage
                     {...feeding.playersPage}
-                    onSearchFocus={() => {
-                      setIsSearchBarFocused(true);
-                      setPaused(true);
-                    }}
-                    onSearchBlur={() => {
-                      setIsSearchBarFocused(false);
-                      keyboard.dismiss();
-                    }}
+                    onSearchFocus={onSearchFocus}
+                    onSearchBlur={onSearchBlur}
                     testID="players-page"
                   />
                 </TabViewItem>
