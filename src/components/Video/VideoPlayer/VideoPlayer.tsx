@@ -987,7 +987,8 @@ const styles = StyleSheet.create({
   soundIcon: { width: playerImages.sound.width, height: playerImages.sound.height, marginLeft: 10 },
   volume: { width: 40, height: 24, flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   volumeRest: { height: 2, backgroundColor: Palette.white },
-  tagOverlay: { position: 'absolute', left: 10, top: 18, height: 250 },
+  // Below the dismiss arrow, which screens pin at the top left over the player.
+  tagOverlay: { position: 'absolute', left: 10, top: 56, height: 250 },
   moreTags: { color: Palette.white, fontSize: 12, marginTop: 2 },
   tagZone: {
     position: 'absolute',
