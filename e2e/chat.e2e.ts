@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { openApp, screenshot, swipeLeft } from './harness';
+import { hubHandshake, openApp, screenshot, swipeLeft } from './harness';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 const freshStore = freshStoreForRoads();
@@ -20,7 +20,7 @@ const EARLIER_PAGES = 20;
 const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_GREEN = 'rgb(144, 238, 144)';
 
-/** A signed-in user on the Comms tab, his conversations loaded. */
+/** A signed-in user on the Comms tab, his conversations loaded and the hub connected. */
 async function openChats(user: 'staff' | 'player'): Promise<Page> {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
@@ -28,9 +28,12 @@ async function openChats(user: 'staff' | 'player'): Promise<Page> {
     const { protocol, hostname } = new URL(request.url());
     if (protocol.startsWith('http') && hostname !== '127.0.0.1') outside.push(request.url());
   });
+  // Live messages reach only a connected page: the road sends once both are connected.
+  const connected = hubHandshake(page);
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-Comms').click();
   await rows(page).first().waitFor({ timeout: 30_000 });
+  await connected;
   return page;
 }
 

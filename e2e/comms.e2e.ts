@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openApp, screenshot } from './harness';
+import { hubHandshake, openApp, screenshot } from './harness';
 import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 const freshStore = freshStoreForRoads();
-
-/** Resolves once the page's real-time hub connection has finished its handshake. */
-function hubHandshake(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) => {
-      if (!socket.url().includes('/notificationHub')) return;
-      socket.on('framereceived', ({ payload }) => {
-        if (String(payload).startsWith('{}')) resolve();
-      });
-    });
-  });
-}
 
 /** The number on the Comms tab's badge; 0 when it shows none. */
 const commsBadge = async (page: Page) => {

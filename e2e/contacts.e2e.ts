@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, screenshot, swipeLeft } from './harness';
+import { closeBrowser, hubHandshake, openApp, screenshot, swipeLeft } from './harness';
 import { DEMO_PIN, signInThroughScreens } from './session';
 
 // The coach and two of his players, each in a browser of his own.
@@ -27,9 +27,12 @@ afterAll(() => closeBrowser());
 async function openChats(user: 'staff' | 'player' | 'academy'): Promise<Page> {
   // Through the screens, as a new user: the sign-in also loads the teams and clubs.
   const page = await openApp('/');
+  // What the others do reaches this page live only once its hub is connected.
+  const connected = hubHandshake(page);
   await signInThroughScreens(page, user, DEMO_PIN);
   await page.getByTestId('tab-Comms').click();
   await rows(page).first().waitFor({ timeout: 30_000 });
+  await connected;
   return page;
 }
 

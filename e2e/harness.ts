@@ -102,3 +102,15 @@ export async function swipeLeft(page: Page, target: Locator) {
   }
   await page.mouse.up();
 }
+
+/** Resolves once the page's real-time hub connection has finished its handshake. */
+export function hubHandshake(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      if (!socket.url().includes('/notificationHub')) return;
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).startsWith('{}')) resolve();
+      });
+    });
+  });
+}
