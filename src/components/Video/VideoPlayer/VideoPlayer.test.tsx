@@ -306,7 +306,8 @@ describe('tags in full screen', () => {
     );
   }
 
-  test('past the last clip of play-by-tags-only the video stays paused through 5 s of re-renders', () => {
+  // Clips from 20 to 90 s with a gap from 40 to 50 s, played by tags only.
+  const renderTagsOnly = () =>
     renderWithProviders(
       <Caller
         playVideoByTagsOnly
@@ -315,6 +316,9 @@ describe('tags in full screen', () => {
         gapsArray={[{ start: 40, end: 50 }]}
       />,
     );
+
+  test('past the last clip of play-by-tags-only the video stays paused through 5 s of re-renders', () => {
+    renderTagsOnly();
     loadVideo();
     progress(89);
     expect(video.props?.paused).toBe(false);
@@ -330,14 +334,7 @@ describe('tags in full screen', () => {
   });
 
   test('play-by-tags-only skips the gap and moves to the first clip, exactly', () => {
-    renderWithProviders(
-      <Caller
-        playVideoByTagsOnly
-        firstTagStart={20}
-        lastTagEnd={90}
-        gapsArray={[{ start: 40, end: 50 }]}
-      />,
-    );
+    renderTagsOnly();
     loadVideo();
     progress(5);
     progress(39);
