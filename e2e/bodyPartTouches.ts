@@ -54,7 +54,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 export async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect.poll(() => page.locator(TURN).count()).toBe(1);
 }
 
@@ -69,7 +69,7 @@ export async function markLeftKneeAndNeck(page: Page, atKnee?: () => Promise<voi
   await expect.poll(() => partFill(page, 'LeftKnee')).toBe(MEDIUM_PAIN);
   await atKnee?.();
   await back(page);
-  await page.locator(TURN).click();
+  await page.locator(TURN).tap();
   await settled(page);
   await tapPart(page, 'Neck');
   await tapPart(page, 'Neck');

@@ -55,7 +55,7 @@ const inside = (box: Box, point: { x: number; y: number }) =>
 
 test('a player zooms into every region of both sides, marks the left knee and the back of the neck', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Part three').click();
+  await page.getByText('Part three').tap();
   await expect.poll(() => page.locator(SELECTOR).count()).toBe(1);
   await expect.poll(() => page.locator('g[id="Layer_Front"] g').count()).toBe(23);
   expect(await page.getByTestId('body-part-value').textContent()).toBe('Not answered');
@@ -63,7 +63,7 @@ test('a player zooms into every region of both sides, marks the left knee and th
 
   for (const side of ['FrontSide', 'BackSide'] as const) {
     if (side === 'BackSide') {
-      await page.locator(TURN).click();
+      await page.locator(TURN).tap();
       await expect.poll(() => page.locator('g[id="Layer_Back"] g').count()).toBe(22);
       await settled(page);
       await screenshot(page, 'body-back');
@@ -78,7 +78,7 @@ test('a player zooms into every region of both sides, marks the left knee and th
       await back(page);
     }
   }
-  await page.locator(TURN).click();
+  await page.locator(TURN).tap();
   await settled(page);
   // Zooming answers "no pain" without changing a level.
   expect(await page.getByTestId('body-part-value').textContent()).toBe('Answer: ""');

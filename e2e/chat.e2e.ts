@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { hubHandshake, openApp, screenshot, swipeLeft } from './harness';
+import { hubHandshake, openApp, screenshot } from './harness';
+import { longPress, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 const freshStore = freshStoreForRoads();
@@ -31,7 +32,7 @@ async function openChats(user: 'staff' | 'player'): Promise<Page> {
   // Live messages reach only a connected page: the road sends once both are connected.
   const connected = hubHandshake(page);
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Comms').click();
+  await page.getByTestId('tab-Comms').tap();
   await rows(page).first().waitFor({ timeout: 30_000 });
   await connected;
   return page;
@@ -48,18 +49,18 @@ const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
 async function openChat(page: Page, name: string) {
-  await row(page, name).click();
+  await row(page, name).tap();
   await page.getByPlaceholder(COMPOSER).waitFor();
 }
 
 async function leaveChat(page: Page) {
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
   await rows(page).first().waitFor();
 }
 
 async function send(page: Page, message: string) {
   await page.getByPlaceholder(COMPOSER).fill(message);
-  await shown(page, 'Send').click();
+  await shown(page, 'Send').tap();
 }
 
 /** The colours of the ticks of the own bubble that holds the text. */
@@ -74,9 +75,9 @@ const ticksOf = (page: Page, message: string) =>
 /** Swipes the chat with Sam aside and chooses the option its archive button offers. */
 async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive') {
   const row = page.getByTestId('chat-row').filter({ has: samChat(page) });
-  await swipeLeft(page, row.getByTestId('chat-list-item'));
-  await row.getByRole('button', { name: `${option} Chat` }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await swipeLeft(row.getByTestId('chat-list-item'));
+  await row.getByRole('button', { name: `${option} Chat` }).tap();
+  await page.getByRole('button', { name: option, exact: true }).tap();
 }
 
 test('the coach sends; the player sees it live; ticks go white on receipt, green once read', async () => {
@@ -99,12 +100,12 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await screenshot(player, 'chat-single');
 
   // Its read info lists the player among the readers.
-  await shown(coach, message).click({ delay: 900 });
-  await shown(coach, 'Message Info').click();
+  await longPress(shown(coach, message));
+  await shown(coach, 'Message Info').tap();
   await shown(coach, 'Message read by').waitFor();
   await expect.poll(() => coach.getByRole('button', { name: 'Sam Carter' }).count()).toBe(2);
   await screenshot(coach, 'chat-read-info');
-  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
   await leaveChat(player);
 });
 
@@ -117,7 +118,7 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
   await shown(coach, 'You are offline.').waitFor({ timeout: 15_000 });
   await send(coach, 'Held back');
   await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
-  await shown(coach, 'OK').click();
+  await shown(coach, 'OK').tap();
   expect(await coach.getByText('Held back', { exact: true }).count()).toBe(0);
   expect(await bubbles()).toBe(before);
   await coach.context().setOffline(false);
@@ -127,13 +128,13 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
     })
     .toBe(0);
 
-  await shown(coach, 'Load earlier messages').click();
+  await shown(coach, 'Load earlier messages').tap();
   await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
   await leaveChat(coach);
 });
 
 test('a group chat shows its members stacked in the header', async () => {
-  await row(coach, 'First Team').click();
+  await row(coach, 'First Team').tap();
   await shown(coach, 'Kit collection is on Friday.').waitFor();
   await screenshot(coach, 'chat-group');
   await leaveChat(coach);
@@ -144,13 +145,13 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
 
   const openArchive = async () => {
-    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().click();
+    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().tap();
     await shown(coach, 'Archived messages').waitFor();
   };
   await openArchive();
   await samChat(coach).waitFor();
   await screenshot(coach, 'chat-archive');
-  await samChat(coach).click();
+  await samChat(coach).tap();
   await shown(coach, 'Welcome to the squad, Sam.').waitFor();
   expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
   await leaveChat(coach);
@@ -158,12 +159,12 @@ test('a chat the coach created is archived, read without a composer, and unarchi
 
   await chooseArchiveOption(coach, 'Unarchive');
   await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
-  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
   await samChat(coach).waitFor({ timeout: 10_000 });
 });
 
 test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
-  await row(coach, 'Match analysis').click();
+  await row(coach, 'Match analysis').tap();
   await shown(coach, 'Clip 3000: look at the shape after the turnover.').waitFor();
   const clips = () => coach.getByText(/^Clip \d+: look at the shape/);
   const oldestShown = () =>
@@ -178,7 +179,7 @@ test('a long chat stays light: wheeling far back holds a bounded number of bubbl
   for (let page = 0; page < EARLIER_PAGES; page += 1) {
     const before = await oldestShown();
     await wheelBack(6);
-    await shown(coach, 'Load earlier messages').click();
+    await shown(coach, 'Load earlier messages').tap();
     await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(before);
   }
 

@@ -15,7 +15,7 @@ import {
 const freshStore = freshStoreForRoads();
 
 const openCard = async (page: Page, session: DemoSession) => {
-  await page.getByTestId('player-profile-card').click();
+  await page.getByTestId('player-profile-card').tap();
   await page.getByRole('heading', { name: String(session.identity.userDisplayName) }).waitFor();
 };
 
@@ -23,7 +23,7 @@ async function openMore(user: keyof typeof DEMO_USERS, timezoneId = 'Europe/Lond
   const session = await signInToDemo(user);
   const page = await openApp('/version.json', { context: { timezoneId } });
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('tab-Profile').tap();
   return { page, session };
 }
 
@@ -51,10 +51,10 @@ const shows = (page: Page, text: string) =>
 
 /** The header's back arrow: its glyph, since the button around it has no height of its own. */
 const pressBack = (page: Page) =>
-  page.locator('[aria-label="back"] > *').filter({ visible: true }).click();
+  page.locator('[aria-label="back"] > *').filter({ visible: true }).tap();
 
 async function save(page: Page) {
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).tap();
   await page.getByRole('button', { name: 'Edit Details' }).waitFor();
 }
 
@@ -71,27 +71,27 @@ describe.each([
     await screenshot(page, `details-player-${zone.replace('/', '-')}`);
 
     // One section at a time: opening another closes the one open.
-    await section(page, 'Contact details').click();
+    await section(page, 'Contact details').tap();
     await shows(page, 'Mobile phone');
     await expect.poll(() => page.getByText('Forename', { exact: true }).count()).toBe(0);
-    await section(page, 'Personal').click();
+    await section(page, 'Personal').tap();
     await shows(page, '15/03/2000');
     await expect.poll(() => page.getByText('Mobile phone', { exact: true }).count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Edit Details' }).click();
+    await page.getByRole('button', { name: 'Edit Details' }).tap();
     // Never editable: not shown in edit mode.
     await expect.poll(() => page.getByText('15/03/2000', { exact: true }).count()).toBe(0);
-    await section(page, 'Contact details').click();
+    await section(page, 'Contact details').tap();
     await input(page, 'Mobile phone').fill(phone);
 
-    await section(page, 'Wellbeing').click();
-    await box(page, 'Medical form signed on').click();
+    await section(page, 'Wellbeing').tap();
+    await box(page, 'Medical form signed on').tap();
     await page.getByLabel('Date', { exact: true }).fill(day);
     await screenshot(page, `details-day-picker-${zone.replace('/', '-')}`);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => box(page, 'Medical form signed on').textContent()).toBe(shownDay);
-    await box(page, 'Country of residence').click();
-    await page.getByRole('button', { name: country, exact: true }).click();
+    await box(page, 'Country of residence').tap();
+    await page.getByRole('button', { name: country, exact: true }).tap();
     await page.getByRole('button', { name: country, exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => box(page, 'Country of residence').textContent()).toBe(country);
     await input(page, 'Emergency doctor').fill('Dr Patel');
@@ -115,17 +115,17 @@ describe.each([
     // Leaving discards the screen; coming back loads what the server kept.
     await pressBack(page);
     await openCard(page, session);
-    await section(page, 'Contact details').click();
+    await section(page, 'Contact details').tap();
     await shows(page, phone);
-    await section(page, 'Personal').click();
+    await section(page, 'Personal').tap();
     await shows(page, '15/03/2000');
-    await section(page, 'Wellbeing').click();
+    await section(page, 'Wellbeing').tap();
     await shows(page, shownDay);
     await shows(page, country);
     await screenshot(page, `details-player-returned-${zone.replace('/', '-')}`);
 
     // A multi-select answer, read-only: its chosen options marked.
-    await section(page, 'Kit').click();
+    await section(page, 'Kit').tap();
     await page.getByRole('checkbox', { name: 'LightBlue', checked: true }).waitFor();
     expect(await page.getByRole('checkbox', { name: 'Red', checked: false }).count()).toBe(1);
     await screenshot(page, `details-player-kit-${zone.replace('/', '-')}`);
@@ -134,12 +134,12 @@ describe.each([
 
 test('the coach switches Coach and saves; the server keeps it', async () => {
   const { page, session } = await openDetails('staff');
-  await section(page, 'Club details').click();
+  await section(page, 'Club details').tap();
   const before = (await stored(session, 'External/Staff?$filter=UserId eq 102')) as unknown as {
     IsCoach: boolean;
   }[];
-  await page.getByRole('button', { name: 'Edit Details' }).click();
-  await page.getByRole('switch', { name: 'Coach' }).click();
+  await page.getByRole('button', { name: 'Edit Details' }).tap();
+  await page.getByRole('switch', { name: 'Coach' }).tap();
   await screenshot(page, 'details-coach-editing');
   await save(page);
   const after = (await stored(session, 'External/Staff?$filter=UserId eq 102')) as unknown as {
@@ -151,13 +151,13 @@ test('the coach switches Coach and saves; the server keeps it', async () => {
 
 test('a staff member without the roles sees Club Details read-only in edit mode', async () => {
   const { page } = await openDetails('staffWithoutVideos');
-  await page.getByRole('button', { name: 'Edit Details' }).click();
-  await section(page, 'Club details').click();
+  await page.getByRole('button', { name: 'Edit Details' }).tap();
+  await section(page, 'Club details').tap();
   await shows(page, 'Performance Analyst');
   expect(await page.getByRole('switch').count()).toBe(0);
   expect(await input(page, 'Job Title').count()).toBe(0);
   // His other details stay editable.
-  await section(page, 'Role').click();
+  await section(page, 'Role').tap();
   await input(page, 'Middle Name').waitFor();
   await screenshot(page, 'details-analyst-editing');
 });
@@ -173,10 +173,10 @@ test('details that fail to load say so, and Try again loads them', async () => {
   const { page, session } = await openMore('player');
   const lookups = /\/Staff\/GetStaffDetailsLookupData$/;
   await page.route(lookups, (route) => route.fulfill({ status: 500 }));
-  await page.getByTestId('player-profile-card').click();
+  await page.getByTestId('player-profile-card').tap();
   await page.getByText('Could not load your details.').waitFor();
   await screenshot(page, 'details-failed-load');
   await page.unroute(lookups);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again' }).tap();
   await page.getByRole('heading', { name: String(session.identity.userDisplayName) }).waitFor();
 });

@@ -42,7 +42,7 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   const session = await signInToDemo('staff');
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-DocumentCategories').click();
+  await page.getByTestId('tab-DocumentCategories').tap();
   // Back in the app, it loads his clubs as a sign-in does.
   await comeBack(page);
   await expect
@@ -53,17 +53,17 @@ test('the coach filters by club, opens a document, and finds what the club adds 
 
   // The club filter, in the drawer from the right.
   const filter = page.getByRole('button', { name: 'Filter' });
-  await filter.click();
-  await page.getByText('Clubs', { exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Riverside Rovers Academy' }).click();
+  await filter.tap();
+  await page.getByText('Clubs', { exact: true }).tap();
+  await page.getByRole('checkbox', { name: 'Riverside Rovers Academy' }).tap();
   await page.waitForTimeout(400);
   await screenshot(page, 'documents-club-filter');
-  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Apply', { exact: true }).tap();
   await expect.poll(() => rowNames(page)).toEqual(['Policies', 'Team sheets']);
   await page.getByText('Apply', { exact: true }).waitFor({ state: 'detached' });
   // One press opens it again; its Reset shows every category.
-  await filter.click();
-  await page.getByText('Reset', { exact: true }).click();
+  await filter.tap();
+  await page.getByText('Reset', { exact: true }).tap();
   await expect.poll(() => rowNames(page)).toHaveLength(4);
 
   // The club adds a document; back in the app it shows unread on the tab and the row.
@@ -71,7 +71,7 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   await comeBack(page);
   await expect.poll(() => tabBadge(page).textContent(), { timeout: 20_000 }).toBe('1');
   await expect.poll(() => rowNames(page)).toContain('Team sheets *');
-  await rows(page).filter({ hasText: 'Team sheets' }).click();
+  await rows(page).filter({ hasText: 'Team sheets' }).tap();
   await expect
     .poll(() => rowNames(page))
     .toEqual(['Away kit rota *', 'Match day squad', 'Training schedule']);
@@ -81,7 +81,7 @@ test('the coach filters by club, opens a document, and finds what the club adds 
 
   // Opened, it shows in a page of its own, and its row loses the bold.
   const opened = page.context().waitForEvent('page');
-  await rows(page).first().click();
+  await rows(page).first().tap();
   const file = await opened;
   await file.waitForLoadState();
   expect(await file.textContent('body')).toContain('Away kit rota');
@@ -94,12 +94,12 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   await screenshot(page, 'documents-opened');
 
   // Another one; Mark as Read on the categories clears both counts.
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
   await addDocument(802, 'Travel rota');
   await comeBack(page);
   await expect.poll(() => tabBadge(page).textContent(), { timeout: 20_000 }).toBe('1');
   await expect.poll(() => rowNames(page)).toContain('Policies *');
-  await page.getByRole('button', { name: 'Mark as Read' }).click();
+  await page.getByRole('button', { name: 'Mark as Read' }).tap();
   await expect.poll(() => tabBadge(page).count()).toBe(0);
   expect(await rowNames(page)).toContain('Policies');
   await screenshot(page, 'documents-all-read');

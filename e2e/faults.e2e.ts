@@ -133,14 +133,14 @@ test('a server error on sign-in shows "Server error", keeps what was typed, and 
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: TOKEN_PATH });
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   await text(page, 'Server error').waitFor();
   await expectLoginValuesKept(page);
   expect(await tokenRequests()).toHaveLength(1);
   await screenshot(page, 'faults-login-server-error');
 
   await clearFaults();
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   await text(page, 'Create PIN').waitFor();
   expect(await tokenRequests()).toHaveLength(1);
   await page.context().close();
@@ -160,7 +160,7 @@ test.each<[string, Fault]>([
     await screenshot(page, `faults-site-list-${name}`);
 
     await clearFaults();
-    await page.getByTestId('provisioning-retry').click();
+    await page.getByTestId('provisioning-retry').tap();
     await text(page, SITE_TITLE).waitFor();
     expect(await page.getByTestId('provisioning-retry').count()).toBe(0);
     await page.context().close();
@@ -193,7 +193,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
   await fillLogin(page);
   await clearFaults();
   await page.context().setOffline(true);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   await text(page, 'Failed to fetch').waitFor();
   await expectLoginValuesKept(page);
   expect(await tokenRequests()).toEqual([]);
@@ -202,7 +202,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
   await page.context().setOffline(false);
   await page.waitForTimeout(3500);
   expect(await tokenRequests()).toEqual([]);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   await text(page, 'Create PIN').waitFor();
   expect(await tokenRequests()).toHaveLength(1);
   await page.context().close();

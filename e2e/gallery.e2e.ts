@@ -22,7 +22,7 @@ const slug = (title: string) => title.toLowerCase().replace(/[^a-z]+/g, '-');
 test('a storybook build shows each story of the field kit, with its notes', async () => {
   const page = await openApp('/gallery/');
   await page.getByRole('heading', { name: STORIES[0] }).waitFor();
-  await page.getByRole('tab', { name: 'Stories' }).click();
+  await page.getByRole('tab', { name: 'Stories' }).tap();
   const listed = await page
     .getByRole('navigation', { name: 'Stories' })
     .getByRole('link')
@@ -31,22 +31,22 @@ test('a storybook build shows each story of the field kit, with its notes', asyn
   await screenshot(page, 'gallery-stories');
 
   for (const title of STORIES) {
-    await page.getByRole('tab', { name: 'Stories' }).click();
-    await page.getByRole('link', { name: title, exact: true }).click();
+    await page.getByRole('tab', { name: 'Stories' }).tap();
+    await page.getByRole('link', { name: title, exact: true }).tap();
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByTestId('story-preview').waitFor();
     await screenshot(page, `gallery-${slug(title)}`);
   }
 
   // The popup sample: shown on a press, gone again with Finish.
-  await page.getByRole('button', { name: 'Show popup' }).click();
+  await page.getByRole('button', { name: 'Show popup' }).tap();
   await page.getByRole('button', { name: 'Finish' }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'gallery-popup-shown');
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Finish' }).tap();
   await page.getByRole('button', { name: 'Finish' }).waitFor({ state: 'detached' });
 
-  await page.getByRole('tab', { name: 'Notes' }).click();
+  await page.getByRole('tab', { name: 'Notes' }).tap();
   await page.getByText('/src/components/SelfReported/SelfReportedPopup').waitFor();
   await screenshot(page, 'gallery-notes');
 });

@@ -1,11 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import {
-  type Browser,
-  type BrowserContextOptions,
-  chromium,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_LAUNCH, PHONE_CONTEXT } from './browser';
@@ -87,20 +81,8 @@ export async function setVisibility(page: Page, visible: boolean): Promise<void>
 
 /** Picks a site from the list and waits for its login screen. */
 export async function chooseSite(page: Page, title: string): Promise<void> {
-  await text(page, title).click();
+  await text(page, title).tap();
   await page.getByTestId('sign-in').waitFor();
-}
-
-/** Drags a row to the left, as a finger swipes it, till its button shows. */
-export async function swipeLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  }
-  await page.mouse.up();
 }
 
 /** Resolves once the page's real-time hub connection has finished its handshake. */

@@ -9,7 +9,7 @@ test("the browser's Back from a pushed screen returns to the screen before it", 
   const page = await openApp();
   await page.getByTestId('site-selection').waitFor();
   await chooseSite(page, 'Riverside Rovers');
-  await page.getByTestId('forgotten-password').click();
+  await page.getByTestId('forgotten-password').tap();
   await page.getByTestId('request-reset').waitFor();
   // Screens without a title of their own are named for the app, never by their route.
   expect(await page.title()).toBe(APP_NAME);
@@ -33,7 +33,7 @@ test('a screen with a title names the page by it', async () => {
   await openSignedIn(page, await signInToDemo('player'), freshStore);
   await page.getByTestId('tab-bar').waitFor();
   expect(await page.title()).toBe(APP_NAME);
-  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('tab-Profile').tap();
   await expect.poll(() => page.title()).toBe('More');
   await screenshot(page, 'history-titled');
 });

@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { streamAddress } from './demoStream';
 import { closeBrowser, openApp, PHONE, screenshot } from './harness';
+import { doubleTap } from './touch';
 
 afterAll(() => closeBrowser());
 
@@ -47,7 +48,7 @@ test('the first half of the kit draws in the club colours with its fonts and ico
   await screenshot(page, 'kit-part-1');
   await page.setViewportSize(PHONE);
 
-  await page.getByText('Show toasts').click();
+  await page.getByText('Show toasts').tap();
   await expect.poll(() => page.getByRole('alert').filter({ hasText: 'Saved' }).count()).toBe(1);
   await screenshot(page, 'kit-toasts');
   await expect
@@ -57,20 +58,20 @@ test('the first half of the kit draws in the club colours with its fonts and ico
 
 test('a dialog is a real modal that answers with the chosen button', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Show dialog').click();
+  await page.getByText('Show dialog').tap();
   const dialog = page.getByRole('alertdialog');
   await expect.poll(() => dialog.count()).toBe(1);
   await page.waitForTimeout(400); // the fade-in
   await screenshot(page, 'kit-dialog');
   await page.keyboard.press('Escape');
   expect(await dialog.count()).toBe(1);
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect.poll(() => dialog.count()).toBe(0);
 });
 
 test('the second half of the kit: pickers, lists, small controls and the filter drawer', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Part two').click();
+  await page.getByText('Part two').tap();
   await expect.poll(() => page.getByText('Forwards (12)').count()).toBe(1);
   await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
   await expect.poll(() => page.getByText('1 selected').count()).toBe(1);
@@ -85,14 +86,14 @@ test('the second half of the kit: pickers, lists, small controls and the filter 
   await screenshot(page, 'kit-part-2');
   await page.setViewportSize(PHONE);
 
-  await page.getByText('Show popup').click();
+  await page.getByText('Show popup').tap();
   await expect.poll(() => page.getByText('Survey completed').count()).toBe(1);
   await page.waitForTimeout(400); // the slide-in
   await screenshot(page, 'kit-popup');
-  await page.getByText('Done').click();
+  await page.getByText('Done').tap();
   await expect.poll(() => page.getByText('Survey completed').count()).toBe(0);
 
-  await page.getByText('Open sheet').click();
+  await page.getByText('Open sheet').tap();
   await expect.poll(() => page.getByText('Archive this conversation?').isVisible()).toBe(true);
   await page.waitForTimeout(400); // the fade-in
   await screenshot(page, 'kit-sheet');
@@ -100,7 +101,7 @@ test('the second half of the kit: pickers, lists, small controls and the filter 
 
 test('the feed cards draw in their frame', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Feed', { exact: true }).click();
+  await page.getByText('Feed', { exact: true }).tap();
   await page.getByText('Riverside FC First Team').waitFor();
   expect(await page.getByRole('button', { name: 'View in Twitter' }).count()).toBe(1);
   expect(await page.getByText('Gym Session', { exact: true }).count()).toBe(2);
@@ -113,14 +114,14 @@ test('the feed cards draw in their frame', async () => {
 
   // Each footer hands its card's own id on.
   const toast = (message: string) => page.getByRole('alert').filter({ hasText: message });
-  await page.getByRole('button', { name: 'View comments' }).click();
+  await page.getByRole('button', { name: 'View comments' }).tap();
   await expect.poll(() => toast('Opens video 42').count()).toBe(1);
-  await page.getByRole('button', { name: 'Start survey' }).click();
+  await page.getByRole('button', { name: 'Start survey' }).tap();
   await expect.poll(() => toast('Opens survey 7').count()).toBe(1);
   await expect.poll(() => page.getByRole('alert').count(), { timeout: 8000 }).toBe(0);
 
   await page.getByLabel('Video card address').fill(await streamAddress());
-  await page.getByText('Show video card').click();
+  await page.getByText('Show video card').tap();
   await page.getByText('8 comments').waitFor();
   await page.getByLabel('Video card address').blur(); // no browser focus ring in the picture
   await fitHeight(page);
@@ -130,12 +131,12 @@ test('the feed cards draw in their frame', async () => {
 
 test('the video card plays from its play image and goes full screen', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Feed', { exact: true }).click();
+  await page.getByText('Feed', { exact: true }).tap();
   await page.getByLabel('Video card address').fill(await streamAddress());
-  await page.getByText('Show video card').click();
+  await page.getByText('Show video card').tap();
   const playImage = page.locator('[data-styled="VideoCard__IconWrapper"]');
   await playImage.scrollIntoViewIfNeeded();
-  await playImage.click();
+  await playImage.tap();
   await expect.poll(() => playImage.count()).toBe(0);
   const time = () => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
   await expect.poll(time, { timeout: 15_000 }).toBeGreaterThan(1);
@@ -145,9 +146,9 @@ test('the video card plays from its play image and goes full screen', async () =
   expect(await page.getByRole('button', { name: 'Go full screen' }).count()).toBe(1);
   const player = page.getByTestId('VideoPlayer');
   const box = (await player.boundingBox())!;
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + 40, { delay: 50 });
+  await doubleTap(player, { x: box.width / 2, y: 40 });
   await expect.poll(async () => (await player.boundingBox())?.height).toBe(PHONE.height);
   expect(await page.getByText('View video details').isVisible()).toBe(false);
-  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().tap();
   await screenshot(page, 'kit-video-card-full-screen');
 });

@@ -10,7 +10,7 @@ const overlay = (page: Page) => page.getByTestId('reauthentication-overlay');
 
 async function typePin(page: Page, pin: string) {
   const entry = page.getByTestId('pin-entry').last();
-  await entry.click();
+  await entry.tap();
   await entry.pressSequentially(pin);
 }
 
@@ -97,7 +97,7 @@ test('a build the server finds too old at the lock goes to a forced update that 
   await screenshot(page, 'lock-forced-update');
 
   const store = page.context().waitForEvent('page');
-  await update.click({ timeout: 5_000 });
+  await update.tap({ timeout: 5_000 });
   expect((await store).url()).toMatch(/^https:\/\/play\.google\.com\//);
   await page.context().close();
 });

@@ -22,7 +22,7 @@ async function openMore(
   const page = await openApp(new URL('/version.json', origin).toString());
   await beforeOpen?.(page);
   await openSignedIn(page, session, freshStore, origin);
-  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('tab-Profile').tap();
   await page.getByTestId('player-profile-card').waitFor();
   return page;
 }
@@ -42,7 +42,7 @@ const row = (page: Page, name: string) => page.getByRole('link', { name: new Reg
 
 /** The header's back arrow: its glyph, since the button around it has no height of its own. */
 const pressBack = (page: Page) =>
-  page.locator('[aria-label="back"] > *').filter({ visible: true }).click();
+  page.locator('[aria-label="back"] > *').filter({ visible: true }).tap();
 
 const backToMenu = async (page: Page) => {
   await page.getByTestId('player-profile-card').waitFor();
@@ -70,27 +70,27 @@ test('a player sees his rows with their counts, and comes back from each screen 
   await screenshot(page, 'more-menu-player');
 
   // Social opens in the menu's own stack, under a header with a back arrow.
-  await row(page, 'Social').click();
+  await row(page, 'Social').tap();
   await expect.poll(() => page.title()).toBe('Social');
   await pressBack(page);
   await backToMenu(page);
 
   // Documents opens the documents tab; Back returns to the menu, not to the first tab.
-  await row(page, 'Documents').click();
+  await row(page, 'Documents').tap();
   await page.getByRole('link', { name: /^Team sheets/ }).waitFor();
   await page.goBack();
   await backToMenu(page);
 
-  await row(page, 'About').click();
+  await row(page, 'About').tap();
   await page.getByText('App Version').waitFor();
   await page.getByText(/^© \d{4} Demo Club Apps Ltd$/).waitFor();
   await screenshot(page, 'about');
-  await page.getByRole('button', { name: /^App Version/ }).click();
+  await page.getByRole('button', { name: /^App Version/ }).tap();
   const alert = page.getByRole('alertdialog', { name: 'App Version' });
   await alert.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'about-version-alert');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).tap();
   await alert.waitFor({ state: 'detached' });
   await pressBack(page);
   await backToMenu(page);
@@ -98,7 +98,7 @@ test('a player sees his rows with their counts, and comes back from each screen 
 
 test('Settings on an address without a domain offers no biometric switch', async () => {
   const page = await openMore('player');
-  await row(page, 'Settings').click();
+  await row(page, 'Settings').tap();
   await expect.poll(() => page.title()).toBe('Settings');
   // Give the biometric check its time to answer.
   await page.waitForTimeout(500);
@@ -131,31 +131,31 @@ test('Settings on a device with a sensor offers the switch, which follows each p
     origin: origin.toString(),
     beforeOpen: addFingerprintSensor,
   });
-  await row(page, 'Settings').click();
+  await row(page, 'Settings').tap();
   await page.getByText('Security').waitFor();
   const toggle = page.getByRole('switch', { name: 'Enable TouchID' });
   expect(await toggle.isChecked()).toBe(false);
-  await toggle.click();
+  await toggle.tap();
   await expect.poll(() => toggle.isChecked()).toBe(true);
   await screenshot(page, 'settings-biometrics');
-  await toggle.click();
+  await toggle.tap();
   await expect.poll(() => toggle.isChecked()).toBe(false);
 });
 
 test('Logout asks first: Cancel stays signed in, OK signs out', async () => {
   const page = await openMore('player');
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).tap();
   const confirm = page.getByRole('alertdialog', { name: 'Logout' });
   await confirm.getByText('Are you sure you want to logout?').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'logout-confirmation');
 
-  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await confirm.getByRole('button', { name: 'Cancel' }).tap();
   await confirm.waitFor({ state: 'detached' });
   await backToMenu(page);
 
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await confirm.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Logout' }).tap();
+  await confirm.getByRole('button', { name: 'OK' }).tap();
   // The signed-out branch: the sign-in of the kept site.
   await page.getByTestId(/^(sign-in|site-selection)$/).waitFor();
   await screenshot(page, 'logout-signed-out');
@@ -165,7 +165,7 @@ test('the coach has no self-report or RPE rows, and his card opens his staff det
   const page = await openMore('staff');
   expect(await rowNames(page)).toEqual(['Social', 'Settings', 'Notification Hub', 'About']);
   await screenshot(page, 'more-menu-coach');
-  await page.getByTestId('player-profile-card').click();
+  await page.getByTestId('player-profile-card').tap();
   await expect.poll(() => page.title()).toBe('Staff Details');
 });
 
@@ -173,7 +173,7 @@ test("in the client edition the player's menu has Comms, no Documents, and his p
   const session = await signInToDemo('player', 'brask');
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore, inject('appUrl'), '/client/');
-  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('tab-Profile').tap();
   await page.getByTestId('player-profile-card').waitFor();
   await expect.poll(async () => (await rowNames(page)).join('|')).toMatch(/RPE/);
   const names = (await rowNames(page)).map((name) => name.replace(/ \(\d+\)$/, ''));
@@ -188,7 +188,7 @@ test("in the client edition the player's menu has Comms, no Documents, and his p
   await screenshot(page, 'more-menu-client-edition');
 
   // Comms opens the chat tab; Back returns to the menu.
-  await row(page, 'Comms').click();
+  await row(page, 'Comms').tap();
   await expect.poll(() => page.title()).not.toBe('More');
   await page.goBack();
   await backToMenu(page);

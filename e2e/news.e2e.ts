@@ -10,8 +10,8 @@ test("the player opens Social: the First Team's posts, a next page without repea
   const session = await signInToDemo('player');
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByRole('link', { name: 'Social' }).click();
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByRole('link', { name: 'Social' }).tap();
 
   const posts = page.getByText(/\(#\d+\)$/);
   await expect.poll(() => posts.count(), { timeout: 15_000 }).toBe(20);
@@ -36,11 +36,11 @@ test("the player opens Social: the First Team's posts, a next page without repea
   const top = page.getByRole('button', { name: 'Top' });
   await top.waitFor();
   await screenshot(page, 'news-next-page');
-  await top.click();
+  await top.tap();
   await expect.poll(() => top.count(), { timeout: 5000 }).toBe(0);
   await expect.poll(() => posts.first().isVisible()).toBe(true);
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
   await page.getByRole('link', { name: 'Social' }).waitFor();
   expect(await page.getByText('Loading news').count()).toBe(0);
 });
@@ -49,12 +49,12 @@ test("the player's documents open from the More menu, and back returns to the me
   const session = await signInToDemo('player');
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByRole('link', { name: 'Documents' }).click();
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByRole('link', { name: 'Documents' }).tap();
   await page.getByRole('link', { name: /^Team sheets/ }).waitFor({ timeout: 15_000 });
   // Only his club's categories.
   expect(await page.getByRole('link', { name: /academy/i }).count()).toBe(0);
   await screenshot(page, 'documents-from-more');
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
   await page.getByRole('link', { name: 'Social' }).waitFor();
 });

@@ -44,14 +44,14 @@ test("a signed-out start asks the hub, under the hub's own signature, to forget 
 
 /** Site, sign-in and PIN, as a new user of the demo club goes through them. */
 async function signInAsPlayer(page: Page) {
-  await page.getByText('Riverside Rovers').first().click();
+  await page.getByText('Riverside Rovers').first().tap();
   await page.getByTestId('login-username').fill(player.userName);
   await page.getByTestId('login-password').fill(player.password);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   for (const prompt of ['Create PIN', 'Enter PIN']) {
     await page.getByText(prompt).first().waitFor();
     const entry = page.getByTestId('pin-entry').last();
-    await entry.click();
+    await entry.tap();
     await entry.pressSequentially(PIN);
   }
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
@@ -63,7 +63,7 @@ async function pressFlash(page: Page, text: string, picture: string) {
   const flash = page.getByText(text).first();
   await flash.waitFor();
   await screenshot(page, picture);
-  await flash.click();
+  await flash.tap();
 }
 
 test('a signed-in player is told of a chat message and a document, reaches both, and finds them in the list', async () => {
@@ -104,8 +104,8 @@ test('a signed-in player is told of a chat message and a document, reaches both,
   await file.close();
 
   // The list of the More tab: this week's entries, the two just delivered among them.
-  await page.getByTestId('tab-Profile').click();
-  await page.getByText('Notification Hub').first().click();
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByText('Notification Hub').first().tap();
   await page.getByTestId('notification-hub').waitFor();
   await page.getByText('A message from: Alex Morgan').first().waitFor();
   await page.getByText('Match day squad').first().waitFor();

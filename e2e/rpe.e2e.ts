@@ -32,10 +32,9 @@ async function rate(page: Page, parentId: number, value: number) {
   const slider = entry(page, parentId).getByRole('slider');
   const box = (await slider.boundingBox())!;
   const thumb = 20;
-  await page.mouse.click(
-    box.x + thumb / 2 + ((box.width - thumb) * value) / 10,
-    box.y + box.height / 2,
-  );
+  await slider.tap({
+    position: { x: thumb / 2 + ((box.width - thumb) * value) / 10, y: box.height / 2 },
+  });
   await expect
     .poll(() => entry(page, parentId).getByText(String(value), { exact: true }).count())
     .toBe(1);
@@ -52,7 +51,7 @@ test('a notification opens Sessions with This week open; ratings fold their card
     sourceType: 'SessionRPE',
     sourceId: '9001',
   });
-  await text(page, 'How hard was your session?').click();
+  await text(page, 'How hard was your session?').tap();
   await header(page, 'thisWeek').waitFor();
   await expect.poll(() => header(page, 'thisWeek').getAttribute('aria-expanded')).toBe('true');
   expect(await header(page, 'lastWeek').getAttribute('aria-expanded')).toBe('false');
@@ -63,7 +62,7 @@ test('a notification opens Sessions with This week open; ratings fold their card
   // The server fails the first rating: the card comes back to be sent again.
   await rate(page, 9001, 7);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: RATING_PATH, times: 1 });
-  await entry(page, 9001).getByRole('button', { name: 'Submit' }).click();
+  await entry(page, 9001).getByRole('button', { name: 'Submit' }).tap();
   await text(page, 'Something went wrong:').waitFor();
   await clearFaults();
   await expect
@@ -71,7 +70,7 @@ test('a notification opens Sessions with This week open; ratings fold their card
     .toBe(true);
   await screenshot(page, 'rpe-sessions-rating-failed');
 
-  await entry(page, 9001).getByRole('button', { name: 'Submit' }).click();
+  await entry(page, 9001).getByRole('button', { name: 'Submit' }).tap();
   await text(page, 'items successfully updated').waitFor();
   await expect.poll(() => header(page, 'thisWeek').textContent()).toContain('(0)');
   expect(await ratings()).toContainEqual({
@@ -83,20 +82,20 @@ test('a notification opens Sessions with This week open; ratings fold their card
   await screenshot(page, 'rpe-sessions-rated');
 
   // The entry without a name, last week.
-  await header(page, 'lastWeek').click();
+  await header(page, 'lastWeek').tap();
   await entry(page, 9003).getByText('Session', { exact: true }).waitFor();
   await screenshot(page, 'rpe-sessions-last-week');
 
-  await page.getByRole('button', { name: /back/i }).first().click();
-  await page.getByRole('button', { name: /^Gym Sessions/ }).click();
-  await header(page, 'lastWeek').click();
-  await entry(page, 9101).getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: /back/i }).first().tap();
+  await page.getByRole('button', { name: /^Gym Sessions/ }).tap();
+  await header(page, 'lastWeek').tap();
+  await entry(page, 9101).getByRole('button', { name: 'Submit' }).tap();
   await text(page, 'items successfully updated').waitFor();
   await expect.poll(() => header(page, 'lastWeek').textContent()).toContain('(0)');
   await text(page, 'No data to display').waitFor();
   await screenshot(page, 'rpe-gym-sessions-rated');
 
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().tap();
   await page
     .getByRole('button', { name: /^Gym Sessions/ })
     .getByTestId('rpe-card-check')
@@ -104,8 +103,8 @@ test('a notification opens Sessions with This week open; ratings fold their card
   await screenshot(page, 'rpe-overview');
 
   // The fixtures: this week's open at a press on its header.
-  await page.getByRole('button', { name: /^Fixtures/ }).click();
-  await header(page, 'thisWeek').click();
+  await page.getByRole('button', { name: /^Fixtures/ }).tap();
+  await header(page, 'thisWeek').tap();
   await entry(page, 9201).getByText('Rovers v United').waitFor();
   await expect.poll(() => header(page, 'older').textContent()).toContain('(1)');
   await screenshot(page, 'rpe-fixtures');

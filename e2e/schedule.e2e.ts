@@ -14,7 +14,7 @@ const fontsLoaded = (page: Page) => page.evaluate(() => document.fonts.ready.the
 
 async function typePin(page: Page) {
   const entry = page.getByTestId('pin-entry').last();
-  await entry.click();
+  await entry.tap();
   await entry.pressSequentially(PIN);
 }
 
@@ -30,7 +30,7 @@ async function signInToSchedule(page: Page, role: 'Player' | 'Staff') {
   await chooseSite(page, 'Riverside Rovers');
   await page.getByTestId('login-username').fill(account.userName);
   await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   await text(page, 'Create PIN').waitFor();
   await typePin(page);
   await text(page, 'Enter PIN').waitFor();
@@ -70,7 +70,7 @@ test("a player's day: cards in their colours, an open card, its file and the tea
   await screenshot(schedule, 'schedule-01-agenda');
 
   // The card opens on its texts, drawn as native elements; its script never runs.
-  await text(schedule, 'Morning training').click();
+  await text(schedule, 'Morning training').tap();
   await text(schedule, 'Riverside training ground').waitFor();
   await schedule.getByTestId('summary').getByText('session plan').waitFor();
   expect(await schedule.getByTestId('details').locator('img').count()).toBe(1);
@@ -83,32 +83,32 @@ test("a player's day: cards in their colours, an open card, its file and the tea
     .context()
     .route('https://example.com/**', (route) => route.fulfill({ body: 'plan' }));
   const link = schedule.context().waitForEvent('page');
-  await schedule.getByTestId('summary').getByText('session plan').click();
+  await schedule.getByTestId('summary').getByText('session plan').tap();
   expect((await link).url()).toBe('https://example.com/session-plan');
   const file = schedule.context().waitForEvent('page');
-  await schedule.getByRole('button', { name: 'squad.v2.pdf' }).click();
+  await schedule.getByRole('button', { name: 'squad.v2.pdf' }).tap();
   const opened = await file;
   await opened.waitForLoadState();
   expect(opened.url()).toMatch(/\/files\/attachments\/42\.pdf\?sig=/);
   expect(await opened.locator('body').innerText()).toBe('Squad list.');
 
   // The filter: everything, then nothing (empty days up to today), then everything again.
-  await schedule.getByTestId('scheduleFilterButton').click();
+  await schedule.getByTestId('scheduleFilterButton').tap();
   const sheet = schedule.getByTestId('scheduleFilterModal');
   await sheet.getByRole('checkbox', { name: 'First Team' }).waitFor();
   await schedule.waitForTimeout(500);
   await screenshot(schedule, 'schedule-03-filter');
-  await sheet.getByRole('checkbox', { name: 'Select All' }).click();
+  await sheet.getByRole('checkbox', { name: 'Select All' }).tap();
   await text(schedule, 'Gym session').waitFor();
   await text(schedule, 'Academy friendly').waitFor();
-  await sheet.getByRole('checkbox', { name: 'Clear' }).click();
+  await sheet.getByRole('checkbox', { name: 'Clear' }).tap();
   await expect.poll(() => schedule.getByText('Morning training').count()).toBe(0);
   await text(schedule, 'This is an empty day').waitFor();
   await screenshot(schedule, 'schedule-04-cleared');
-  await sheet.getByRole('checkbox', { name: 'Select All' }).click();
+  await sheet.getByRole('checkbox', { name: 'Select All' }).tap();
   await text(schedule, 'Morning training').waitFor();
   await text(schedule, 'Academy friendly').waitFor();
-  await schedule.getByTestId('scheduleFilterButton').click();
+  await schedule.getByTestId('scheduleFilterButton').tap();
 });
 
 test("a player's calendar ends 14 days out, as his club allows", async () => {
@@ -133,7 +133,7 @@ test("a player's calendar ends 14 days out, as his club allows", async () => {
 
 test("the coach's team chips are grouped by his two clubs", async () => {
   const page = await openSchedule('Staff');
-  await page.getByTestId('scheduleFilterButton').click();
+  await page.getByTestId('scheduleFilterButton').tap();
   const sheet = page.getByTestId('scheduleFilterModal');
   for (const group of ['Riverside Rovers', 'Riverside Rovers Academy', 'Other']) {
     await sheet.getByText(group, { exact: true }).waitFor();
@@ -177,7 +177,7 @@ test.each([
 test('the knob under the week opens the month calendar, which hides the filter', async () => {
   const page = await openSchedule('Player');
   await page.getByTestId('scheduleFilterButton').waitFor();
-  await page.getByRole('button', { name: 'Show the month' }).click();
+  await page.getByRole('button', { name: 'Show the month' }).tap();
   await page.getByTestId('scheduleFilterButton').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   await screenshot(page, 'schedule-08-month');

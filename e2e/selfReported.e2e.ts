@@ -14,7 +14,7 @@ async function openMore(user: keyof typeof DEMO_USERS) {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('tab-Profile').tap();
   return page;
 }
 
@@ -26,13 +26,13 @@ const list = (page: Page, heading: string) => page.getByRole('dialog', { name: h
 
 /** Opens a drop-down, picks the item, and waits for the list to close. */
 async function choose(page: Page, label: string, heading: string, item: string) {
-  await field(page, label).click();
-  await list(page, heading).getByText(item, { exact: true }).click();
+  await field(page, label).tap();
+  await list(page, heading).getByText(item, { exact: true }).tap();
   await list(page, heading).waitFor({ state: 'detached' });
 }
 
 async function pickDateTime(page: Page, label: string, hoursAgo: number) {
-  await field(page, label).click();
+  await field(page, label).tap();
   const picker = page.getByRole('dialog', { name: 'Choose a date and time' });
   const local = await page.evaluate((hours) => {
     const date = new Date(Date.now() - hours * 3_600_000);
@@ -40,7 +40,7 @@ async function pickDateTime(page: Page, label: string, hoursAgo: number) {
     return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:00`;
   }, hoursAgo);
   await picker.getByLabel('Date and time').fill(local);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).tap();
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -50,8 +50,8 @@ async function slideTo(page: Page, label: string, value: number, min = 1, max = 
   await slider.scrollIntoViewIfNeeded();
   const box = (await slider.boundingBox())!;
   const thumb = 20;
-  const x = box.x + thumb / 2 + ((box.width - thumb) * (value - min)) / (max - min);
-  await page.mouse.click(x, box.y + box.height / 2);
+  const x = thumb / 2 + ((box.width - thumb) * (value - min)) / (max - min);
+  await slider.tap({ position: { x, y: box.height / 2 } });
 }
 
 /** Finish on the success popup leaves the form for the More menu. */
@@ -59,31 +59,31 @@ async function finish(page: Page, title: string, name: string, form: string) {
   await page.getByText(title).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, name);
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Finish' }).tap();
   await page.getByText(form).waitFor({ state: 'hidden' });
 }
 
 test('a player adds match minutes and finds them under "View minutes added"', async () => {
   const page = await openMore('player');
-  await page.getByRole('link', { name: 'Add Match Minutes' }).click();
+  await page.getByRole('link', { name: 'Add Match Minutes' }).tap();
   await page.getByText('Save Minutes').waitFor();
   await settle(page);
   await screenshot(page, 'self-reported-fixture-form');
 
   await pickDateTime(page, 'Fixture date & time', 26);
   // The opposition list waits for three letters; a name it lacks can be typed.
-  await field(page, 'Opposition').click();
+  await field(page, 'Opposition').tap();
   const oppositions = list(page, 'Select an opposition');
   await oppositions.getByLabel('Search for a club').fill('No');
   await oppositions.getByText('Type at least 3 characters to start').waitFor();
   await screenshot(page, 'self-reported-opposition-search');
   await oppositions.getByLabel('Search for a club').fill('Nor');
-  await oppositions.getByText('Northfield United').click();
+  await oppositions.getByText('Northfield United').tap();
   await oppositions.waitFor({ state: 'detached' });
   expect(await field(page, 'Opposition').textContent()).toContain('Northfield United');
-  await field(page, 'Opposition').click();
+  await field(page, 'Opposition').tap();
   await oppositions.getByLabel('Search for a club').fill('Lakeside Albion');
-  await oppositions.getByText('Lakeside Albion', { exact: true }).click();
+  await oppositions.getByText('Lakeside Albion', { exact: true }).tap();
   await oppositions.waitFor({ state: 'detached' });
 
   await choose(page, 'Competition', 'Select a competition', 'County League');
@@ -91,26 +91,26 @@ test('a player adds match minutes and finds them under "View minutes added"', as
   await choose(page, 'Surface Type', 'Select a surface type', 'Grass');
   await choose(page, 'Fixture Format', 'Select a fixture format', '11 v 11');
   await page.getByLabel('Fixture Duration').fill('90');
-  await page.getByRole('radio', { name: 'Did you start?: Yes' }).click();
+  await page.getByRole('radio', { name: 'Did you start?: Yes' }).tap();
   await choose(page, 'Position #1', 'Select a position', 'Central midfield (8)');
   await page.getByLabel('Minutes in this position').fill('60');
-  await page.getByRole('button', { name: 'Add another position' }).click();
+  await page.getByRole('button', { name: 'Add another position' }).tap();
   await choose(page, 'Position #2', 'Select a position', 'Striker (9)');
   await page.getByLabel('Minutes in this position').nth(1).fill('30');
   await slideTo(page, 'RPE for whole match', 7);
   await expect.poll(() => page.getByTestId('Slider__RadioRangeTextInput').textContent()).toBe('7');
   await screenshot(page, 'self-reported-fixture-filled');
 
-  await page.getByRole('button', { name: 'Save Minutes' }).click();
+  await page.getByRole('button', { name: 'Save Minutes' }).tap();
   await finish(page, 'Minutes saved successfully', 'self-reported-fixture-saved', 'Save Minutes');
 
-  await page.getByRole('link', { name: 'View minutes added' }).click();
+  await page.getByRole('link', { name: 'View minutes added' }).tap();
   const cards = page.getByRole('button', { name: /^vs\. / });
   await cards.first().waitFor();
   expect(await cards.first().textContent()).toMatch(/^vs\. Lakeside Albion\d\d\//);
   await page.getByLabel('Search by an opposition name').fill('lakeside');
   await expect.poll(() => cards.count()).toBe(1);
-  await cards.first().click();
+  await cards.first().tap();
   await page.getByText('Central midfield (8) for 60 mins').waitFor();
   await page.getByText('Striker (9) for 30 mins').waitFor();
   await page.waitForTimeout(400);
@@ -119,7 +119,7 @@ test('a player adds match minutes and finds them under "View minutes added"', as
 
 test('a player adds a session with a GPS drill and finds it under "View sessions added"', async () => {
   const page = await openMore('player');
-  await page.getByRole('link', { name: 'Add Session' }).click();
+  await page.getByRole('link', { name: 'Add Session' }).tap();
   await page.getByText('Save session').waitFor();
   await settle(page);
   await page.getByLabel('Session name').fill('Evening finishing');
@@ -141,14 +141,14 @@ test('a player adds a session with a GPS drill and finds it under "View sessions
   await slideTo(page, 'Session RPE', 5);
   await expect.poll(() => page.getByTestId('Slider__RadioRangeTextInput').textContent()).toBe('5');
 
-  await page.getByRole('button', { name: 'Save session' }).click();
+  await page.getByRole('button', { name: 'Save session' }).tap();
   await finish(page, 'Session saved successfully', 'self-reported-session-saved', 'Save session');
 
-  await page.getByRole('link', { name: 'View sessions added' }).click();
+  await page.getByRole('link', { name: 'View sessions added' }).tap();
   await page.getByText('Morning Drills').waitFor();
   await page.getByLabel('Search by a session name').fill('FINISH');
   const card = page.getByRole('button', { name: /^Evening finishing / });
-  await card.click();
+  await card.tap();
   await page.getByText(/Rondo for 25 mins/).waitFor();
   await page.getByText(/Distance: 1\.5/).waitFor();
   await page.waitForTimeout(400);
@@ -157,7 +157,7 @@ test('a player adds a session with a GPS drill and finds it under "View sessions
 
 test('an academy player, whose club has no drills, meets "Setup required"', async () => {
   const page = await openMore('academy');
-  await page.getByRole('link', { name: 'Add Session' }).click();
+  await page.getByRole('link', { name: 'Add Session' }).tap();
   await page.getByText('Setup required').waitFor();
   await page.getByText('Drills.').waitFor();
   expect(await page.getByText('Save session').count()).toBe(0);

@@ -216,14 +216,14 @@ export async function signInThroughScreens(
   pin: string,
 ): Promise<void> {
   const { userName, password } = DEMO_USERS[user];
-  await page.getByText('Riverside Rovers').first().click();
+  await page.getByText('Riverside Rovers').first().tap();
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
   for (const prompt of ['Create PIN', 'Enter PIN']) {
     await page.getByText(prompt).first().waitFor();
     const entry = page.getByTestId('pin-entry').last();
-    await entry.click();
+    await entry.tap();
     await entry.pressSequentially(pin);
   }
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });

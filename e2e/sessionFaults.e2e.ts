@@ -81,7 +81,7 @@ test.each<[string, string, (route: Route) => Promise<void>]>([
     await page.route(address, answer);
     await page.getByTestId('login-username').fill(DEMO_USERS.player.userName);
     await page.getByTestId('login-password').fill(DEMO_USERS.player.password);
-    await page.getByTestId('sign-in').click();
+    await page.getByTestId('sign-in').tap();
     await text(page, SIGN_IN_INCOMPLETE).waitFor();
     expect(await page.getByText(/Cannot read|Invalid time|undefined/).count()).toBe(0);
     expect(await page.getByText('Create PIN').count()).toBe(0);
@@ -90,7 +90,7 @@ test.each<[string, string, (route: Route) => Promise<void>]>([
 
     // Once the server answers soundly, the same press signs in.
     await page.unroute(address);
-    await page.getByTestId('sign-in').click();
+    await page.getByTestId('sign-in').tap();
     await text(page, 'Create PIN').waitFor();
     await page.context().close();
   },

@@ -25,11 +25,11 @@ test.each([
     .poll(() => page.getByTestId('tab-Schedule').getAttribute('aria-selected'))
     .toBe('true');
 
-  await page.getByTestId('tab-Videos').click();
+  await page.getByTestId('tab-Videos').tap();
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await fontsLoaded(page);
   await screenshot(page, `shell-${role}-videos`);
-  await page.getByTestId('tab-Schedule').click();
+  await page.getByTestId('tab-Schedule').tap();
   await page.getByTestId('schedule-screen').waitFor();
   // The tab bar's three icon families are drawn from their own fonts.
   expect(
@@ -54,10 +54,10 @@ test('a tab whose code could not be fetched says so, and opens on a retry', asyn
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-bar').waitFor();
 
-  await page.getByTestId('tab-Videos').click();
+  await page.getByTestId('tab-Videos').tap();
   await text(page, 'The screen could not load').waitFor();
   online = true;
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again' }).tap();
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await screenshot(page, 'shell-tab-retried');
 });
@@ -126,7 +126,7 @@ test('back from the background after the lock time, the PIN is asked', async () 
 
   // The right PIN lifts the lock: the app is where it was, and reachable again.
   const entry = page.getByTestId('pin-entry').last();
-  await entry.click();
+  await entry.tap();
   await entry.pressSequentially(DEMO_PIN);
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   expect(await isLocked(page)).toBe(false);
@@ -175,7 +175,7 @@ test('a build older than the minimum version shows the forced update, and only t
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
   const store = page.context().waitForEvent('page');
-  await page.getByText('Update App').click();
+  await page.getByText('Update App').tap();
   const storePage = await store;
   await storePage.waitForLoadState();
   expect(storePage.url()).toMatch(/^https:\/\/play\.google\.com\//);

@@ -53,19 +53,19 @@ async function dialogShown(page: Page, message: string) {
 }
 
 async function pressDialogButton(page: Page, name: string) {
-  await page.getByRole('alertdialog').getByRole('button', { name }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name }).tap();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 }
 
 async function signIn(page: Page, role: string, password = account(role).password) {
   await page.getByTestId('login-username').fill(account(role).userName);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('sign-in').tap();
 }
 
 async function typePin(page: Page, pin: string) {
   const entry = page.getByTestId('pin-entry').last();
-  await entry.click();
+  await entry.tap();
   await entry.pressSequentially(pin);
 }
 
@@ -100,13 +100,13 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   await snap(page, 'login');
 
   // The forgotten-password form, its errors and the site's confirmation.
-  await page.getByTestId('forgotten-password').click();
-  await page.getByTestId('request-reset').click();
+  await page.getByTestId('forgotten-password').tap();
+  await page.getByTestId('request-reset').tap();
   await text(page, 'Username is required').waitFor();
   await page.getByTestId('reset-email').fill('sam.carter@club.online');
   await page.getByTestId('reset-username').fill(account('Player').userName);
   await snap(page, 'forgotten-password');
-  await page.getByTestId('request-reset').click();
+  await page.getByTestId('request-reset').tap();
   await dialogShown(page, 'Your reset request has been submitted.');
   await snap(page, 'forgotten-password-confirmed');
   await pressDialogButton(page, 'OK');
@@ -125,7 +125,7 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   await typePin(page, PIN);
   await text(page, 'Log in with your fingerprint').waitFor();
   await snap(page, 'biometric-opt-in');
-  await text(page, 'Agree').click();
+  await text(page, 'Agree').tap();
   await text(page, 'Enter PIN').waitFor();
   await text(page, 'Welcome, ').waitFor();
   await page.waitForTimeout(500);
@@ -139,13 +139,13 @@ test('a new user chooses a site, signs in, sets a PIN with biometrics, and is lo
   // Signed out from the lock, the staff member signs in; biometrics recognise them.
   await leaveAppFor(page, LOCK_SECONDS + 1);
   await page.getByTestId('reauthentication-overlay').waitFor();
-  await page.getByTestId('forgotten-pin').click();
+  await page.getByTestId('forgotten-pin').tap();
   await chooseSite(page, 'Riverside Rovers');
   await signIn(page, 'Staff');
   await text(page, 'Create PIN').waitFor();
   await sensor.recognises(true);
   await typePin(page, PIN);
-  await text(page, 'Agree').click();
+  await text(page, 'Agree').tap();
   await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('reauthentication-overlay').waitFor({ state: 'detached' });
   const staffTabs = await tabBarText(page);

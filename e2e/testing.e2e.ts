@@ -41,7 +41,7 @@ const surveySent = async (surveyId: number) =>
 async function openTesting(): Promise<Page> {
   const page = await openApp('/', { context: { locale: 'de-DE' } });
   await signInThroughScreens(page, 'academy', PIN);
-  await page.getByTestId('tab-ChooseTestType').click();
+  await page.getByTestId('tab-ChooseTestType').tap();
   await text(page, 'Choose a type of group').waitFor();
   return page;
 }
@@ -62,7 +62,7 @@ const submitOf = (page: Page, testName: string) =>
 async function closeAlert(page: Page, message: string) {
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
   await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).tap();
   await alert.waitFor({ state: 'detached' });
 }
 
@@ -78,7 +78,7 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
   expect(await progressOf(page, 'Weekly strength')).toBe('0 / 3');
   await screenshot(page, 'testing-groups');
 
-  await group(page, 'Weekly strength').click();
+  await group(page, 'Weekly strength').tap();
   await page.getByRole('tab', { name: 'List', selected: true }).waitFor();
   const bench = page.getByLabel('Bench press', { exact: true });
   await bench.pressSequentially('12.,5');
@@ -87,36 +87,36 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
 
   // The server fails the first send: the button is pressable again, and the next send goes.
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: FITNESS_PATH, times: 1 });
-  await submitOf(page, 'Bench press').click();
+  await submitOf(page, 'Bench press').tap();
   await closeAlert(page, 'Bench press could not be sent. Please try again.');
   await expect.poll(() => submitOf(page, 'Bench press').isEnabled()).toBe(true);
   await clearFaults();
-  await submitOf(page, 'Bench press').click();
+  await submitOf(page, 'Bench press').tap();
   await expect.poll(() => resultOf(702)).toBe('12.5');
   await page.getByRole('button', { name: 'Submitted Bench press' }).waitFor();
 
   const jump = page.getByLabel('Counter-movement jump', { exact: true });
   for (const bad of ['12,5,3', '12,', '-']) {
     await jump.fill(bad);
-    await submitOf(page, 'Counter-movement jump').click();
+    await submitOf(page, 'Counter-movement jump').tap();
     await closeAlert(page, INVALID);
   }
   expect(await resultOf(4)).toBeUndefined();
   await jump.fill('-');
-  await submitOf(page, 'Counter-movement jump').click();
+  await submitOf(page, 'Counter-movement jump').tap();
   await text(page, INVALID).waitFor();
   // Once the alert has faded in.
   await page.waitForTimeout(500);
   await screenshot(page, 'testing-bad-number');
   await closeAlert(page, INVALID);
   await jump.fill('41,5');
-  await submitOf(page, 'Counter-movement jump').click();
+  await submitOf(page, 'Counter-movement jump').tap();
   await expect.poll(() => resultOf(4)).toBe('41.5');
 
   // The optional survey goes with its number as 3.5 and its text as typed.
   await page.getByLabel('How did you recover?').fill('Ice bath, stretching');
   await page.getByLabel('Hours of sleep').fill('3,5');
-  await submitOf(page, 'Recovery notes').click();
+  await submitOf(page, 'Recovery notes').tap();
   await text(page, 'Results submitted').waitFor();
   await text(page, 'Thank you for submitting your results.').waitFor();
   const [sent] = await surveySent(402);
@@ -126,7 +126,7 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
   ]);
   await screenshot(page, 'testing-submitted');
 
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Done' }).tap();
   await expect.poll(() => progressOf(page, 'Weekly strength')).toBe('complete');
   await screenshot(page, 'testing-groups-after');
 });
@@ -134,41 +134,41 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
 test('a mandatory survey is refused until answered; the wizard sends each step and ends in "Results submitted"', async () => {
   const page = await openTesting();
   await expect.poll(() => progressOf(page, 'Daily monitoring')).toBe('1 / 5');
-  await group(page, 'Daily monitoring').click();
-  await submitOf(page, 'Readiness check').click();
+  await group(page, 'Daily monitoring').tap();
+  await submitOf(page, 'Readiness check').tap();
   await text(page, MANDATORY).waitFor();
   expect(await surveySent(401)).toEqual([]);
   await screenshot(page, 'testing-mandatory');
 
-  await page.getByRole('tab', { name: 'Wizard' }).click();
+  await page.getByRole('tab', { name: 'Wizard' }).tap();
   // The weight sent earlier today, then the tests still to do.
   await text(page, 'Weight').waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await page.getByLabel('Blood lactate', { exact: true }).fill('2,5,1');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await closeAlert(page, INVALID);
   await page.getByLabel('Blood lactate', { exact: true }).fill('2,5');
   await screenshot(page, 'testing-wizard-result');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await expect.poll(() => resultOf(1)).toBe('2.5');
   await page.getByLabel('Sprint 30 m', { exact: true }).fill('4,2');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await page.getByLabel('Resting blood pressure', { exact: true }).fill('118');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
 
   await text(page, 'How ready do you feel?').waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await text(page, MANDATORY).waitFor();
   const slider = page.getByRole('slider').first();
   const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width - 5, box.y + box.height / 2);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('radio', { name: 'No' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await slider.tap({ position: { x: box.width - 5, y: box.height / 2 } });
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('radio', { name: 'No' }).tap();
+  await page.getByRole('button', { name: 'Next' }).tap();
   await text(page, 'Where does it hurt?').waitFor();
   await markLeftKneeAndNeck(page);
   await screenshot(page, 'testing-wizard-survey');
-  await page.getByTestId('wizard-finish').click();
+  await page.getByTestId('wizard-finish').tap();
 
   await text(page, 'Results submitted').waitFor();
   await expect.poll(async () => (await surveySent(401)).length).toBe(1);
@@ -178,7 +178,7 @@ test('a mandatory survey is refused until answered; the wizard sends each step a
   expect(await resultOf(711)).toBe('118');
   await screenshot(page, 'testing-wizard-done');
 
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Done' }).tap();
   await expect.poll(() => progressOf(page, 'Daily monitoring')).toBe('complete');
   await screenshot(page, 'testing-groups-wizard');
 });

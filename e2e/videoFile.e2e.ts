@@ -28,7 +28,7 @@ const videoState = (page: Page) =>
 
 /** Plays the stored file from 2:30 and waits until that part is showing. */
 async function playFromFile(page: Page) {
-  await page.getByText('Play from 2:30').click();
+  await page.getByText('Play from 2:30').tap();
   await expect.poll(() => text(page, /Playing at 2:3\d/).count(), { timeout: 15_000 }).toBe(1);
   const state = await videoState(page);
   expect(state.source).toBe('blob');
@@ -40,17 +40,17 @@ async function playFromFile(page: Page) {
 test('a video downloaded into the device files plays from the file at 2:30, and is there after a reload', async () => {
   const address = await downloadAddress('0_demo0001');
   const page = await openApp('/kit.html');
-  await page.getByText('Files', { exact: true }).click();
+  await page.getByText('Files', { exact: true }).tap();
   await expect.poll(() => text(page, 'No stored videos').count()).toBe(1);
 
   // A session that is not the platform's own gets nothing, and leaves no file behind.
   await page.getByLabel('Download address').fill(address.replace('/ks/', '/ks/forged'));
-  await page.getByText('Download video').click();
+  await page.getByText('Download video').tap();
   await expect.poll(() => text(page, /^Download failed with 403/).count()).toBe(1);
   expect(await text(page, 'No stored videos').count()).toBe(1);
 
   await page.getByLabel('Download address').fill(address);
-  await page.getByText('Download video').click();
+  await page.getByText('Download video').tap();
   await expect.poll(() => text(page, /^Saved \d+\.\d MB$/).count(), { timeout: 20_000 }).toBe(1);
   const reports = Number(
     /Progress reports: (\d+)/.exec((await text(page, /Progress reports/).textContent()) ?? '')?.[1],
@@ -61,7 +61,7 @@ test('a video downloaded into the device files plays from the file at 2:30, and 
   await screenshot(page, 'kit-video-download');
 
   await page.reload();
-  await page.getByText('Files', { exact: true }).click();
+  await page.getByText('Files', { exact: true }).tap();
   await expect.poll(() => text(page, 'demo.mp4').count()).toBe(1);
   await playFromFile(page);
   await screenshot(page, 'kit-video-file');
@@ -69,8 +69,8 @@ test('a video downloaded into the device files plays from the file at 2:30, and 
 
 test('text files are written, replaced, read, listed and removed; ".." is refused', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Files', { exact: true }).click();
-  await page.getByText('Write, read and remove').click();
+  await page.getByText('Files', { exact: true }).tap();
+  await page.getByText('Write, read and remove').tap();
   await expect
     .poll(() =>
       text(

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { streamAddress } from './demoStream';
 import { clearFaults, requestsTo } from './faults';
 import { closeBrowser, openApp, PHONE, screenshot, text } from './harness';
+import { doubleTap, line, touchPath } from './touch';
 
 afterAll(() => closeBrowser());
 
@@ -17,9 +18,9 @@ const videoState = (page: Page) =>
 /** Opens the kit's player on an address and waits until the video has loaded. */
 async function openPlayer(address: string, beforeLoad?: () => void): Promise<Page> {
   const page = await openApp('/kit.html', { beforeLoad });
-  await page.getByText('Player', { exact: true }).click();
+  await page.getByText('Player', { exact: true }).tap();
   await page.getByLabel('Stream address').fill(address);
-  await page.getByText('Play stream').click();
+  await page.getByText('Play stream').tap();
   return page;
 }
 
@@ -30,14 +31,15 @@ const loaded = (page: Page) =>
 async function showControls(page: Page) {
   const play = page.getByRole('button', { name: /^(Play|Pause)$/ }).first();
   if ((await play.getAttribute('aria-disabled')) !== 'true') return;
-  const box = (await page.getByTestId('VideoPlayer').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  const player = page.getByTestId('VideoPlayer');
+  const box = (await player.boundingBox())!;
+  await player.tap({ position: { x: box.width / 2, y: 40 } });
   await expect.poll(() => play.getAttribute('aria-disabled')).not.toBe('true');
 }
 
 async function playAndWatchTimeMove(page: Page) {
   await loaded(page);
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).tap();
   await expect
     .poll(async () => (await videoState(page)).time, { timeout: 15_000 })
     .toBeGreaterThan(1);
@@ -48,7 +50,7 @@ test('the player plays a signed stream, seeks by its bar, changes speed and goes
   const page = await openPlayer(await streamAddress());
   await playAndWatchTimeMove(page);
   expect((await videoState(page)).source).toBe('http'); // the browser's own HLS
-  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).tap();
   await expect.poll(async () => (await videoState(page)).paused).toBe(true);
   await screenshot(page, 'video-player-controls');
 
@@ -58,12 +60,11 @@ test('the player plays a signed stream, seeks by its bar, changes speed and goes
   const handle = page.getByTestId('VideoPlayer__SeekHandle');
   const bar = (await handle.locator('..').boundingBox())!;
   const from = (await handle.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(bar.x + (bar.width * 150) / 180 + 7, from.y + from.height / 2, {
-    steps: 8,
-  });
-  await page.mouse.up();
+  const y = from.y + from.height / 2;
+  await touchPath(
+    page,
+    line({ x: from.x + from.width / 2, y }, { x: bar.x + (bar.width * 150) / 180 + 7, y }, 8),
+  );
   await expect
     .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
     .toBeGreaterThan(147);
@@ -75,34 +76,34 @@ test('the player plays a signed stream, seeks by its bar, changes speed and goes
 
   // 2x on the speed panel.
   await showControls(page);
-  await page.getByRole('button', { name: 'Playback speed' }).click();
+  await page.getByRole('button', { name: 'Playback speed' }).tap();
   const slider = page.getByRole('slider', { name: 'Playback speed' });
   await slider.waitFor();
   await page.waitForTimeout(400); // the fade-in
   await screenshot(page, 'video-player-speed');
   const track = (await slider.boundingBox())!;
-  await page.mouse.click(track.x + track.width - 4, track.y + track.height / 2);
+  await slider.tap({ position: { x: track.width - 4, y: track.height / 2 } });
   await expect.poll(async () => (await videoState(page)).rate).toBe(2);
   expect(await text(page, 'Speed 2x').count()).toBe(1);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).tap();
   await slider.waitFor({ state: 'detached' });
 
   // The tags loaded, a double tap goes full screen and the clips at 2:30 show as chips.
-  await page.getByRole('button', { name: 'All tags' }).click();
+  await page.getByRole('button', { name: 'All tags' }).tap();
   await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   await expect.poll(() => text(page, 'Turnover at h...').count()).toBe(0);
-  const player = (await page.getByTestId('VideoPlayer').boundingBox())!;
-  await page.mouse.dblclick(player.x + player.width / 2, player.y + 40, { delay: 50 });
+  const player = page.getByTestId('VideoPlayer');
+  await doubleTap(player, { x: (await player.boundingBox())!.width / 2, y: 40 });
   // Full screen turns the phone on its side, as the video screen does.
   await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
   await expect
     .poll(async () => (await page.getByTestId('VideoPlayer').boundingBox())!.width)
     .toBe(PHONE.height);
   await showControls(page);
-  await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Play', exact: true }).first().tap();
   await expect.poll(() => text(page, 'Turnover at h...').count(), { timeout: 10_000 }).toBe(1);
   expect(await text(page, 'Line-out').count()).toBe(1);
-  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().tap();
   await showControls(page);
   await screenshot(page, 'video-player-full-screen');
 });

@@ -39,7 +39,7 @@ async function openVideos(
   const store = { ...freshStore };
   store.videos = JSON.stringify({ ...JSON.parse(freshStore.videos), ...videos });
   await openSignedIn(page, session, store);
-  await page.getByTestId('tab-Videos').click();
+  await page.getByTestId('tab-Videos').tap();
   return page;
 }
 
@@ -66,13 +66,13 @@ test('a player finds videos in the rows, a category, the search and the filter d
   await screenshot(page, 'videos-home');
 
   // "View More" of the latest row lists every loaded video, newest first.
-  await page.getByRole('button', { name: 'View More: Latest videos' }).click();
+  await page.getByRole('button', { name: 'View More: Latest videos' }).tap();
   const category = page.getByTestId('category-videos');
   await category.waitFor();
   await expect.poll(() => listRows(category).count()).toBeGreaterThan(10);
   await page.goBack();
 
-  await page.getByRole('button', { name: 'View More: Match highlights' }).click();
+  await page.getByRole('button', { name: 'View More: Match highlights' }).tap();
   await category.waitFor();
   const matches = await listRows(category).count();
   await page.getByPlaceholder('Search videos').last().fill('DERBY');
@@ -91,21 +91,21 @@ test('a player finds videos in the rows, a category, the search and the filter d
   const found = await listRows(filtered).allTextContents();
   expect(found.length).toBeGreaterThan(0);
   await screenshot(page, 'videos-search');
-  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.getByRole('button', { name: 'Clear' }).tap();
   await expect.poll(() => rowTitles(page)).toContain('Latest videos');
 
   // The drawer: A-Z over every video, then Reset brings the rows back.
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
   const drawer = page.getByText('Sort', { exact: true });
   await drawer.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'videos-filter-drawer');
   expect(await endsAboveTabBar(page, page.getByRole('button', { name: 'Apply' }))).toBe(true);
-  await drawer.click();
-  await page.getByRole('checkbox', { name: 'A-Z' }).click();
+  await drawer.tap();
+  await page.getByRole('checkbox', { name: 'A-Z' }).tap();
   await page.waitForTimeout(400);
   await screenshot(page, 'videos-filter-sort');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'Apply' }).tap();
   await filtered.waitFor();
   await page.waitForTimeout(400);
   const sorted = await listRows(filtered).allTextContents();
@@ -119,18 +119,18 @@ test('a player finds videos in the rows, a category, the search and the filter d
   await expect.poll(() => rowTitles(page)).toContain('Latest videos');
 
   // The drawer opens again where it was left, on the sort page with A-Z chosen.
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
   await page.waitForTimeout(400);
   expect(await page.getByRole('checkbox', { name: 'A-Z' }).isChecked()).toBe(true);
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByRole('button', { name: 'Reset' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
+  await page.getByRole('button', { name: 'Reset' }).tap();
   await expect.poll(() => rowTitles(page)).toContain('Latest videos');
 
   // Both tabs are empty for a new user.
-  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await page.getByRole('tab', { name: 'Favourites' }).tap();
   await text(page, "You haven't added any favourites yet").waitFor();
   await screenshot(page, 'videos-favourites-empty');
-  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await page.getByRole('tab', { name: 'Downloads' }).tap();
   await text(page, "You haven't downloaded any videos yet").waitFor();
   await screenshot(page, 'videos-downloads-empty');
 });
@@ -150,31 +150,31 @@ test('favourites and downloads from a persisted store are listed, edited and rem
   });
   await text(page, 'Latest videos').waitFor();
 
-  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await page.getByRole('tab', { name: 'Favourites' }).tap();
   const favourites = page.getByTestId('favourite-videos');
   await favourites.waitFor();
   await expect.poll(() => listRows(favourites).count()).toBe(2);
-  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).tap();
   const removeFirst = page.getByRole('button', { name: `Remove ${first.title}` });
   await removeFirst.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'videos-favourites-editing');
 
   // Edit mode is shared: the downloads show their delete boxes too.
-  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await page.getByRole('tab', { name: 'Downloads' }).tap();
   const downloads = page.getByTestId('downloaded-videos');
   await downloads.waitFor();
   await expect.poll(() => listRows(downloads).count()).toBe(2);
   await page.waitForTimeout(400);
   await screenshot(page, 'videos-downloads-editing');
-  await page.getByRole('button', { name: `Remove ${third.title}` }).click();
+  await page.getByRole('button', { name: `Remove ${third.title}` }).tap();
   await text(page, 'The video has been removed from your downloads').waitFor();
   await expect.poll(() => listRows(downloads).count()).toBe(1);
 
-  await page.getByRole('tab', { name: 'Favourites' }).click();
-  await page.getByRole('button', { name: `Remove ${first.title}` }).click();
+  await page.getByRole('tab', { name: 'Favourites' }).tap();
+  await page.getByRole('button', { name: `Remove ${first.title}` }).tap();
   await expect.poll(() => listRows(favourites).count()).toBe(1);
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
   await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
 });
 
@@ -217,7 +217,7 @@ test('the academy player scrolls thousands of videos smoothly', async () => {
   }
   expect(await longestTask()).toBeLessThan(100);
 
-  await page.getByRole('button', { name: 'View More: Academy matches' }).click();
+  await page.getByRole('button', { name: 'View More: Academy matches' }).tap();
   const category = page.getByTestId('category-videos');
   await category.waitFor();
   await page.waitForTimeout(500);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { clearFaults, requestsTo } from './faults';
 import { openApp, screenshot } from './harness';
+import { pullDown } from './touch';
 import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 // The view-video screen as its users walk it: the player on the signed stream, full screen
@@ -15,14 +16,14 @@ async function signedIn(user: keyof typeof DEMO_USERS): Promise<Page> {
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
-  await page.getByTestId('tab-Videos').click();
+  await page.getByTestId('tab-Videos').tap();
   return page;
 }
 
 async function openVideo(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'View More: Latest videos' }).click();
+  await page.getByRole('button', { name: 'View More: Latest videos' }).tap();
   await page.getByPlaceholder('Search videos').last().fill(title);
-  await page.getByTestId('category-videos').getByText(title).first().click();
+  await page.getByTestId('category-videos').getByText(title).first().tap();
   await page.getByTestId('video-panel').waitFor();
 }
 
@@ -39,8 +40,9 @@ const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exac
 async function showControls(page: Page) {
   const control = page.getByRole('button', { name: /^(Play|Pause)$/ }).first();
   if ((await control.getAttribute('aria-disabled')) !== 'true') return;
-  const box = (await page.getByTestId('VideoPlayer').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 40);
+  const player = page.getByTestId('VideoPlayer');
+  const box = (await player.boundingBox())!;
+  await player.tap({ position: { x: box.width / 2, y: 40 } });
   await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
 }
 
@@ -51,34 +53,34 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
   await playButton(page).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'view-video');
-  await playButton(page).click();
+  await playButton(page).tap();
   await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(1);
-  await page.getByRole('button', { name: 'Pause', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().tap();
 
   // All tags: the server's clip set fills both pickers, every group chosen.
-  await page.getByRole('button', { name: 'All tags' }).click();
-  await page.getByRole('tab', { name: 'Tags' }).click();
+  await page.getByRole('button', { name: 'All tags' }).tap();
+  await page.getByRole('tab', { name: 'Tags' }).tap();
   const tags = page.getByTestId('tags-page');
   await tags.getByText('Passing').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'view-video-tags');
-  await page.getByRole('tab', { name: 'Players' }).click();
+  await page.getByRole('tab', { name: 'Players' }).tap();
   await page.getByTestId('players-page').getByText('Jordan Lee').waitFor();
 
   // Full screen: the clips around the playback time show as chips.
   await showControls(page);
-  await page.getByRole('button', { name: 'Go full screen' }).first().click();
+  await page.getByRole('button', { name: 'Go full screen' }).first().tap();
   await page.getByRole('button', { name: 'Leave full screen' }).waitFor();
   await showControls(page);
   await page.waitForTimeout(600);
   await screenshot(page, 'view-video-fullscreen');
-  await page.getByRole('button', { name: 'Leave full screen' }).click();
+  await page.getByRole('button', { name: 'Leave full screen' }).tap();
   await page.getByTestId('video-panel').waitFor();
 
   // The pickers made after full screen keep the choice; the passing drills are left out.
-  await page.getByRole('tab', { name: 'Tags' }).click();
-  await tags.getByText('Passing').click();
-  await page.getByRole('checkbox', { name: 'Play tagged clips only' }).click();
+  await page.getByRole('tab', { name: 'Tags' }).tap();
+  await tags.getByText('Passing').tap();
+  await page.getByRole('checkbox', { name: 'Play tagged clips only' }).tap();
   // It jumps to the first clip (10 s), skips the gap after it (11 to 20 s) ...
   await expect
     .poll(async () => (await video(page)).time, { timeout: 15_000 })
@@ -94,7 +96,7 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
   const forward = page.getByRole('button', { name: 'Forward 10 seconds' }).first();
   for (let press = 0; press < 8 && (await video(page)).time < 80; press += 1) {
     await showControls(page);
-    await forward.click();
+    await forward.tap();
     await page.waitForTimeout(400);
   }
   await expect.poll(async () => (await video(page)).paused, { timeout: 30_000 }).toBe(true);
@@ -107,15 +109,8 @@ test('a player plays a video, loads its tags and plays the tagged clips only', a
   await screenshot(page, 'view-video-tags-only-end');
 });
 
-/** Drags the panel down from its top, as a finger pulls to refresh. */
-async function pullDown(page: Page) {
-  const box = (await page.getByTestId('video-panel').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
-}
+/** Pulls the panel down from its top, as a finger pulls to refresh. */
+const pullPanel = (page: Page) => pullDown(page.getByTestId('video-panel'));
 
 test('a player pulls the comments, posts one with a time and follows its link', async () => {
   const page = await signedIn('player');
@@ -123,14 +118,14 @@ test('a player pulls the comments, posts one with a time and follows its link', 
   await playButton(page).waitFor({ timeout: 15_000 });
   await page.getByText('Pull down to load comments').waitFor();
   expect(await page.getByText('Corners at 0:20 and 1:10 need a second runner.').count()).toBe(0);
-  await pullDown(page);
+  await pullPanel(page);
   await page.getByText('Corners at 0:20 and 1:10 need a second runner.').waitFor();
   await page.getByText('Thanks coach, I saw the space early.').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'view-video-comments');
 
   const box = page.getByPlaceholder('Add a comment');
-  await box.click();
+  await box.tap();
   await box.fill('Watch my run @0:45');
   await screenshot(page, 'view-video-comment-typed');
   await box.press('Enter');
@@ -138,7 +133,7 @@ test('a player pulls the comments, posts one with a time and follows its link', 
   await link.waitFor();
   expect(await box.inputValue()).toBe('');
   await page.waitForTimeout(400);
-  await link.click();
+  await link.tap();
   await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeCloseTo(45, 0);
   await page.getByText('Video has been set to 0:45').waitFor();
   await screenshot(page, 'view-video-comment-link');
@@ -149,7 +144,7 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await openVideo(page, DERBY);
   await playButton(page).waitFor({ timeout: 15_000 });
   await showControls(page);
-  await page.getByRole('button', { name: 'Download video' }).click();
+  await page.getByRole('button', { name: 'Download video' }).tap();
   await page.getByText('Downloading video').waitFor();
   await expect
     .poll(() => page.getByTestId('download-progress').textContent(), { timeout: 15_000 })
@@ -157,8 +152,8 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await screenshot(page, 'view-video-downloading');
   await expect.poll(() => page.getByText('Downloading video').count(), { timeout: 15_000 }).toBe(0);
 
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  await page.getByRole('tab', { name: 'Downloads' }).tap();
   const downloads = page.getByTestId('downloaded-videos');
   await downloads.getByText(DERBY).waitFor();
   await screenshot(page, 'view-video-downloads');
@@ -166,10 +161,10 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   // Offline, the video plays from the device: no request reaches the video platform.
   await page.context().setOffline(true);
   await clearFaults();
-  await downloads.getByText(DERBY).click();
+  await downloads.getByText(DERBY).tap();
   await page.getByTestId('video-panel').getByText('You are offline.').waitFor({ timeout: 15_000 });
   await playButton(page).waitFor({ timeout: 15_000 });
-  await playButton(page).click();
+  await playButton(page).tap();
   await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(1);
   expect((await video(page)).source).toMatch(/^blob:/);
   expect(await requestsTo('GET', /^\/kaltura\//)).toEqual([]);
@@ -179,23 +174,23 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
 test('the coach sees every tag of a video whose players see only their own clips', async () => {
   const coach = await signedIn('staff');
   await openVideo(coach, OWN_CLIPS);
-  await coach.getByRole('button', { name: 'All tags' }).click();
-  await coach.getByRole('tab', { name: 'Players' }).click();
+  await coach.getByRole('button', { name: 'All tags' }).tap();
+  await coach.getByRole('tab', { name: 'Players' }).tap();
   const players = coach.getByTestId('players-page');
   await players.getByText('Jordan Lee').waitFor();
   await players.getByText('Sam Carter').waitFor();
-  await coach.getByRole('tab', { name: 'Tags' }).click();
+  await coach.getByRole('tab', { name: 'Tags' }).tap();
   await coach.getByTestId('tags-page').getByText('Recovery runs').waitFor();
   await coach.waitForTimeout(400);
   await screenshot(coach, 'view-video-coach-tags');
 
   const player = await signedIn('player');
   await openVideo(player, OWN_CLIPS);
-  await player.getByRole('button', { name: 'All tags' }).click();
-  await player.getByRole('tab', { name: 'Players' }).click();
+  await player.getByRole('button', { name: 'All tags' }).tap();
+  await player.getByRole('tab', { name: 'Players' }).tap();
   await player.getByTestId('players-page').getByText('Sam Carter').waitFor();
   expect(await player.getByTestId('players-page').getByText('Jordan Lee').count()).toBe(0);
-  await player.getByRole('tab', { name: 'Tags' }).click();
+  await player.getByRole('tab', { name: 'Tags' }).tap();
   await player.getByText('No tags available').first().waitFor();
   await player.waitForTimeout(400);
   await screenshot(player, 'view-video-player-own-clips');

@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
-import { closeBrowser, openApp, screenshot, swipeLeft, text } from './harness';
+import { closeBrowser, openApp, screenshot, text } from './harness';
+import { swipeLeft } from './touch';
 import { deliverPush, registeredUnder, emptyPushHubBeforeEach } from './pushControl';
 import { signInThroughScreens } from './session';
 
@@ -27,7 +28,7 @@ async function submissions(): Promise<Submission[]> {
 }
 
 async function openSurveysTab(page: Page) {
-  await page.getByTestId('tab-WellbeingSurveys').click();
+  await page.getByTestId('tab-WellbeingSurveys').tap();
   await page
     .getByTestId('wellbeing-surveys')
     .or(page.getByTestId('wellbeing-up-to-date'))
@@ -37,7 +38,7 @@ async function openSurveysTab(page: Page) {
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function next(page: Page) {
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).tap();
 }
 
 /** The swipe button of a row: the one level with it, behind it. */
@@ -55,7 +56,7 @@ async function rowAction(page: Page, target: Locator, name: string): Promise<Loc
 async function slideTo(page: Page, share: number) {
   const slider = page.getByRole('slider').first();
   const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await slider.tap({ position: { x: box.width * share, y: box.height / 2 } });
 }
 
 test('a player answers the mandatory survey with every control, then dismisses and restores another by a drag', async () => {
@@ -70,7 +71,7 @@ test('a player answers the mandatory survey with every control, then dismisses a
   await screenshot(page, 'wellbeing-list');
   const before = (await submissions()).length;
 
-  await row(page, 'Morning wellbeing').click();
+  await row(page, 'Morning wellbeing').tap();
   await text(page, 'How well did you sleep?').waitFor();
   await next(page);
   await text(page, 'All the questions in this survey are mandatory.').waitFor();
@@ -82,14 +83,14 @@ test('a player answers the mandatory survey with every control, then dismisses a
   await next(page);
   expect(await page.getByText('All the questions in this survey are mandatory.').count()).toBe(0);
 
-  await page.getByRole('radio', { name: 'Good' }).click();
+  await page.getByRole('radio', { name: 'Good' }).tap();
   await screenshot(page, 'wellbeing-radio');
   await next(page);
-  await page.getByRole('checkbox', { name: 'Back' }).click();
-  await page.getByRole('checkbox', { name: 'Legs' }).click();
+  await page.getByRole('checkbox', { name: 'Back' }).tap();
+  await page.getByRole('checkbox', { name: 'Legs' }).tap();
   await screenshot(page, 'wellbeing-multiselect');
   await next(page);
-  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByRole('radio', { name: 'Yes' }).tap();
   await next(page);
   await page.getByLabel('Anything the staff should know?').fill('Tight calf');
   await screenshot(page, 'wellbeing-text');
@@ -103,11 +104,11 @@ test('a player answers the mandatory survey with every control, then dismisses a
   await text(page, 'Where does it hurt?').waitFor();
   await markLeftKneeAndNeck(page);
   await screenshot(page, 'wellbeing-body-parts');
-  await page.getByTestId('wizard-finish').click();
+  await page.getByTestId('wizard-finish').tap();
 
   await text(page, 'Survey complete').waitFor();
   await screenshot(page, 'wellbeing-popup');
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByRole('button', { name: 'Finish' }).tap();
   await expect.poll(() => page.getByText('Survey complete').count()).toBe(0);
 
   await expect.poll(async () => (await submissions()).length).toBe(before + 1);
@@ -126,14 +127,14 @@ test('a player answers the mandatory survey with every control, then dismisses a
   // Completed: off the list until completed surveys are shown.
   await row(page, 'Hydration').waitFor();
   expect(await row(page, 'Morning wellbeing').count()).toBe(0);
-  await page.getByRole('switch', { name: 'Show completed surveys?' }).click();
+  await page.getByRole('switch', { name: 'Show completed surveys?' }).tap();
   await row(page, 'Morning wellbeing').waitFor();
   await screenshot(page, 'wellbeing-list-completed');
 
   // A drag reveals Dismiss; the dismissed survey stays listed, to be restored.
   const hydration = row(page, 'Hydration');
-  await swipeLeft(page, hydration);
-  await (await rowAction(page, hydration, 'Dismiss')).click();
+  await swipeLeft(hydration);
+  await (await rowAction(page, hydration, 'Dismiss')).tap();
   await expect
     .poll(() =>
       rowAction(page, hydration, 'Restore').then(
@@ -142,9 +143,9 @@ test('a player answers the mandatory survey with every control, then dismisses a
       ),
     )
     .toBe(true);
-  await swipeLeft(page, hydration);
+  await swipeLeft(hydration);
   await screenshot(page, 'wellbeing-restore');
-  await (await rowAction(page, hydration, 'Restore')).click();
+  await (await rowAction(page, hydration, 'Restore')).tap();
   await expect
     .poll(() =>
       rowAction(page, hydration, 'Dismiss').then(
@@ -162,17 +163,17 @@ test('a refused answer shows why with "Try again", which sends it once the serve
   const page = await openApp('/');
   await signInThroughScreens(page, 'player', PIN);
   await openSurveysTab(page);
-  await row(page, 'Hydration').click();
+  await row(page, 'Hydration').tap();
   await text(page, 'Urine colour').waitFor();
   await slideTo(page, 0.5);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: ANSWERS_PATH });
-  await page.getByTestId('wizard-finish').click();
+  await page.getByTestId('wizard-finish').tap();
   await text(page, 'Something went wrong, please try again').waitFor();
   await screenshot(page, 'wellbeing-failure');
 
   const before = (await submissions()).length;
   await clearFaults();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again' }).tap();
   await text(page, 'Survey complete').waitFor();
   await expect.poll(async () => (await submissions()).length).toBe(before + 1);
   expect((await submissions()).at(-1)!.surveyId).toBe(303);
@@ -189,7 +190,7 @@ test('a pressed survey notification opens its survey', async () => {
   });
   const flash = page.getByText('Your sleep diary is open').first();
   await flash.waitFor();
-  await flash.click();
+  await flash.tap();
   await text(page, 'How did you sleep?').waitFor();
   await screenshot(page, 'wellbeing-notification-survey');
 });
