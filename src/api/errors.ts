@@ -26,9 +26,27 @@ export class OfflineError extends CodedError {
   }
 }
 
+/**
+ * A reply the app cannot use: one of the wrong shape, or a refusal, with the status and the
+ * reason the server gave where it gave one.
+ */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly reason?: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
 /** Wraps a failed server call; creating one is enough to report the cause. */
 export class ServerError extends CodedError {
   readonly code = ErrorCode.SERVER_ERROR;
+  /** The refusal's status and the server's own words, where the cause carries them. */
+  readonly status?: number;
+  readonly reason?: string;
 
   constructor(cause: unknown) {
     // Reported while the message still describes the cause, then given the text users see.
@@ -36,6 +54,10 @@ export class ServerError extends CodedError {
     crashReporter.captureException(this);
     this.name = 'Server error';
     this.message = 'Something went wrong, please try again';
+    if (cause instanceof ApiError) {
+      this.status = cause.status;
+      this.reason = cause.reason;
+    }
   }
 }
 

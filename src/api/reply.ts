@@ -1,4 +1,4 @@
-import { UnauthorizedError } from './errors';
+import { ApiError, UnauthorizedError } from './errors';
 import { toCamelCase } from './transforms';
 import { TOKEN_PATH } from './urls/auth';
 
@@ -6,12 +6,33 @@ const TOTAL_COUNT_HEADER = 'zel-api-total-count';
 /** The token address's answer to a grant it refuses (400). */
 export const INVALID_CREDENTIALS = 'Invalid credentials';
 
-function failure(response: Response, url: string): Error {
+const REASON_LENGTH = 300;
+
+/** What a refusal's body says: the "Message" of a JSON body, or a short plain text. */
+async function reasonOf(response: Response): Promise<string | undefined> {
+  const body = await response.text().catch(() => '');
+  if ((response.headers.get('content-type') ?? '').includes('application/json')) {
+    try {
+      const parsed: unknown = JSON.parse(body);
+      const record = (typeof parsed === 'object' && parsed) || {};
+      const message =
+        (record as Record<string, unknown>).Message ?? (record as Record<string, unknown>).message;
+      return typeof message === 'string' && message ? message.slice(0, REASON_LENGTH) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  const text = body.trim();
+  return text && !text.startsWith('<') ? text.slice(0, REASON_LENGTH) : undefined;
+}
+
+async function failure(response: Response, url: string): Promise<Error> {
   if (response.status === 401) return new UnauthorizedError();
   if (response.status === 500) return new Error('Server error');
   if (response.status === 400 && url.includes(TOKEN_PATH)) return new Error(INVALID_CREDENTIALS);
   // HTTP/2 replies carry no status text.
-  return new Error(response.statusText || `HTTP ${response.status}`);
+  const message = response.statusText || `HTTP ${response.status}`;
+  return new ApiError(message, response.status, await reasonOf(response));
 }
 
 function totalCount(response: Response): number {
@@ -25,7 +46,7 @@ export async function readReply(
   url: string,
   counted: boolean,
 ): Promise<unknown> {
-  if (response.status < 200 || response.status > 299) throw failure(response, url);
+  if (response.status < 200 || response.status > 299) throw await failure(response, url);
   const body = await response.text();
   if (!body) return undefined;
   const type = response.headers.get('content-type') ?? '';

@@ -50,6 +50,21 @@ export class Utils {
     return new RegExp(`^-?[0-9]+(?:${separator}[0-9]+)?$`).test(text ?? '');
   }
 
+  /**
+   * A decimal as typed, in the device's notation: digits, a leading minus, and every "," or
+   * "." as the device's separator. A mark is never dropped, so that a second one is seen
+   * and refused by `isValidNumber` rather than silently changing the number.
+   */
+  static decimalFromTyping(text: string): string {
+    const separator = Utils.getLocaleDecimalSeparator();
+    return Array.from(text)
+      .flatMap((char, index) => {
+        if (DIGIT.test(char) || (index === 0 && char === '-')) return [char];
+        return char === ',' || char === '.' ? [separator] : [];
+      })
+      .join('');
+  }
+
   /** Keeps digits, the device's decimal separator and a leading minus. */
   static onlyNumbersFrom(text: string): string {
     const separator = Utils.getLocaleDecimalSeparator();

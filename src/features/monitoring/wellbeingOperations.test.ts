@@ -1,4 +1,5 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { ApiError } from '@/api/errors';
 import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';
 import { recordDispatches } from '@/test/dispatches';
@@ -92,6 +93,31 @@ describe('loading the surveys', () => {
     });
     expect(memory.crashReporter.exceptions).toHaveLength(1);
   });
+
+  // Each through the real client: the reply as the server wrote it.
+  test.each([
+    ['an empty 200', () => new Response('', { status: 200 })],
+    ['an object', () => Response.json({ Surveys: [] })],
+    ['a text', () => new Response('ok', { headers: { 'Content-Type': 'text/plain' } })],
+    ['null', () => Response.json(null)],
+  ])(
+    'a list reply of the wrong shape (%s) is a failed load: the list held stays',
+    async (_case, reply) => {
+      vi.spyOn(ApiRegistry.wellbeing, 'getSurveys').mockResolvedValueOnce(surveys);
+      vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockResolvedValue([]);
+      const { store, dispatch } = signedInStore();
+      await dispatch(getSurveys());
+      vi.mocked(ApiRegistry.wellbeing.getSurveys).mockRestore();
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async () => reply());
+      await expect(dispatch(getSurveys())).resolves.toBeUndefined();
+      expect(store.getState().wellbeingSurveys).toMatchObject({
+        loading: false,
+        error: 'The survey list reply is not a list',
+        surveys,
+      });
+      expect(memory.crashReporter.exceptions).toEqual([expect.any(ApiError)]);
+    },
+  );
 
   test('a failed questions load keeps the other survey’s questions and stores the message', async () => {
     vi.spyOn(ApiRegistry.wellbeing, 'getSurveys').mockResolvedValue(surveys);

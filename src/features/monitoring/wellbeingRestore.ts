@@ -7,6 +7,6 @@ import type { WellbeingState } from './wellbeingSlice';
  */
 export const wellbeingRestoreTransform = createTransform<WellbeingState, WellbeingState>(
   (state) => state,
-  (stored) => ({ ...stored, loading: false, loadingQuestions: false }),
+  (stored) => ({ ...stored, loading: false, loadingQuestions: false, loadingQuestionsFor: [] }),
   { whitelist: ['wellbeingSurveys'] },
 );

@@ -70,11 +70,31 @@ describe('surveys and questions', () => {
     const state = reduce(
       wellbeingReducer,
       { ...initialState, questionsBySurveyId: { 2: other }, loadingQuestionsError: 'old' },
-      { type: TypeKeys.REQUEST_SURVEY_QUESTIONS },
+      { type: TypeKeys.REQUEST_SURVEY_QUESTIONS, surveyId: 3 },
       { type: TypeKeys.RECEIVE_SURVEY_QUESTIONS, payload: { surveyId: 3, questions: mine } },
     );
     expect(state.questionsBySurveyId).toEqual({ 2: other, 3: mine });
     expect(state).toMatchObject({ loadingQuestions: false, loadingQuestionsError: undefined });
+  });
+
+  test('two surveys loading at once: the first to end leaves the other one loading', () => {
+    const requested = reduce(
+      wellbeingReducer,
+      initialState,
+      { type: TypeKeys.REQUEST_SURVEY_QUESTIONS, surveyId: 3 },
+      { type: TypeKeys.REQUEST_SURVEY_QUESTIONS, surveyId: 4 },
+    );
+    const oneFailed = reduce(wellbeingReducer, requested, {
+      type: TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED,
+      surveyId: 3,
+      error: 'Down',
+    });
+    expect(oneFailed).toMatchObject({ loadingQuestionsFor: [4], loadingQuestions: true });
+    const bothDone = reduce(wellbeingReducer, oneFailed, {
+      type: TypeKeys.RECEIVE_SURVEY_QUESTIONS,
+      payload: { surveyId: 4, questions: [] },
+    });
+    expect(bothDone).toMatchObject({ loadingQuestionsFor: [], loadingQuestions: false });
   });
 
   test.each([

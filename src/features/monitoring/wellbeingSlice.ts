@@ -1,6 +1,6 @@
 import type { QuestionFields } from './questionRecord';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { OfflineError, ServerError } from '@/api/errors';
+import { ApiError, OfflineError, ServerError } from '@/api/errors';
 import { isNetworkConnected } from '@/api/network';
 import { crashReporter } from '@/platform/crashReporter';
 import type { SurveyAnswerDto } from '@/core/types';
@@ -59,6 +59,8 @@ export interface WellbeingState {
   surveys: SurveyRecord[];
   currentSurvey?: number;
   loadingQuestions: boolean;
+  /** The surveys whose questions are on their way: each survey's screen waits for its own. */
+  loadingQuestionsFor: number[];
   loadingQuestionsError?: string;
   surveyStep?: number;
   /** Survey ids in order of dismissal; an id may repeat. */
@@ -78,6 +80,7 @@ export const initialState: WellbeingState = {
   surveys: [],
   currentSurvey: undefined,
   loadingQuestions: false,
+  loadingQuestionsFor: [],
   loadingQuestionsError: undefined,
   surveyStep: undefined,
   dismissedSurveys: [],
@@ -92,8 +95,8 @@ type WellbeingAction = ActionsOf<{
   [TypeKeys.REQUEST_SURVEYS_FAILED]: { error: string };
   [TypeKeys.REQUEST_SURVEYS_SUCCESS]: { surveys: SurveyRecord[] };
   [TypeKeys.SELECT_SURVEY]: { payload: number };
-  [TypeKeys.REQUEST_SURVEY_QUESTIONS]: NoFields;
-  [TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED]: { error: string };
+  [TypeKeys.REQUEST_SURVEY_QUESTIONS]: { surveyId: number };
+  [TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED]: { error: string; surveyId: number };
   [TypeKeys.RECEIVE_SURVEY_QUESTIONS]: {
     payload: { surveyId: number; questions: SurveyQuestionRecord[] };
   };
@@ -122,6 +125,12 @@ const withoutFirst = (ids: number[], id: number): number[] => {
   return index < 0 ? ids : [...ids.slice(0, index), ...ids.slice(index + 1)];
 };
 
+/** One entry per questions request in flight; the shared flag stands while any is. */
+const questionsLoading = (inFlight: number[]) => ({
+  loadingQuestionsFor: inFlight,
+  loadingQuestions: inFlight.length > 0,
+});
+
 export default function wellbeingReducer(
   state: WellbeingState = initialState,
   incoming: AppAction,
@@ -137,13 +146,21 @@ export default function wellbeingReducer(
     case TypeKeys.SELECT_SURVEY:
       return { ...state, currentSurvey: action.payload };
     case TypeKeys.REQUEST_SURVEY_QUESTIONS:
-      return { ...state, loadingQuestions: true, loadingQuestionsError: undefined };
+      return {
+        ...state,
+        ...questionsLoading([...(state.loadingQuestionsFor ?? []), action.surveyId]),
+        loadingQuestionsError: undefined,
+      };
     case TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED:
-      return { ...state, loadingQuestions: false, loadingQuestionsError: action.error };
+      return {
+        ...state,
+        ...questionsLoading(withoutFirst(state.loadingQuestionsFor ?? [], action.surveyId)),
+        loadingQuestionsError: action.error,
+      };
     case TypeKeys.RECEIVE_SURVEY_QUESTIONS:
       return {
         ...state,
-        loadingQuestions: false,
+        ...questionsLoading(withoutFirst(state.loadingQuestionsFor ?? [], action.payload.surveyId)),
         loadingQuestionsError: undefined,
         questionsBySurveyId: {
           ...state.questionsBySurveyId,
@@ -226,7 +243,7 @@ const fetchSurveyQuestions =
       message: 'Getting survey questions',
       data: { surveyId },
     });
-    dispatch({ type: TypeKeys.REQUEST_SURVEY_QUESTIONS });
+    dispatch({ type: TypeKeys.REQUEST_SURVEY_QUESTIONS, surveyId });
     try {
       const questions = await ApiRegistry.wellbeing.getQuestions(meta.data.clubId, surveyId);
       dispatch({
@@ -235,9 +252,19 @@ const fetchSurveyQuestions =
       });
     } catch (error) {
       crashReporter.captureException(error);
-      dispatch({ type: TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED, error: errorMessage(error) });
+      dispatch({
+        type: TypeKeys.REQUEST_SURVEY_QUESTIONS_FAILED,
+        error: errorMessage(error),
+        surveyId,
+      });
     }
   };
+
+/** The reply of the list request as a list of surveys; any other shape is a failed load. */
+function surveyList(reply: unknown): SurveyRecord[] {
+  if (!Array.isArray(reply)) throw new ApiError('The survey list reply is not a list');
+  return reply as SurveyRecord[];
+}
 
 /**
  * Loads the survey list and starts every survey's questions without waiting for them;
@@ -249,7 +276,7 @@ export const getSurveys =
     dispatch({ type: TypeKeys.REQUEST_SURVEYS });
     crashReporter.addBreadcrumb({ category: SURVEYS, message: 'Getting surveys' });
     try {
-      const surveys = (await ApiRegistry.wellbeing.getSurveys()) as SurveyRecord[];
+      const surveys = surveyList(await ApiRegistry.wellbeing.getSurveys());
       dispatch({ type: TypeKeys.REQUEST_SURVEYS_SUCCESS, surveys });
       surveys.forEach(({ id }) => void dispatch(fetchSurveyQuestions(id)));
       return surveys;

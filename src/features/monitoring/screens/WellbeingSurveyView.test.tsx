@@ -6,7 +6,7 @@ import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
-import { selectSurvey, TypeKeys, type SurveyQuestionRecord } from '../wellbeingSlice';
+import { getSurveys, selectSurvey, TypeKeys, type SurveyQuestionRecord } from '../wellbeingSlice';
 import { WellbeingSurveyView } from './WellbeingSurveyView';
 import type { SurveyRouteParams } from './WellbeingSurveys';
 
@@ -26,25 +26,26 @@ interface Setup {
   questions: SurveyQuestionRecord[];
   mandatory?: boolean;
   params?: SurveyRouteParams;
+  /** Opened from the feed: the survey is not in the list held. */
+  unlisted?: boolean;
 }
 
-async function mount({ questions, mandatory, params }: Setup) {
+const surveyRecord = (mandatory?: boolean) => ({
+  id: SURVEY_ID,
+  clubId: 11,
+  teamId: 21,
+  name: 'Morning wellbeing',
+  allQuestionsMustBeAnswered: mandatory,
+});
+
+async function mount({ questions, mandatory, params, unlisted }: Setup) {
   vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockResolvedValue(questions);
   const sent = vi.spyOn(ApiRegistry.wellbeing, 'answerSurvey').mockResolvedValue(undefined);
   const store = createAppStore();
   store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
-  store.dispatch({
-    type: TypeKeys.REQUEST_SURVEYS_SUCCESS,
-    surveys: [
-      {
-        id: SURVEY_ID,
-        clubId: 11,
-        teamId: 21,
-        name: 'Morning wellbeing',
-        allQuestionsMustBeAnswered: mandatory,
-      },
-    ],
-  });
+  if (!unlisted) {
+    store.dispatch({ type: TypeKeys.REQUEST_SURVEYS_SUCCESS, surveys: [surveyRecord(mandatory)] });
+  }
   store.dispatch(selectSurvey(SURVEY_ID));
   const rendered = renderInStack({ Start, WellbeingSurvey: WellbeingSurveyView }, { store });
   act(() => rendered.navigation.navigate('WellbeingSurvey', params));
@@ -121,7 +122,7 @@ describe('sending', () => {
     question(7, 'Text'),
   ];
 
-  test('answers by ascending id: ticks in ticking order, erased text and all-unticked as "", unanswered absent', async () => {
+  test('answers by ascending id: ticks in ticking order, erased text as "", all-unticked and unanswered absent', async () => {
     const completed: unknown[] = [];
     const { answers, navigation } = await mount({
       questions: QUESTIONS,
@@ -140,7 +141,6 @@ describe('sending', () => {
     await waitFor(() => expect(completed).toEqual([SURVEY_ID]));
     expect(answers()[0].map(({ questionId, answer }) => [questionId, answer])).toEqual([
       [4, ''],
-      [12, ''],
       [30, 'neck,legs'],
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Start');
@@ -203,3 +203,88 @@ test('a survey whose questions never arrived says so and offers a retry that loa
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+describe('two body-part questions in a row', () => {
+  const NO_PAIN = '#c9c9c9';
+  const LOW_PAIN = '#f8e71c';
+  const path = (name: string) => document.querySelector(`g[id="${name}"] path`)!;
+  const touch = (name: string) => fireEvent.pointerDown(path(name));
+
+  test('each starts from its own answer, in the full-body view, and both are sent', async () => {
+    const { answers } = await mount({
+      questions: [question(1, 'BodyPartSelector'), question(2, 'BodyPartSelector')],
+      params: { onCompleteCallback: () => {} },
+    });
+    touch('LeftKnee');
+    touch('LeftKnee');
+    expect(path('LeftKnee').getAttribute('fill')).toBe(LOW_PAIN);
+    press('Next');
+    expect(screen.getByTestId('body-part-selector-turn')).toBeTruthy();
+    expect(path('LeftKnee').getAttribute('fill')).toBe(NO_PAIN);
+    touch('Neck');
+    touch('Neck');
+    press('Previous');
+    expect(path('LeftKnee').getAttribute('fill')).toBe(LOW_PAIN);
+    expect(path('Neck').getAttribute('fill')).toBe(NO_PAIN);
+    press('Next');
+    finish();
+    await waitFor(() => expect(answers()).toHaveLength(1));
+    expect(answers()[0].map(({ questionId, answer }) => [questionId, answer])).toEqual([
+      [1, 'FrontSide:LeftKnee:2'],
+      [2, 'FrontSide:Neck:2'],
+    ]);
+  });
+});
+
+describe('a survey opened from the feed that the list does not hold', () => {
+  test('the list is asked for, and the survey it brings is answered', async () => {
+    vi.spyOn(ApiRegistry.wellbeing, 'getSurveys').mockResolvedValue([surveyRecord()]);
+    const { answers, store } = await mount({ questions: [question(4, 'Text')], unlisted: true });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'fine' } });
+    finish();
+    await waitFor(() => expect(answers()).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().wellbeingSurveys.completedSurveys).toEqual([SURVEY_ID]),
+    );
+  });
+
+  test('a survey still not listed says why, and sends nothing', async () => {
+    vi.spyOn(ApiRegistry.wellbeing, 'getSurveys').mockResolvedValue([]);
+    vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockResolvedValue([question(4, 'Text')]);
+    const sent = vi.spyOn(ApiRegistry.wellbeing, 'answerSurvey');
+    const store = createAppStore();
+    store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
+    store.dispatch(selectSurvey(SURVEY_ID));
+    const rendered = renderInStack({ Start, WellbeingSurvey: WellbeingSurveyView }, { store });
+    act(() => rendered.navigation.navigate('WellbeingSurvey'));
+    await screen.findByText('This survey is not open to you any more.');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+test("a survey's questions still on their way show the spinner while another survey's have arrived", async () => {
+  const late: ((questions: SurveyQuestionRecord[]) => void)[] = [];
+  vi.spyOn(ApiRegistry.wellbeing, 'getQuestions').mockImplementation((_club, surveyId) =>
+    surveyId === SURVEY_ID
+      ? new Promise((resolve) => late.push(resolve))
+      : Promise.resolve([question(9, 'Text')]),
+  );
+  vi.spyOn(ApiRegistry.wellbeing, 'getSurveys').mockResolvedValue([
+    { ...surveyRecord(), id: 302, name: 'Other' },
+    surveyRecord(),
+  ]);
+  const store = createAppStore();
+  store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
+  await store.dispatch(getSurveys());
+  store.dispatch(selectSurvey(SURVEY_ID));
+  await waitFor(() =>
+    expect(store.getState().wellbeingSurveys.questionsBySurveyId[302]).toHaveLength(1),
+  );
+  const rendered = renderInStack({ Start, WellbeingSurvey: WellbeingSurveyView }, { store });
+  act(() => rendered.navigation.navigate('WellbeingSurvey'));
+  expect(screen.queryByText("This survey's questions could not be loaded.")).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  act(() => late.forEach((answer) => answer([question(4, 'Text')])));
+  await screen.findByText('Question 4');
+});

@@ -50,6 +50,13 @@ const BACK_HIT_SLOP: Insets = { left: 30, right: 30, top: 320, bottom: 320 };
 export function BodyPartSelector({ value, setValue }: BodyPartSelectorProps) {
   const window = useWindowDimensions();
   const [lists, setLists] = useState<BodyPartLists>(() => partListsFromValue(value));
+  // A new value from outside (another answer, a form reset) replaces the levels shown;
+  // the one the selector itself just reported comes back and changes nothing.
+  const [givenValue, setGivenValue] = useState<unknown>(value);
+  if (value !== givenValue) {
+    setGivenValue(value);
+    if (!sameAnswer(value, bodyPartValue(lists))) setLists(partListsFromValue(value));
+  }
   const [side, setSide] = useState<BodySide>('FrontSide');
   const [fullBodyView, setFullBodyView] = useState(true);
   const [framing, setBodyViewState] = useState<BodyFraming>(FULL_BODY_FRAMING);
@@ -157,6 +164,10 @@ export function BodyPartSelector({ value, setValue }: BodyPartSelectorProps) {
     </Container>
   );
 }
+
+/** Whether two answers name the same levels: a list and its comma-joined text alike. */
+const sameAnswer = (a: unknown, b: unknown) =>
+  bodyPartValue(partListsFromValue(a)).join() === bodyPartValue(partListsFromValue(b)).join();
 
 function CornerButton({
   icon,

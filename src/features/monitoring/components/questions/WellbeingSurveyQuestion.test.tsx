@@ -32,15 +32,21 @@ function renderQuestion(fields: Partial<QuestionFields>, initial?: unknown) {
 }
 
 describe('number', () => {
-  beforeEach(() => (memory.device.settings.decimalSeparator = ','));
-
+  // Either mark is the decimal mark on either device; a second one is kept, to be refused.
   test.each([
-    ['3,5', '3.5', '3,5'],
-    ['-12,5', '-12.5', '-12,5'],
-    ['1-2', '12', '12'],
-    ['a7b!', '7', '7'],
-    ['4.2', '42', '42'],
-  ])('typed %j on a "," device: stored %j, shown %j', (typed, stored, shown) => {
+    ['.', '2,4', '2.4', '2.4'],
+    ['.', '2.4', '2.4', '2.4'],
+    ['.', '72,5', '72.5', '72.5'],
+    ['.', '1,2,3', '1.2.3', '1.2.3'],
+    [',', '2,4', '2.4', '2,4'],
+    [',', '2.4', '2.4', '2,4'],
+    [',', '72,5', '72.5', '72,5'],
+    [',', '1,2,3', '1.2,3', '1,2,3'],
+    [',', '-12,5', '-12.5', '-12,5'],
+    [',', '1-2', '12', '12'],
+    [',', 'a7b!', '7', '7'],
+  ])('on a %j device typed %j: stored %j, shown %j', (separator, typed, stored, shown) => {
+    memory.device.settings.decimalSeparator = separator;
     const question = renderQuestion({ answerType: 'Number' });
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: typed } });

@@ -74,7 +74,10 @@ function Question({
           value={
             value === undefined || value === null ? '' : String(Utils.localizeNumber(String(value)))
           }
-          setFieldValue={(text) => store(Utils.getNonLocalizedNumber(Utils.onlyNumbersFrom(text)))}
+          // "," and "." alike are the decimal mark: a foreign one is never dropped from the number.
+          setFieldValue={(text) =>
+            store(Utils.getNonLocalizedNumber(Utils.decimalFromTyping(text)))
+          }
         />
       );
     case Types.RADIO_RANGE: {

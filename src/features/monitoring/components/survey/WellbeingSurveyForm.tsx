@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseText } from '@/components/Core';
@@ -12,7 +12,9 @@ import type { SurveyQuestionRecord } from '../../wellbeingSlice';
 import { hasAnswerControl } from '../questions/questionTypes';
 import { WellbeingSurveyQuestion } from '../questions/WellbeingSurveyQuestion';
 import { Input, RED } from './Input';
-import { isAnswered, type SurveyFormValues } from './surveyAnswers';
+import { Utils } from '@/core/helpers/numbers';
+import { strings } from '@/i18n';
+import { isAnswered, isUnsendableNumber, type SurveyFormValues } from './surveyAnswers';
 import WizardNavigation from './WizardNavigation';
 
 export interface WellbeingSurveyFormProps {
@@ -22,6 +24,8 @@ export interface WellbeingSurveyFormProps {
   isSubmitting: boolean;
   questions?: readonly SurveyQuestionRecord[];
   isMandatory: boolean;
+  /** Shown above the step: why the last send did not go, with the answers still here. */
+  notice?: ReactNode;
 }
 
 // Room the pinned bar and the tab bar take above the keyboard.
@@ -51,6 +55,23 @@ function useKeyboardOffset() {
   return state;
 }
 
+type StepRefusal = 'mandatory' | 'number';
+
+/**
+ * Why the step cannot be left: a number the server would refuse, or, on a survey whose every
+ * question must be answered, no answer. A question the app has no control for can never be
+ * answered: it never holds a survey up.
+ */
+function stepRefusal(
+  question: SurveyQuestionRecord,
+  answer: unknown,
+  isMandatory: boolean,
+): StepRefusal | undefined {
+  if (isUnsendableNumber(question.answerType, answer)) return 'number';
+  const owed = isMandatory === true && hasAnswerControl(question.answerType);
+  return owed && !isAnswered(question.answerType, answer) ? 'mandatory' : undefined;
+}
+
 /** A survey as a wizard: one question a step, with a mandatory survey's check on leaving it. */
 export function WellbeingSurveyForm({
   values,
@@ -59,10 +80,11 @@ export function WellbeingSurveyForm({
   isSubmitting,
   questions,
   isMandatory,
+  notice,
 }: WellbeingSurveyFormProps) {
   const theme = useBranding();
   const [stepIndex, setStepIndex] = useState(0);
-  const [answerNeeded, setAnswerNeeded] = useState(false);
+  const [refusal, setRefusal] = useState<StepRefusal>();
   const { keyboardVisible, keyboardOffset } = useKeyboardOffset();
   const steps = useMemo(
     () => (questions ?? []).map((question) => ({ id: String(question.id) })),
@@ -73,13 +95,10 @@ export function WellbeingSurveyForm({
   const index = Math.min(stepIndex, questions.length - 1);
   const question = questions[index];
   const answer = values[String(question.id)];
-  // A question the app has no control for can never be answered: it never holds a survey up.
-  const canProceed =
-    isMandatory !== true || !hasAnswerControl(question.answerType) || isAnswered(answer);
   const moveOn = (move: () => void) => {
-    if (!canProceed) return setAnswerNeeded(true);
-    setAnswerNeeded(false);
-    move();
+    const refused = stepRefusal(question, answer, isMandatory);
+    setRefusal(refused);
+    if (!refused) move();
   };
   const description =
     keyboardVisible && (question.answerDescription ?? '').length > LONG_DESCRIPTION
@@ -102,17 +121,22 @@ export function WellbeingSurveyForm({
           focusable={false}
         />
         <View style={styles.step} pointerEvents="box-none">
+          {notice}
           <ProgressBar percentage={calculatePercentage(steps, index)} color={theme.darkest} />
           <Input label={question.question} description={description} isMandatory={isMandatory}>
+            {/* A control of its own for each question: none carries one answer into the next. */}
             <WellbeingSurveyQuestion
+              key={question.id}
               {...question}
               value={answer}
               autoFocus
               setFieldValue={setFieldValue}
             />
-            {answerNeeded ? (
+            {refusal ? (
               <BaseText role="alert" style={styles.mandatory}>
-                {MANDATORY_TEXT}
+                {refusal === 'number'
+                  ? strings('wellbeingNumberNotValid', { example: Utils.localizeNumber('72.5') })
+                  : MANDATORY_TEXT}
               </BaseText>
             ) : null}
           </Input>
@@ -121,7 +145,7 @@ export function WellbeingSurveyForm({
             currentStep={String(question.id)}
             isSubmitting={isSubmitting}
             previous={() => {
-              setAnswerNeeded(false);
+              setRefusal(undefined);
               setStepIndex(Math.max(0, index - 1));
             }}
             next={() => moveOn(() => setStepIndex(index + 1))}
