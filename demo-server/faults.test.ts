@@ -28,14 +28,17 @@ describe('request faults', () => {
     expect(await timed(ping)).toBeLessThan(200);
   });
 
-  test.each([401, 500, 503] as const)('status %i answers in place of the route', async (status) => {
-    await server.faults.set({ kind: 'status', status, path: '/central/provisioning' });
-    const reply = await provisioning();
-    expect(reply.status).toBe(status);
-    expect(reply.headers.get('content-type')).toContain('application/json');
-    expect(reply.headers.get('access-control-allow-origin')).toBe(server.url);
-    expect(await reply.json()).toEqual({ Message: `Fault: status ${status}` });
-  });
+  test.each([400, 401, 500, 503] as const)(
+    'status %i answers in place of the route',
+    async (status) => {
+      await server.faults.set({ kind: 'status', status, path: '/central/provisioning' });
+      const reply = await provisioning();
+      expect(reply.status).toBe(status);
+      expect(reply.headers.get('content-type')).toContain('application/json');
+      expect(reply.headers.get('access-control-allow-origin')).toBe(server.url);
+      expect(await reply.json()).toEqual({ Message: `Fault: status ${status}` });
+    },
+  );
 
   test('a 401 asks for a bearer token, a 503 says when to come back', async () => {
     await server.faults.set({ kind: 'status', status: 401, method: 'GET', times: 1 });

@@ -2,7 +2,8 @@ import type { ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 /** The failure statuses a test can ask for. */
-export const FAULT_STATUSES = [401, 500, 503] as const;
+// 400 stands for a refusal the app cannot foresee; its reason is in the body's Message.
+export const FAULT_STATUSES = [400, 401, 500, 503] as const;
 export type FaultStatus = (typeof FAULT_STATUSES)[number];
 
 /** Which requests a fault hits. */

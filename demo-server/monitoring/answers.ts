@@ -62,8 +62,8 @@ const field = (record: Record<string, unknown>, name: string) =>
 
 /**
  * The answers of a survey body, or the reason the server refuses it: a bare list of
- * answer records, each for a question of this survey, fitting that question, and every
- * question answered when the survey is mandatory.
+ * answer records, each for a question of this survey and one per question, fitting that
+ * question, and every question answered when the survey is mandatory.
  */
 export function checkAnswers(
   questions: readonly SeedQuestion[],
@@ -72,6 +72,7 @@ export function checkAnswers(
 ): StoredAnswer[] | string {
   if (!Array.isArray(body)) return 'The body is a list of answers';
   const answers: StoredAnswer[] = [];
+  const seen = new Set<number>();
   for (const item of body) {
     if (!isRecord(item)) return 'Each answer is a record';
     const questionId = field(item, 'questionId');
@@ -79,6 +80,8 @@ export function checkAnswers(
     const dateAnswered = field(item, 'dateAnswered');
     const question = questions.find(({ id }) => id === questionId);
     if (!question) return `Question ${String(questionId)} is not a question of this survey`;
+    if (seen.has(question.id)) return `Question ${question.id} is answered more than once`;
+    seen.add(question.id);
     // A question left unanswered is sent as null: kept as no answer, unless every one is owed.
     if ((answer ?? null) === null && !mandatory) continue;
     if (!fits(question, answer)) return `The answer to question ${question.id} does not fit it`;

@@ -98,6 +98,17 @@ export const SURVEYS: SeedSurvey[] = [
     isInactive: true,
     questions: [question(3051, 'Text', 'How was the season?')],
   }),
+  // Two body-part questions in a row: each has its own answer.
+  survey({
+    id: 306,
+    clubId: 11,
+    teamId: 22,
+    name: 'Aches and pains',
+    questions: [
+      question(3061, 'BodyPartSelector', 'Where does it hurt today?'),
+      question(3062, 'BodyPartSelector', 'Where did it hurt after the last match?'),
+    ],
+  }),
   // Test surveys; question 701 shares its id with the sprint test.
   survey({
     id: 401,

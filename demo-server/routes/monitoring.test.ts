@@ -67,6 +67,7 @@ describe('surveys', () => {
       { Id: 302, Name: 'Match readiness', TeamName: 'Reserves' },
       { Id: 303, Name: 'Hydration', TeamName: 'First Team' },
       { Id: 304, Name: 'sleep diary', TeamName: 'Reserves' },
+      { Id: 306, Name: 'Aches and pains', TeamName: 'Reserves' },
     ]);
   });
 
@@ -129,6 +130,14 @@ describe('surveys', () => {
       404,
     ],
     ['a foreign question', MORNING, [...morning(), answer(3021, 'x')], 'player', 400],
+    ['a question answered twice', MORNING, [...morning(), answer(3012, 'Great')], 'player', 400],
+    [
+      'an optional question answered twice, once as nothing',
+      'external/clubs/11/surveys/302/player/501/surveyAnswers',
+      [answer(3025, 'ok'), answer(3025, null)],
+      'player',
+      400,
+    ],
     ['a range answer off its range', MORNING, morning({ 3011: 11 }), 'player', 400],
     ['an option not offered', MORNING, morning({ 3012: 'Fine' }), 'player', 400],
     ['a number that is not one', MORNING, morning({ 3016: '72,5' }), 'player', 400],

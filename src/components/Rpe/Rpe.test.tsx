@@ -72,6 +72,22 @@ describe('SessionItem', () => {
   });
 });
 
+test('a second Submit while the card folds sends no second rating; one after a refusal does', async () => {
+  let answer: (taken: unknown) => void = () => {};
+  const { post, submit } = showItem(ENTRY, () => new Promise((resolve) => (answer = resolve)));
+  fireEvent.click(submit());
+  fireEvent.click(submit());
+  expect(post).toHaveBeenCalledTimes(1);
+  post.mockImplementation((() => Promise.reject(new Error('Server error'))) as never);
+  await act(async () => answer(''));
+  fireEvent.click(submit());
+  await act(() => Promise.resolve());
+  await act(() => Promise.resolve());
+  expect(folded(submit())).toBe(false);
+  fireEvent.click(submit());
+  expect(post).toHaveBeenCalledTimes(3);
+});
+
 describe('RpeCard', () => {
   test.each([
     [0, true, null],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { getFormatedLocalDateTime } from '@/core/helpers/entryDates';
@@ -76,11 +76,17 @@ export function SessionItem({ item, rpeType, update }: SessionItemProps) {
   const [updated, setUpdated] = useState(false);
   const title = entryTitle(item);
 
+  // One rating in flight: a second press while the card folds sends nothing more.
+  const sending = useRef(false);
+
   const submit = () => {
+    if (sending.current) return;
     const rate = RATINGS[rpeType];
     setUpdated(true);
     if (!rate || !item || !playerId) return;
+    sending.current = true;
     void dispatch(rate(playerId, item.parentId, value)).then((taken) => {
+      sending.current = false;
       // A rating the server did not take opens again, to be sent once more.
       if (!taken) setUpdated(false);
       update();

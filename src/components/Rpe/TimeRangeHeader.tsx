@@ -4,7 +4,7 @@ import { Icon } from '../Icon';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 
-export type RangeKey = 'thisWeek' | 'lastWeek' | 'older';
+export type RangeKey = 'thisWeek' | 'lastWeek' | 'older' | 'undated';
 
 /** The chevron of a group: right while folded, down while open. */
 export function CollapseButton({ isCollapsed }: { isCollapsed: boolean }) {

@@ -49,9 +49,10 @@ test('a mandatory survey is accepted whole and refused incomplete, as a server e
     'Match readiness',
     'Hydration',
     'sleep diary',
+    'Aches and pains',
   ]);
   await vi.waitFor(() =>
-    expect(Object.keys(store.getState().wellbeingSurveys.questionsBySurveyId)).toHaveLength(4),
+    expect(Object.keys(store.getState().wellbeingSurveys.questionsBySurveyId)).toHaveLength(5),
   );
 
   await store.dispatch(answerSurvey(301, morningAnswers()));

@@ -38,6 +38,17 @@ describe('grouping by local ISO week', () => {
     ]);
     expect(ids(groups.thisWeekSessions)).toEqual([2, 1, 3]);
   });
+
+  test('an entry whose date cannot be read is in no week but in a group of its own', () => {
+    const groups = groupByWeek([
+      entry(1, 'soon'),
+      entry(2, '2027-01-05T10:00:00'),
+      { parentId: 3 },
+      entry(4, ''),
+    ]);
+    expect(ids(groups.thisWeekSessions)).toEqual([2]);
+    expect(ids(groups.undatedSessions)).toEqual([1, 3, 4]);
+  });
 });
 
 test.each([
@@ -50,9 +61,11 @@ test.each([
     thisWeekCollapsed: false,
     lastWeekCollapsed: true,
     olderCollapsed: true,
+    undatedCollapsed: true,
     thisWeekSessions: [entry(7, '')],
     lastWeekSessions: [],
     olderSessions: [],
+    undatedSessions: [],
   };
   expect(getTimeRangeTitle(key)).toBe(title);
   expect(getCollapseData(key, state)).toBe(collapsed);

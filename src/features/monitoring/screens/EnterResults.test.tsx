@@ -115,6 +115,33 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+// Either mark is the decimal mark on either device; a second one is refused, never dropped.
+test.each([
+  ['.', '2,4', '2.4', '2.4'],
+  ['.', '2.4', '2.4', '2.4'],
+  ['.', '72,5', '72.5', '72.5'],
+  ['.', '1,2,3', '1.2.3', undefined],
+  [',', '2,4', '2,4', '2.4'],
+  [',', '2.4', '2,4', '2.4'],
+  [',', '72,5', '72,5', '72.5'],
+  [',', '1,2,3', '1,2,3', undefined],
+])(
+  'on a %j device a result typed %j shows %j and is sent as %j',
+  async (separator, typed, shown, sent) => {
+    memory.device.settings.decimalSeparator = separator;
+    const { calls } = mount([SPRINT]);
+    await screen.findByText('Sprint');
+    type('Sprint', typed);
+    expect(field('Sprint').value).toBe(shown);
+    await submit('Sprint');
+    if (sent) expect(calls.fitness).toHaveBeenCalledWith(12, 501, 8, sent);
+    else {
+      expect(alerts()).toEqual([INVALID]);
+      expect(calls.fitness).not.toHaveBeenCalled();
+    }
+  },
+);
+
 describe('results in List mode, on a device that writes decimals with ","', () => {
   test('"12,5" is shown as typed and sent as 12.5 under the club of the group', async () => {
     const { calls, getTestGroups } = mount([SPRINT]);

@@ -36,7 +36,12 @@ interface RpeListKind {
   page: PageName;
 }
 
-const NO_GROUPS: WeekGroups = { thisWeekSessions: [], lastWeekSessions: [], olderSessions: [] };
+const NO_GROUPS: WeekGroups = {
+  thisWeekSessions: [],
+  lastWeekSessions: [],
+  olderSessions: [],
+  undatedSessions: [],
+};
 
 /** A kind's entries by week, each on its own card to rate. */
 function rpeListScreen(kind: RpeListKind) {
@@ -50,6 +55,7 @@ function rpeListScreen(kind: RpeListKind) {
       thisWeekCollapsed: !fromNotification,
       lastWeekCollapsed: true,
       olderCollapsed: true,
+      undatedCollapsed: true,
     });
 
     const reload = useCallback(() => {
@@ -87,6 +93,7 @@ function rpeListScreen(kind: RpeListKind) {
             {RANGE_KEYS.map((key) => {
               const entries = getIncompleteSessions(key, groups);
               const isCollapsed = getCollapseData(key, collapsed);
+              if (key === 'undated' && !entries.length) return null;
               return [
                 <TimeRangeHeader
                   key={`${key}-header`}

@@ -88,3 +88,27 @@ test("a notification's target opens This week; the target is cleared; a rating t
   expect(screen.queryByTestId('rpe-entry-1')).toBeNull();
   expect(screen.getByTestId('rpe-entry-2')).toBeTruthy();
 });
+
+test('an entry without a readable date is counted, shown under "No date" and can be rated', async () => {
+  const undated = { parentId: 4, parent: { name: 'Mystery session' } };
+  mount([TODAY, undated]);
+  expect((await screen.findByRole('button', { name: /^Sessions/ })).textContent).toContain('2');
+  fireEvent.click(screen.getByRole('button', { name: /^Sessions/ }));
+  await screen.findByTestId('range-undated');
+  await settle();
+  expect(header('undated').textContent).toContain('No date (1)');
+  fireEvent.click(header('undated'));
+  fireEvent.click(
+    within(screen.getByTestId('rpe-entry-4')).getByRole('button', { name: 'Submit' }),
+  );
+  await settle();
+  expect(screen.queryByTestId('range-undated')).toBeNull();
+});
+
+test('with every entry dated, there is no "No date" group', async () => {
+  mount([TODAY]);
+  fireEvent.click(await screen.findByRole('button', { name: /^Sessions/ }));
+  await screen.findByTestId('range-older');
+  await settle();
+  expect(screen.queryByTestId('range-undated')).toBeNull();
+});

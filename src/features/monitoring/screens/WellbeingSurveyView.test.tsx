@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { checkAnswers, type SeedQuestion } from '../../../../demo-server/monitoring/answers';
+import { SURVEYS } from '../../../../demo-server/monitoring/seed';
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { ApiError } from '@/api/errors';
 import type { SurveyAnswerDto } from '@/core/types';
 import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
@@ -287,4 +290,108 @@ test("a survey's questions still on their way show the spinner while another sur
   expect(screen.getByRole('progressbar')).toBeTruthy();
   act(() => late.forEach((answer) => answer([question(4, 'Text')])));
   await screen.findByText('Question 4');
+});
+
+describe('answers as demo-server checks them', () => {
+  // The server's own check of a survey body stands in for the send.
+  function serveAsDemoServer(questions: SeedQuestion[], mandatory: boolean) {
+    vi.mocked(ApiRegistry.wellbeing.answerSurvey).mockImplementation(
+      async (_club, _survey, _player, answers) => {
+        const checked = checkAnswers(questions, JSON.parse(JSON.stringify(answers)), mandatory);
+        if (typeof checked === 'string') throw new ApiError('Bad Request', 400, checked);
+      },
+    );
+  }
+  const seedQuestion = (answerType: string) =>
+    SURVEYS.find(({ id }) => id === 302)!.questions.find((q) => q.answerType === answerType)!;
+  const type = (value: string) =>
+    fireEvent.change(screen.getByRole('textbox'), { target: { value } });
+  const untick = () => {
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Legs' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Legs' }));
+  };
+
+  test.each([
+    [
+      'an optional multi-select left empty',
+      'MultiSelectOptions',
+      false,
+      untick,
+      'accepted',
+      undefined,
+    ],
+    [
+      'an optional number erased',
+      'Number',
+      false,
+      () => (type('7'), type('')),
+      'accepted',
+      undefined,
+    ],
+    ['an optional text erased', 'Text', false, () => (type('x'), type('')), 'accepted', ''],
+    ['an optional range never touched', 'RadioRange', false, () => {}, 'accepted', undefined],
+    ['a number with two marks', 'Number', false, () => type('12.5,3'), 'number', undefined],
+    ['a minus alone', 'Number', false, () => type('-'), 'number', undefined],
+    [
+      'a required number erased',
+      'Number',
+      true,
+      () => (type('7'), type('')),
+      'mandatory',
+      undefined,
+    ],
+    [
+      'a required multi-select left empty',
+      'MultiSelectOptions',
+      true,
+      untick,
+      'mandatory',
+      undefined,
+    ],
+    ['a required text erased', 'Text', true, () => (type('x'), type('')), 'mandatory', undefined],
+    ['a number typed with a comma', 'Number', true, () => type('72,5'), 'accepted', '72.5'],
+  ])('%s: %s', async (_case, answerType, mandatory, answer, outcome, sentAs) => {
+    const seed = seedQuestion(answerType);
+    const completed: unknown[] = [];
+    const { sent, answers } = await mount({
+      questions: [{ ...seed, clubId: 11 } as SurveyQuestionRecord],
+      mandatory,
+      params: { onCompleteCallback: (survey) => completed.push(survey?.id) },
+    });
+    serveAsDemoServer([seed], mandatory);
+    answer();
+    finish();
+    if (outcome === 'accepted') {
+      await waitFor(() => expect(completed).toEqual([SURVEY_ID]));
+      expect(answers()[0].find(({ questionId }) => questionId === seed.id)?.answer).toBe(sentAs);
+    } else {
+      await screen.findByText(outcome === 'number' ? 'Enter one number, such as 72.5.' : MANDATORY);
+      expect(sent).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a refused send comes back to the form with every answer and the server’s reason', async () => {
+    const { sent, answers } = await mount({
+      questions: [question(4, 'Text'), question(5, 'Number')],
+      params: { onCompleteCallback: () => {} },
+    });
+    sent.mockRejectedValueOnce(
+      new ApiError('Bad Request', 400, 'The answer to question 5 does not fit it'),
+    );
+    type('tired');
+    press('Next');
+    type('71');
+    finish();
+    await screen.findByText('The answer to question 5 does not fit it');
+    expect(screen.getByText('The server did not take these answers:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('71');
+    press('Previous');
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('tired');
+    press('Next');
+    type('71.5');
+    finish();
+    await waitFor(() => expect(answers()).toHaveLength(2));
+    expect(answers()[1].map(({ answer }) => answer)).toEqual(['tired', '71.5']);
+  });
 });

@@ -53,7 +53,8 @@ export function EnterResultInput({
         keyboardType={NUMBER_KEYBOARD}
         autoFocus={wizardItem === true}
         returnKeyType={next ? 'next' : 'send'}
-        onChangeText={(text) => updateItemText(item, Utils.onlyNumbersFrom(text))}
+        // "," and "." alike are the decimal mark: a foreign one is never dropped from the result.
+        onChangeText={(text) => updateItemText(item, Utils.decimalFromTyping(text))}
         onSubmitEditing={() => {
           if (handleSubmitAction(item)) next?.();
         }}

@@ -144,7 +144,8 @@ describe('EnterResultInput', () => {
     const { field, updateItemText } = showInput(FITNESS);
     expect(field.getAttribute('maxlength')).toBe('10');
     fireEvent.change(field, { target: { value: '1-2.,5a' } });
-    expect(updateItemText).toHaveBeenCalledWith(FITNESS, '12,5');
+    // Both marks kept, each as the device's: the check before sending refuses the second.
+    expect(updateItemText).toHaveBeenCalledWith(FITNESS, '12,,5');
   });
 
   test.each([
