@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
-import { markLeftKneeAndNeck } from './bodyPartTouches';
+import { markLeftKneeAndNeck, tapPart, TURN } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
 import { closeBrowser, openApp, screenshot, text } from './harness';
 import { swipeLeft } from './touch';
@@ -193,4 +193,89 @@ test('a pressed survey notification opens its survey', async () => {
   await flash.tap();
   await text(page, 'How did you sleep?').waitFor();
   await screenshot(page, 'wellbeing-notification-survey');
+});
+
+test('two body-part questions in a row are answered each on its own figure, and both are kept', async () => {
+  const page = await openApp('/');
+  await signInThroughScreens(page, 'player', PIN);
+  await openSurveysTab(page);
+  const before = (await submissions()).length;
+  await row(page, 'Aches and pains').tap();
+  await text(page, 'Where does it hurt today?').waitFor();
+  await markLeftKneeAndNeck(page);
+  await next(page);
+  await text(page, 'Where did it hurt after the last match?').waitFor();
+  // The second figure opens whole, on its front, with nothing marked.
+  await expect.poll(() => page.locator(TURN).count()).toBe(1);
+  await expect.poll(() => page.locator('g[id="Layer_Front"] g').count()).toBe(23);
+  await tapPart(page, 'RightKnee');
+  await tapPart(page, 'RightKnee');
+  await screenshot(page, 'wellbeing-second-body-part');
+  await page.getByTestId('wizard-finish').tap();
+  await text(page, 'Survey complete').waitFor();
+
+  await expect.poll(async () => (await submissions()).length).toBe(before + 1);
+  const sent = (await submissions()).at(-1)!;
+  expect(sent.surveyId).toBe(306);
+  expect(sent.answers.map(({ questionId, answer }) => [questionId, answer])).toEqual([
+    [3061, 'FrontSide:LeftKnee:3,BackSide:Neck:2'],
+    [3062, 'FrontSide:RightKnee:2'],
+  ]);
+});
+
+test('an optional survey goes with a list left empty and a number erased; a number with two marks waits', async () => {
+  const page = await openApp('/');
+  await signInThroughScreens(page, 'player', PIN);
+  await openSurveysTab(page);
+  const before = (await submissions()).length;
+  await row(page, 'Match readiness').tap();
+  await text(page, 'How well did you sleep?').waitFor();
+  await slideTo(page, 0.5);
+  await next(page);
+  await next(page);
+  await page.getByRole('checkbox', { name: 'Legs' }).tap();
+  await page.getByRole('checkbox', { name: 'Legs' }).tap();
+  await next(page);
+  await next(page);
+  await next(page);
+  const weight = page.getByLabel('Body weight this morning (kg)');
+  await weight.pressSequentially('12.5,3');
+  await expect.poll(() => weight.inputValue()).toBe('12.5.3');
+  await next(page);
+  await text(page, 'Enter one number, such as 72.5.').waitFor();
+  await screenshot(page, 'wellbeing-number-refused');
+  await weight.fill('');
+  await next(page);
+  await text(page, 'Where does it hurt?').waitFor();
+  await page.getByTestId('wizard-finish').tap();
+  await text(page, 'Survey complete').waitFor();
+
+  await expect.poll(async () => (await submissions()).length).toBe(before + 1);
+  const sent = (await submissions()).at(-1)!;
+  expect(sent.surveyId).toBe(302);
+  expect(sent.answers.map(({ questionId }) => questionId)).toEqual([3021]);
+});
+
+test('a send the server refuses comes back to the form with the answer kept and the reason', async () => {
+  const page = await openApp('/');
+  await signInThroughScreens(page, 'player', PIN);
+  await openSurveysTab(page);
+  await row(page, 'sleep diary').tap();
+  const answer = page.getByLabel('How did you sleep?');
+  await answer.fill('Woke up twice');
+  await setFaults({ kind: 'status', status: 400, method: 'POST', path: ANSWERS_PATH, times: 1 });
+  await page.getByTestId('wizard-finish').tap();
+  await text(page, 'The server did not take these answers:').waitFor();
+  await text(page, 'Fault: status 400').waitFor();
+  expect(await answer.inputValue()).toBe('Woke up twice');
+  expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  await screenshot(page, 'wellbeing-refused');
+
+  const before = (await submissions()).length;
+  await page.getByTestId('wizard-finish').tap();
+  await text(page, 'Survey complete').waitFor();
+  await expect.poll(async () => (await submissions()).length).toBe(before + 1);
+  expect((await submissions()).at(-1)!.answers).toMatchObject([
+    { questionId: 3041, answer: 'Woke up twice' },
+  ]);
 });

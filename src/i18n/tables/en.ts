@@ -436,6 +436,7 @@ export const en = {
   videosVideoRemovedFromFavourites: '{{videoName}} has been removed from your favourites',
   videosViewComments: 'View comments',
   wellbeingLoadingSurveys: 'Loading surveys',
+  wellbeingNotAnswered: 'Not answered: touch the scale to answer',
   wellbeingNumberNotValid: 'Enter one number, such as {{example}}.',
   wellbeingQuestionsNotLoaded: "This survey's questions could not be loaded.",
   wellbeingStartSurvey: 'Start survey',

@@ -440,6 +440,7 @@ export const es: StringTable = {
   videosVideoRemovedFromFavourites: '{{videoName}} se ha quitado de tus favoritos',
   videosViewComments: 'Ver comentarios',
   wellbeingLoadingSurveys: 'Cargando encuestas',
+  wellbeingNotAnswered: 'Sin respuesta: toca la escala para responder',
   wellbeingNumberNotValid: 'Introduce un solo número, por ejemplo {{example}}.',
   wellbeingQuestionsNotLoaded: 'No se pudieron cargar las preguntas de esta encuesta.',
   wellbeingStartSurvey: 'Empezar encuesta',

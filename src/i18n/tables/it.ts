@@ -442,6 +442,7 @@ export const it: StringTable = {
   videosVideoRemovedFromFavourites: '{{videoName}} è stato rimosso dai preferiti',
   videosViewComments: 'Vedi i commenti',
   wellbeingLoadingSurveys: 'Caricamento questionari',
+  wellbeingNotAnswered: 'Nessuna risposta: tocca la scala per rispondere',
   wellbeingNumberNotValid: 'Inserisci un solo numero, ad esempio {{example}}.',
   wellbeingQuestionsNotLoaded: 'Non è stato possibile caricare le domande di questo questionario.',
   wellbeingStartSurvey: 'Inizia il questionario',

@@ -438,6 +438,7 @@ export const ru: StringTable = {
   videosVideoRemovedFromFavourites: '«{{videoName}}» удалено из избранного',
   videosViewComments: 'Показать комментарии',
   wellbeingLoadingSurveys: 'Загрузка опросов',
+  wellbeingNotAnswered: 'Нет ответа: коснитесь шкалы, чтобы ответить',
   wellbeingNumberNotValid: 'Введите одно число, например {{example}}.',
   wellbeingQuestionsNotLoaded: 'Не удалось загрузить вопросы этого опроса.',
   wellbeingStartSurvey: 'Начать опрос',

@@ -59,9 +59,11 @@ describe('range', () => {
   const range = { answerType: 'RadioRange', rangeMinValue: 0, rangeMaxValue: 10 };
   const slider = () => screen.getByRole('slider', { name: 'How do you feel?' });
 
-  test('unanswered shows no value; the first touch stores the thumb at once, inside the range', () => {
+  test('unanswered says so, not a value; the first touch stores the thumb at once, inside the range', () => {
     const question = renderQuestion(range);
-    expect(question.container.textContent).toBe('');
+    // The thumb rests at the start, but nothing is sent until a touch: the text says so.
+    expect(question.container.textContent).toBe('Not answered: touch the scale to answer');
+    expect(question.stored).toEqual([]);
     fireEvent.mouseDown(slider());
     expect(question.stored).toEqual([0]);
     expect(question.container.textContent).toBe('0');

@@ -5,6 +5,7 @@ import { RadioRange } from '@/components/RadioRange';
 import { Option, SelectList } from '@/components/SelectList';
 import { kitStyled } from '@/components/styled';
 import { Utils } from '@/core/helpers/numbers';
+import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { BodySelector } from '../BodyPartSelector';
 import type { QuestionFields } from '../../questionRecord';
@@ -91,6 +92,8 @@ function Question({
             max={rangeMaxValue ?? min}
             value={Number.isNaN(stored) ? min - 1 : stored}
             setFieldValue={store}
+            // Untouched, the slider sends nothing: it says so rather than seem to hold its start.
+            unansweredText={strings('wellbeingNotAnswered')}
           />
         </QuestionCard>
       );
