@@ -81,7 +81,8 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
   await group(page, 'Weekly strength').tap();
   await page.getByRole('tab', { name: 'List', selected: true }).waitFor();
   const bench = page.getByLabel('Bench press', { exact: true });
-  await bench.pressSequentially('12.,5');
+  // A typed "." is this device's decimal mark as well: never dropped.
+  await bench.pressSequentially('12.5');
   await expect.poll(() => bench.inputValue()).toBe('12,5');
   await screenshot(page, 'testing-list');
 
