@@ -118,12 +118,12 @@ describe('opening a survey', () => {
     ]);
   });
 
-  test('a notified survey the list does not hold selects it, navigates nowhere and clears the target', async () => {
+  test('a notified survey the list does not hold selects it, opens its screen to say why and clears the target', async () => {
     const { route, store } = mount({ listed: [MORNING], navigateTo: 999 });
     await pause(OPEN_DELAY);
     expect(wellbeing(store).navigateTo).toBeUndefined();
     expect(wellbeing(store).currentSurvey).toBe(999);
-    expect(route()?.name).toBe('WellbeingSurveys');
+    expect(route()?.name).toBe('WellbeingSurvey');
   });
 
   test('a notified survey new to the list opens once the list that holds it has loaded', async () => {

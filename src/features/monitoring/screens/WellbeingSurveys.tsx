@@ -81,8 +81,11 @@ export function WellbeingSurveys({ navigation }: NativeStackScreenProps<ParamLis
   const openSurvey = useDebouncedCallback((id: number) => {
     dispatch(selectSurvey(id));
     const survey = store.getState().wellbeingSurveys.surveys.find((entry) => entry.id === id);
-    if (!survey) return;
-    const params: SurveyRouteParams = { name: survey.name, onCompleteCallback };
+    // A notified survey the list does not hold still opens: its screen says why it cannot
+    // be answered, rather than the press doing nothing.
+    const params: SurveyRouteParams = survey
+      ? { name: survey.name, onCompleteCallback }
+      : { onCompleteCallback };
     navigation.navigate(Routes.WellbeingSurvey, params);
   }, OPEN_DEBOUNCE_MS);
 
