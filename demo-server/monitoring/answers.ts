@@ -80,13 +80,13 @@ export function checkAnswers(
     const dateAnswered = field(item, 'dateAnswered');
     const question = questions.find(({ id }) => id === questionId);
     if (!question) return `Question ${String(questionId)} is not a question of this survey`;
-    if (seen.has(question.id)) return `Question ${question.id} is answered more than once`;
+    if (seen.has(question.id)) return `"${question.question}" is answered more than once`;
     seen.add(question.id);
     // A question left unanswered is sent as null: kept as no answer, unless every one is owed.
     if ((answer ?? null) === null && !mandatory) continue;
-    if (!fits(question, answer)) return `The answer to question ${question.id} does not fit it`;
+    if (!fits(question, answer)) return `The answer to "${question.question}" does not fit it`;
     if (dateAnswered !== undefined && Number.isNaN(Date.parse(String(dateAnswered)))) {
-      return `The answer to question ${question.id} has no valid date`;
+      return `The answer to "${question.question}" has no valid date`;
     }
     answers.push({
       questionId: question.id,
@@ -103,7 +103,7 @@ export function checkAnswers(
             (answer !== '' || question.answerType === 'BodyPartSelector'),
         ),
     );
-    if (missing) return `Every question must be answered: question ${missing.id} is not`;
+    if (missing) return `Every question must be answered: "${missing.question}" is not`;
   }
   return answers;
 }

@@ -156,6 +156,13 @@ describe('surveys', () => {
     expect((await call(path, who, body)).status).toBe(status);
   });
 
+  test('a refusal says why, naming the question as the player reads it', async () => {
+    const reply = await call(MORNING, 'player', [...morning(), answer(3012, 'Great')]);
+    expect(await reply.json()).toEqual({
+      Message: '"How is your mood?" is answered more than once',
+    });
+  });
+
   test('accepted answers are kept as sent, with their own dates, for the control listener', async () => {
     const reply = await fetch(`${server.controlUrl}/surveys/answers`);
     const kept = ((await reply.json()) as { surveyId: number }[]).find(
