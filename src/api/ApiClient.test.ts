@@ -3,7 +3,7 @@ import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { memory } from '@/test/platform';
 import { ApiClient } from './ApiClient';
-import { UnauthorizedError } from './errors';
+import { ApiError, UnauthorizedError } from './errors';
 
 const site = {
   appName: 'riverside',
@@ -179,6 +179,26 @@ describe('agent', () => {
       },
     ]);
   });
+
+  test.each([
+    [
+      'a JSON Message',
+      reply('{"Message":"Question 4 does not fit"}', 400, 'application/json'),
+      'Question 4 does not fit',
+    ],
+    ['a plain text', reply('Survey closed', 403, 'text/plain'), 'Survey closed'],
+    ['an HTML error page', reply('<html>Forbidden</html>', 403, 'text/html'), undefined],
+    ['no body', reply('', 404), undefined],
+  ])(
+    "a refusal with %s keeps its status and the server's reason",
+    async (_case, answer, reason) => {
+      stubFetch(answer);
+      const refusal = await send().catch((error: unknown) => error);
+      expect(refusal).toBeInstanceOf(ApiError);
+      expect(refusal).toMatchObject({ reason });
+      expect((refusal as ApiError).status).toBeGreaterThanOrEqual(400);
+    },
+  );
 
   test('401 is the app own UnauthorizedError; a network failure passes unchanged', async () => {
     stubFetch(reply('', 401));

@@ -13,10 +13,8 @@ async function reasonOf(response: Response): Promise<string | undefined> {
   const body = await response.text().catch(() => '');
   if ((response.headers.get('content-type') ?? '').includes('application/json')) {
     try {
-      const parsed: unknown = JSON.parse(body);
-      const record = (typeof parsed === 'object' && parsed) || {};
-      const message =
-        (record as Record<string, unknown>).Message ?? (record as Record<string, unknown>).message;
+      const parsed = JSON.parse(body) as { Message?: unknown; message?: unknown } | null;
+      const message = parsed?.Message ?? parsed?.message;
       return typeof message === 'string' && message ? message.slice(0, REASON_LENGTH) : undefined;
     } catch {
       return undefined;
