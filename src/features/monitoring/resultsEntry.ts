@@ -1,6 +1,7 @@
 import { Utils } from '@/core/helpers/numbers';
 import type { SurveyAnswerDto } from '@/core/types';
 import { WellbeingQuestionFieldTypes } from './components/questions/questionTypes';
+import { sentAnswer } from './components/survey/surveyAnswers';
 import { type GroupTestQuestionRecord, type GroupTestRecord, TestType } from './testsSlice';
 
 /** A test as the entry screen holds it: a copy, never the stored record. */
@@ -83,7 +84,8 @@ export function wizardSteps(tests: readonly WorkingTest[]): WizardStep[] {
 
 /**
  * A survey's answers as they are sent, in question order: a number with "." as its
- * separator, the options of a list joined by ",", one record per question.
+ * separator, the options of a list joined by ",", one record per question; an emptied list
+ * or an erased number as no answer (null).
  */
 export function surveyAnswersFor(test: WorkingTest, answers: Answers): AnswerRecord[] {
   const seen = new Set<number>();
@@ -98,7 +100,8 @@ export function surveyAnswersFor(test: WorkingTest, answers: Answers): AnswerRec
     if (question.answerType === WellbeingQuestionFieldTypes.NUMBER && typeof answer === 'string') {
       answer = Utils.getNonLocalizedNumber(answer);
     }
-    if (Array.isArray(answer)) answer = answer.join(',');
+    // An emptied list or an erased number is no answer, as in the wellbeing form.
+    answer = sentAnswer(question.answerType, answer) ?? null;
     return [answer === record.answer ? record : { ...record, answer }];
   });
 }

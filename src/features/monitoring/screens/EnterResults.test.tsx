@@ -223,6 +223,19 @@ describe('surveys in List mode', () => {
     ]);
   });
 
+  test('an optional survey with its number erased sends it as no answer, never as ""', async () => {
+    const { calls } = mount([NOTES]);
+    await screen.findByText('Resting pulse');
+    type('Resting pulse', '60');
+    type('Resting pulse', '');
+    type('Anything else?', 'Tight calf');
+    await submit('Notes');
+    expect(calls.survey).toHaveBeenCalledWith(12, 501, 402, [
+      expect.objectContaining({ questionId: 4021, answer: null }),
+      expect.objectContaining({ questionId: 4022, answer: 'Tight calf' }),
+    ]);
+  });
+
   test("a survey's Submit with none of its own questions answered sends nothing, whatever another survey holds", async () => {
     const { calls } = mount([READINESS, NOTES]);
     await screen.findByText('Resting pulse');
