@@ -19,7 +19,7 @@ import {
   updateCurrentChatAction,
   updateCurrentChatOnPress,
 } from './commsOperations';
-import { TypeKeys } from './commsSlice';
+import { setChatInView, TypeKeys } from './commsSlice';
 import { createConversation, deleteMember } from './memberOperations';
 import { createHubListeners, type MessageReceiptEvent } from './hubListeners';
 import { type Chat, type ChatMessage, ChatType, type CommsUserRecord } from './records';
@@ -76,6 +76,18 @@ const heldChat = (id: number, members: number[], messages: ChatMessage[] = []): 
   notificationInfo: { isMuted: false },
 });
 
+/** The server's echo of the user's own receipt of a message in chat 301. */
+const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
+  kind,
+  {
+    UserId: ME,
+    ConversationId: 301,
+    MessageId: messageId,
+    UserMessageId: messageId * 1000 + ME,
+    Timestamp: '2024-08-03T10:05:00Z',
+  },
+];
+
 let store: ReturnType<typeof createAppStore>;
 let invoked: unknown[][];
 
@@ -95,8 +107,9 @@ beforeEach(() => {
   store = createAppStore();
   store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: ME }) });
   invoked = [];
-  vi.spyOn(HubConnection.instance, 'invoke').mockImplementation((...args) => {
-    invoked.push(args.slice(0, 2));
+  vi.spyOn(HubConnection.instance, 'send').mockImplementation((...args) => {
+    invoked.push(args);
+    return Promise.resolve();
   });
   vi.mocked(navigate).mockClear();
 });
@@ -221,20 +234,27 @@ describe('a message notified live', () => {
     await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageReceived', 4003101]]));
   });
 
-  test('in the open chat it is also read', async () => {
+  test.each([
+    { case: 'in view', inView: true, read: true },
+    { case: 'left in the background or under another screen', inView: false, read: false },
+  ])('in the current chat $case it is read only when in view', async ({ inView, read }) => {
     await withUsers();
     const chat = heldChat(301, [ME, 102]);
     hold(chat);
     store.dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
+    store.dispatch(setChatInView(inView));
     serveMessage(record(4003, 102));
     await store.dispatch(getMessage(301, 4003));
     expect(store.getState().comms.currentChat?.messages).toHaveLength(1);
     await vi.waitFor(() =>
       expect(invoked).toEqual([
         ['ConversationUserMessageReceived', 4003101],
-        ['ConversationUserMessageRead', 4003101],
+        ...(read ? [['ConversationUserMessageRead', 4003101]] : []),
       ]),
     );
+    // The server's echo of the received receipt counts it unread until it is read.
+    store.dispatch(onMessageRecieved(echo('received', 4003)[1]));
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(read ? 0 : 1));
   });
 
   test("the user's own message is not inserted and sends no receipt", async () => {
@@ -315,16 +335,6 @@ describe('receipts', () => {
 });
 
 describe('the unread total', () => {
-  const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
-    kind,
-    {
-      UserId: ME,
-      ConversationId: 301,
-      MessageId: messageId,
-      UserMessageId: messageId * 1000 + ME,
-      Timestamp: '2024-08-03T10:05:00Z',
-    },
-  ];
   const EVENTS = [
     echo('received', 4003),
     echo('read', 4003),
@@ -367,16 +377,23 @@ describe('the unread total', () => {
     ]);
   });
 
-  test('marking the open chat read sends its receipts once; only the echoes lower the total', async () => {
+  test('marking the open chat read sends its receipts once; a receipt not yet taken keeps the total', async () => {
     const chat = {
       ...heldChat(301, [ME, 102], [heldMessage(4003, 102)]),
       unReadMessagesIds: [4003101],
     };
     hold(chat);
+    let taken = () => undefined as void;
+    vi.mocked(HubConnection.instance.send).mockImplementation((...args) => {
+      invoked.push(args);
+      return new Promise<void>((resolve) => (taken = resolve));
+    });
     store.dispatch(updateCurrentChatOnPress(chat));
     store.dispatch(updateCurrentChatAction(conversation(301), true));
     await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageRead', 4003101]]));
     expect(store.getState().comms.totalUnread).toBe(1);
+    taken();
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(0));
     store.dispatch(onMessageRead(echo('read', 4003)[1]));
     store.dispatch(onMessageRead(echo('read', 4003)[1]));
     expect(store.getState().comms.totalUnread).toBe(0);

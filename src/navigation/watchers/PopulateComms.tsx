@@ -53,7 +53,8 @@ export function PopulateComms() {
 
     return () => {
       mounted = false;
-      HubConnection.instance.stopConnection();
+      // The identity is gone (sign-out): nothing of its session may reach the next one.
+      HubConnection.instance.endSession();
       clearTimeout(delayedLoad);
     };
   }, [dispatch, store]);
