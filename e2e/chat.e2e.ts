@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { hubHandshake, openApp, screenshot } from './harness';
+import { hubHandshake, openApp, screenshot, setVisibility } from './harness';
 import { longPress, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
@@ -63,6 +63,12 @@ async function send(page: Page, message: string) {
   await shown(page, 'Send').tap();
 }
 
+/** The number on the Comms tab's badge; 0 when it shows none. */
+const commsBadge = async (page: Page) => {
+  const badge = page.getByTestId('tab-Comms').getByTestId('notification-badge');
+  return (await badge.count()) ? Number(await badge.textContent()) : 0;
+};
+
 /** The colours of the ticks of the own bubble that holds the text. */
 const ticksOf = (page: Page, message: string) =>
   page
@@ -109,6 +115,48 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await leaveChat(player);
 });
 
+test('a chat left by the browser Back reads nothing: the badge counts, the coach sees no read tick', async () => {
+  await openChat(player, 'Alex Morgan');
+  await player.goBack();
+  await rows(player).first().waitFor();
+  const message = `Stretch before the warm-up (${Date.now()})`;
+  await send(coach, message);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+  // Reopened, the chat reads it at last.
+  await openChat(player, 'Alex Morgan');
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(0);
+});
+
+test('a page hidden while the coach writes shows the message in its open chat on return', async () => {
+  await setVisibility(player, false);
+  const message = `Bus leaves at 5 (${Date.now()})`;
+  await send(coach, message);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([]);
+  await setVisibility(player, true);
+  await shown(player, message).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 15_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await leaveChat(player);
+});
+
+test('a reopened chat still shows the read ticks the server holds', async () => {
+  await leaveChat(coach);
+  await openChat(coach, 'Sam Carter');
+  const latest = coach
+    .getByText(/Bus leaves at 5/)
+    .filter({ visible: true })
+    .last();
+  const text = (await latest.textContent()) ?? '';
+  await expect
+    .poll(() => ticksOf(coach, text), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+});
+
 test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
   await coach.getByPlaceholder(COMPOSER).waitFor();
   const bubbles = () =>
@@ -120,6 +168,9 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
   await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
   await shown(coach, 'OK').tap();
   expect(await coach.getByText('Held back', { exact: true }).count()).toBe(0);
+  // Refused, the text stays in the composer to be sent later.
+  expect(await coach.getByPlaceholder(COMPOSER).inputValue()).toBe('Held back');
+  await coach.getByPlaceholder(COMPOSER).fill('');
   expect(await bubbles()).toBe(before);
   await coach.context().setOffline(false);
   await expect

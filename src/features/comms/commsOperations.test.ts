@@ -7,6 +7,8 @@ import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {
   getCommsData,
+  getConversations,
+  loadMoreMessages,
   getMessage,
   getMessages,
   getUsers,
@@ -667,4 +669,160 @@ test('the hub listeners run the real operations: a new document is fetched and r
   await vi.waitFor(() =>
     expect(store.getState().documents.readDocuments).toEqual([{ id: 42, categoryId: 8 }]),
   );
+});
+
+describe('the open chat against the server after drops, reloads and leaving', () => {
+  // The server's messages 1..count of chat 301 from Alex, one a minute, newest first in pages.
+  const onServer = (count: number, zone = 'Z') =>
+    Array.from({ length: count }, (_, at) => {
+      const id = at + 1;
+      return {
+        id,
+        conversationId: 301,
+        createdOn: `2024-08-03T${String(8 + Math.floor(id / 60)).padStart(2, '0')}:${String(id % 60).padStart(2, '0')}:00${zone}`,
+        createdBy: 102,
+        userMessages: [
+          { id: id * 1000 + ME, message: `m${id}`, createdBy: 102, receivedDateTime: null },
+        ],
+      };
+    });
+  function serve(messages: ReturnType<typeof onServer>) {
+    const newestFirst = [...messages].reverse();
+    return vi
+      .spyOn(ApiRegistry.comms, 'getMessages')
+      .mockImplementation(async (_id, skip) => newestFirst.slice(skip, Number(skip) + 30) as never);
+  }
+  const heldIds = () => store.getState().comms.currentChat?.messages.map(({ id }) => id);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, at) => from + at);
+
+  async function openCurrent(inView = true) {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+    store.dispatch(setChatInView(inView));
+  }
+
+  test('a drop longer than a page leaves no gap, and earlier pages then follow on', async () => {
+    await openCurrent();
+    const pages = serve(onServer(30));
+    await store.dispatch(getMessages(301));
+    expect(heldIds()).toEqual(range(1, 30));
+    // Forty more arrive while the hub is down.
+    serve(onServer(70));
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    await store.dispatch(onReconnected());
+    expect(heldIds()).toEqual(range(1, 70));
+    expect(pages).toHaveBeenCalled();
+    // Asked for earlier ones, the server is asked past everything held: nothing is repeated.
+    const earlier = serve(onServer(70));
+    await store.dispatch(loadMoreMessages(301));
+    expect(earlier.mock.calls.at(-1)?.[1]).toBe(70);
+    expect(store.getState().comms.isLoadingMoreMessages).toBe(false);
+  });
+
+  test('the newest message listed under its copy id and then paged is held once', async () => {
+    await withUsers();
+    const latest = onServer(3)[2];
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([
+      {
+        id: 301,
+        name: 'Alex Morgan',
+        createdBy: 102,
+        rules: 20,
+        isArchived: false,
+        latestMessage: {
+          id: latest.userMessages[0].id,
+          message: 'm3',
+          createdOn: latest.createdOn,
+          createdBy: 102,
+        },
+      },
+    ] as never);
+    vi.spyOn(ApiRegistry.comms, 'getMembers').mockResolvedValue([
+      participant(ME),
+      participant(102),
+    ] as never);
+    await store.dispatch(getConversations());
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(getMessages(301));
+    serve(onServer(3));
+    await store.dispatch(onReconnected());
+    expect(heldIds()).toEqual([1, 2, 3]);
+  });
+
+  test('a page from a server that leaves out the zone is read as UTC, like a live message', async () => {
+    await openCurrent();
+    serve(onServer(2, ''));
+    await store.dispatch(getMessages(301));
+    expect(store.getState().comms.currentChat?.messages.map(({ createdAt }) => createdAt)).toEqual([
+      '2024-08-03T08:01:00Z',
+      '2024-08-03T08:02:00Z',
+    ]);
+  });
+
+  test.each([
+    { case: 'in view', inView: true, reads: 2, unread: 0 },
+    { case: 'left before the page came', inView: false, reads: 0, unread: 2 },
+  ])('a first page $case sends the read receipts it clears, and only those', async (row) => {
+    await openCurrent(row.inView);
+    store.dispatch(
+      updateCurrentChatAction({
+        ...store.getState().comms.currentChat!,
+        unReadMessagesIds: [1000 + ME, 2000 + ME],
+      }),
+    );
+    hold({ ...conversation(301)!, unReadMessagesIds: [1000 + ME, 2000 + ME] });
+    serve(onServer(2));
+    await store.dispatch(getMessages(301));
+    await vi.waitFor(() =>
+      expect(invoked.filter(([method]) => method === 'ConversationUserMessageRead')).toHaveLength(
+        row.reads,
+      ),
+    );
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(row.unread));
+  });
+
+  // The list reply was taken before a live message (and its received echo) came in.
+  const listedWithout = [
+    { id: 301, name: 'Alex Morgan', createdBy: 102, rules: 20, isArchived: false },
+  ];
+  const liveMessage = onServer(5)[4];
+  test.each([
+    ['while the list is asked for', 'list'],
+    ['while its members are asked for', 'members'],
+  ] as const)('a live message arriving %s survives the reload', async (_case, during) => {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    let answer: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockImplementation(async () => {
+      if (during === 'list') await waiting;
+      return listedWithout as never;
+    });
+    vi.spyOn(ApiRegistry.comms, 'getMembers').mockImplementation(async () => {
+      if (during === 'members') await waiting;
+      return [participant(ME), participant(102)] as never;
+    });
+    const reload = store.dispatch(getConversations());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValueOnce(liveMessage as never);
+    await store.dispatch(getMessage(301, 5));
+    store.dispatch(onMessageRecieved({ ...echo('received', 5)[1] }));
+    answer();
+    await reload;
+    expect(conversation(301)?.messages.map(({ id }) => id)).toEqual([5]);
+    expect(store.getState().comms.totalUnread).toBe(1);
+  });
+});
+
+test('a second creation failure with the same message is told again', async () => {
+  vi.spyOn(ApiRegistry.comms, 'createConversation').mockRejectedValue(new Error('Refused'));
+  for (const attempt of [1, 2]) {
+    const made = store.dispatch(createConversation('Squad', [102], 20));
+    expect(store.getState().comms.createConversationError).toBeUndefined();
+    await made;
+    expect([attempt, store.getState().comms.createConversationError]).toEqual([attempt, 'Refused']);
+  }
 });
