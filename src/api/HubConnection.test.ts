@@ -107,9 +107,23 @@ describe('hub address', () => {
   test.each([
     ['no token', { jwt: undefined }],
     ['no club', { clubId: undefined }],
-  ])('with %s the query is empty', async (_case, overrides) => {
-    const connection = await connect(values(overrides));
-    expect(connection.url).toBe('https://club.example/sites/riverside/notificationHub');
+  ])('with %s nothing is built: it waits for values the hub takes', async (_case, overrides) => {
+    await hub.startConnection(values(overrides));
+    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT * 10);
+    expect(fakeHubClient.built).toHaveLength(0);
+    await hub.ensureConnection(values());
+    await settle();
+    expect(fakeHubClient.built).toHaveLength(1);
+  });
+
+  test('a sign-in after another session replaces the connection built for the old token', async () => {
+    fakeHubClient.startOutcomes = ['pending'];
+    const old = await connect();
+    const fresh = fakeJwt({ identityToken: 'next-session' });
+    await hub.ensureConnection(values({ jwt: fresh }));
+    await settle();
+    expect(old.stopCalls).toBe(1);
+    expect(last().url).toContain('accessToken=next-session');
   });
 });
 

@@ -181,7 +181,10 @@ export class HubConnection {
     }
   }
 
+  /** Starts a connection unless one is up or on its way for the same session token. */
   async ensureConnection(values: HubConnectionValues): Promise<void> {
+    // One built for another token (an earlier sign-in) would be refused for ever: it goes.
+    if (this.connection && values.jwt && values.jwt !== this.jwt) this.stopConnection();
     if (this.getConnectionState() === DISCONNECTED) {
       await this.startConnection(values);
     }
@@ -317,7 +320,10 @@ export class HubConnection {
   createConnection(client: HubClientModule): HubClientConnection {
     const base = this.signalrUrl;
     if (!base) throw new UnusableHubValuesError('No SignalR URL provided to connection');
-    return client.buildHubClient(`${base}${HUB_NAME}${this.queryString}`);
+    const query = this.queryString;
+    // Without a session token the hub refuses every attempt: wait for one instead.
+    if (!query) throw new UnusableHubValuesError('No session token or club for the connection');
+    return client.buildHubClient(`${base}${HUB_NAME}${query}`);
   }
 
   get signalrUrl(): string | undefined {
