@@ -116,52 +116,6 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await leaveChat(player);
 });
 
-test('a chat left by the browser Back reads nothing: the badge counts, the coach sees no read tick', async () => {
-  await openChat(player, 'Alex Morgan');
-  await player.goBack();
-  await rows(player).first().waitFor();
-  const before = await commsBadge(player);
-  const message = `Stretch before the warm-up (${Date.now()})`;
-  await send(coach, message);
-  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before + 1);
-  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
-  await player.waitForTimeout(1500);
-  expect(await ticksOf(coach, message)).toEqual([WHITE, WHITE]);
-  // Reopened, the chat reads it at last.
-  await openChat(player, 'Alex Morgan');
-  await expect
-    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
-    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
-  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before);
-});
-
-// Written while the player's page was hidden, read on its return.
-let writtenWhileHidden = '';
-
-test('a page hidden while the coach writes shows the message in its open chat on return', async () => {
-  await setVisibility(player, false);
-  const message = `Bus leaves at 5 (${Date.now()})`;
-  writtenWhileHidden = message;
-  await send(coach, message);
-  await shown(coach, message).waitFor();
-  await player.waitForTimeout(2000);
-  await setVisibility(player, true);
-  await shown(player, message).waitFor({ timeout: 15_000 });
-  await expect
-    .poll(() => ticksOf(coach, message), { timeout: 15_000 })
-    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
-  await leaveChat(player);
-});
-
-test('a reopened chat still shows the read ticks the server holds', async () => {
-  await leaveChat(coach);
-  await openChat(coach, 'Sam Carter');
-  await expect
-    .poll(() => ticksOf(coach, writtenWhileHidden), { timeout: 10_000 })
-    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
-  await screenshot(coach, 'chat-reopened-ticks');
-});
-
 test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
   await coach.getByPlaceholder(COMPOSER).waitFor();
   const bubbles = () =>
@@ -218,6 +172,86 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await samChat(coach).waitFor({ timeout: 10_000 });
 });
 
+test('a chat left by the browser Back reads nothing: the badge counts, the coach sees no read tick', async () => {
+  await openChat(coach, 'Sam Carter');
+  await openChat(player, 'Alex Morgan');
+  await player.goBack();
+  await rows(player).first().waitFor();
+  const before = await commsBadge(player);
+  const message = `Stretch before the warm-up (${Date.now()})`;
+  await send(coach, message);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before + 1);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+  await player.waitForTimeout(1500);
+  expect(await ticksOf(coach, message)).toEqual([WHITE, WHITE]);
+  // Reopened, the chat reads it at last.
+  await openChat(player, 'Alex Morgan');
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before);
+});
+
+// Written while the player's page was hidden, read on its return.
+let writtenWhileHidden = '';
+
+test('a page hidden while the coach writes shows the message in its open chat on return', async () => {
+  await setVisibility(player, false);
+  const message = `Bus leaves at 5 (${Date.now()})`;
+  writtenWhileHidden = message;
+  await send(coach, message);
+  await shown(coach, message).waitFor();
+  await player.waitForTimeout(2000);
+  await setVisibility(player, true);
+  await shown(player, message).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 15_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await leaveChat(player);
+});
+
+test('a reopened chat still shows the read ticks the server holds', async () => {
+  await leaveChat(coach);
+  await openChat(coach, 'Sam Carter');
+  await expect
+    .poll(() => ticksOf(coach, writtenWhileHidden), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await screenshot(coach, 'chat-reopened-ticks');
+});
+
+test('a hub drop longer than a page of messages: every message is there once, in order', async () => {
+  await openChat(player, 'Alex Morgan');
+  const tag = Date.now();
+  const drill = (n: number) => `Drill ${n} (${tag})`;
+  const COUNT = 35;
+  await player.context().setOffline(true);
+  await dropHub();
+  for (let n = 1; n <= COUNT; n += 1) await send(coach, drill(n));
+  await shown(coach, drill(COUNT)).waitFor();
+  await player.context().setOffline(false);
+  await shown(player, drill(COUNT)).waitFor({ timeout: 30_000 });
+
+  // The list draws a window of bubbles: going back through it, each shows once and in order.
+  const drills = player.getByText(new RegExp(`^Drill \\d+ \\(${tag}\\)$`));
+  const numbersShown = () =>
+    drills.evaluateAll((nodes) =>
+      nodes.map((node) => Number(/\d+/.exec(node.textContent ?? '')?.[0])),
+    );
+  const seen = new Set<number>();
+  for (let step = 0; step < 40 && !seen.has(1); step += 1) {
+    const numbers = await numbersShown();
+    const ascending = [...numbers].sort((a, b) => a - b);
+    expect([ascending, [...ascending].reverse()]).toContainEqual(numbers);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    for (const number of numbers) seen.add(number);
+    await scrollBy(player.getByTestId('GC_WRAPPER'), -500);
+  }
+  expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: COUNT }, (_, at) => at + 1));
+  await screenshot(player, 'chat-after-hub-drop');
+  await leaveChat(player);
+  await leaveChat(coach);
+}, 120_000);
+
 test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
   await row(coach, 'Match analysis').tap();
   await shown(coach, 'Clip 3000: look at the shape after the turnover.').waitFor();
@@ -253,40 +287,6 @@ test('a long chat stays light: wheeling far back holds a bounded number of bubbl
   );
   expect(Math.max(0, ...longTasks)).toBeLessThanOrEqual(200);
   expect(await clips().count()).toBeLessThan(200);
-  await leaveChat(coach);
-}, 120_000);
-
-test('a hub drop longer than a page of messages: every message is there once, in order', async () => {
-  await openChat(coach, 'Sam Carter');
-  await openChat(player, 'Alex Morgan');
-  const tag = Date.now();
-  const drill = (n: number) => `Drill ${n} (${tag})`;
-  const COUNT = 35;
-  await player.context().setOffline(true);
-  await dropHub();
-  for (let n = 1; n <= COUNT; n += 1) await send(coach, drill(n));
-  await shown(coach, drill(COUNT)).waitFor();
-  await player.context().setOffline(false);
-  await shown(player, drill(COUNT)).waitFor({ timeout: 30_000 });
-
-  // The list draws a window of bubbles: going back through it, each shows once and in order.
-  const drills = player.getByText(new RegExp(`^Drill \\d+ \\(${tag}\\)$`));
-  const numbersShown = () =>
-    drills.evaluateAll((nodes) =>
-      nodes.map((node) => Number(/\d+/.exec(node.textContent ?? '')?.[0])),
-    );
-  const seen = new Set<number>();
-  for (let step = 0; step < 40 && !seen.has(1); step += 1) {
-    const numbers = await numbersShown();
-    const ascending = [...numbers].sort((a, b) => a - b);
-    expect([ascending, [...ascending].reverse()]).toContainEqual(numbers);
-    expect(new Set(numbers).size).toBe(numbers.length);
-    for (const number of numbers) seen.add(number);
-    await scrollBy(player.getByTestId('GC_WRAPPER'), -500);
-  }
-  expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: COUNT }, (_, at) => at + 1));
-  await screenshot(player, 'chat-after-hub-drop');
-  await leaveChat(player);
   await leaveChat(coach);
 }, 120_000);
 
