@@ -41,11 +41,12 @@ async function openChats(user: 'staff' | 'player'): Promise<Page> {
 
 const rows = (page: Page) => page.getByTestId('chat-list-item').filter({ visible: true });
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
-// The coach's chat with the player; the archive also holds an older, empty one with him.
+// The coach's chat with the player (its newest message is one a road wrote, or a seeded one);
+// the archive also holds an older, empty one with him.
 const samChat = (page: Page) =>
   rows(page)
     .filter({ hasText: 'Sam Carter' })
-    .filter({ hasText: /Bring a water bottle|Training moves/ });
+    .filter({ hasText: /Bring a water bottle|Training moves|Stretch before|Bus leaves|Drill \d+/ });
 const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
@@ -116,64 +117,7 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await leaveChat(player);
 });
 
-test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
-  await coach.getByPlaceholder(COMPOSER).waitFor();
-  const bubbles = () =>
-    coach.getByText(/Boots on at 6|Training moves|Welcome to the squad/).count();
-  const before = await bubbles();
-  await coach.context().setOffline(true);
-  await shown(coach, 'You are offline.').waitFor({ timeout: 15_000 });
-  await send(coach, 'Held back');
-  await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
-  await shown(coach, 'OK').tap();
-  // Refused, the text stays in the composer (the one place that shows it) to be sent later.
-  expect(await coach.getByPlaceholder(COMPOSER).inputValue()).toBe('Held back');
-  await coach.getByPlaceholder(COMPOSER).fill('');
-  expect(await bubbles()).toBe(before);
-  await coach.context().setOffline(false);
-  await expect
-    .poll(() => coach.getByText('You are offline.').filter({ visible: true }).count(), {
-      timeout: 15_000,
-    })
-    .toBe(0);
-
-  await shown(coach, 'Load earlier messages').tap();
-  await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
-  await leaveChat(coach);
-});
-
-test('a group chat shows its members stacked in the header', async () => {
-  await row(coach, 'First Team').tap();
-  await shown(coach, 'Kit collection is on Friday.').waitFor();
-  await screenshot(coach, 'chat-group');
-  await leaveChat(coach);
-});
-
-test('a chat the coach created is archived, read without a composer, and unarchived', async () => {
-  await chooseArchiveOption(coach, 'Archive');
-  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
-
-  const openArchive = async () => {
-    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().tap();
-    await shown(coach, 'Archived messages').waitFor();
-  };
-  await openArchive();
-  await samChat(coach).waitFor();
-  await screenshot(coach, 'chat-archive');
-  await samChat(coach).tap();
-  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
-  expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
-  await leaveChat(coach);
-  await openArchive();
-
-  await chooseArchiveOption(coach, 'Unarchive');
-  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
-  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
-  await samChat(coach).waitFor({ timeout: 10_000 });
-});
-
 test('a chat left by the browser Back reads nothing: the badge counts, the coach sees no read tick', async () => {
-  await openChat(coach, 'Sam Carter');
   await openChat(player, 'Alex Morgan');
   await player.goBack();
   await rows(player).first().waitFor();
@@ -219,7 +163,34 @@ test('a reopened chat still shows the read ticks the server holds', async () => 
   await screenshot(coach, 'chat-reopened-ticks');
 });
 
+test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
+  await coach.getByPlaceholder(COMPOSER).waitFor();
+  const bubbles = () =>
+    coach.getByText(/Boots on at 6|Training moves|Welcome to the squad/).count();
+  const before = await bubbles();
+  await coach.context().setOffline(true);
+  await shown(coach, 'You are offline.').waitFor({ timeout: 15_000 });
+  await send(coach, 'Held back');
+  await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
+  await shown(coach, 'OK').tap();
+  // Refused, the text stays in the composer (the one place that shows it) to be sent later.
+  expect(await coach.getByPlaceholder(COMPOSER).inputValue()).toBe('Held back');
+  await coach.getByPlaceholder(COMPOSER).fill('');
+  expect(await bubbles()).toBe(before);
+  await coach.context().setOffline(false);
+  await expect
+    .poll(() => coach.getByText('You are offline.').filter({ visible: true }).count(), {
+      timeout: 15_000,
+    })
+    .toBe(0);
+
+  await shown(coach, 'Load earlier messages').tap();
+  await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
+  await leaveChat(coach);
+});
+
 test('a hub drop longer than a page of messages: every message is there once, in order', async () => {
+  await openChat(coach, 'Sam Carter');
   await openChat(player, 'Alex Morgan');
   const tag = Date.now();
   const drill = (n: number) => `Drill ${n} (${tag})`;
@@ -251,6 +222,36 @@ test('a hub drop longer than a page of messages: every message is there once, in
   await leaveChat(player);
   await leaveChat(coach);
 }, 120_000);
+
+test('a group chat shows its members stacked in the header', async () => {
+  await row(coach, 'First Team').tap();
+  await shown(coach, 'Kit collection is on Friday.').waitFor();
+  await screenshot(coach, 'chat-group');
+  await leaveChat(coach);
+});
+
+test('a chat the coach created is archived, read without a composer, and unarchived', async () => {
+  await chooseArchiveOption(coach, 'Archive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
+
+  const openArchive = async () => {
+    await coach.getByTestId('archived-messages-panel').filter({ visible: true }).first().tap();
+    await shown(coach, 'Archived messages').waitFor();
+  };
+  await openArchive();
+  await samChat(coach).waitFor();
+  await screenshot(coach, 'chat-archive');
+  await samChat(coach).tap();
+  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
+  expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
+  await leaveChat(coach);
+  await openArchive();
+
+  await chooseArchiveOption(coach, 'Unarchive');
+  await expect.poll(() => samChat(coach).count(), { timeout: 10_000 }).toBe(0);
+  await coach.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
+  await samChat(coach).waitFor({ timeout: 10_000 });
+});
 
 test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
   await row(coach, 'Match analysis').tap();
