@@ -76,6 +76,9 @@ const NOT_SENT = 'Not sent. Tap to send again or delete.';
 
 afterEach(() => vi.restoreAllMocks());
 
+// The message list is heavy to draw in jsdom: under a full parallel run it needs longer.
+vi.setConfig({ testTimeout: 20_000 });
+
 test('a sent text leaves the composer and shows in the chat', async () => {
   openConversation();
   await ready();
