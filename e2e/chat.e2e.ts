@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
 import { hubHandshake, openApp, screenshot, setVisibility } from './harness';
-import { dropHub } from './faults';
+import { clearFaults, dropHub, setFaults } from './faults';
 import { longPress, scrollBy, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
@@ -46,7 +46,9 @@ const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).f
 const samChat = (page: Page) =>
   rows(page)
     .filter({ hasText: 'Sam Carter' })
-    .filter({ hasText: /Bring a water bottle|Training moves|Stretch before|Bus leaves|Drill \d+/ });
+    .filter({
+      hasText: /Bring a water bottle|Training moves|Stretch before|Bus leaves|Cones out|Drill \d+/,
+    });
 const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
@@ -186,6 +188,33 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
 
   await shown(coach, 'Load earlier messages').tap();
   await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
+  await leaveChat(coach);
+});
+
+test('a send the server fails shows as not sent, keeps its text and goes out when sent again', async () => {
+  await openChat(coach, 'Sam Carter');
+  await setFaults({
+    kind: 'status',
+    status: 500,
+    method: 'POST',
+    path: '/core/sites/:site/api/External/Conversations/:id/Messages',
+    times: 1,
+  });
+  const message = `Cones out at 4 (${Date.now()})`;
+  await send(coach, message);
+  const notSent = shown(coach, 'Not sent. Tap to send again or delete.');
+  await notSent.waitFor({ timeout: 10_000 });
+  // The toasts that tell of the failure go by before the picture is taken.
+  await coach.getByText('Server error').waitFor({ state: 'hidden', timeout: 15_000 });
+  await coach
+    .getByText('There are no more messages to load')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+  await screenshot(coach, 'chat-send-failed');
+  await shown(coach, message).tap();
+  await shown(coach, 'Send again').tap();
+  await expect.poll(() => notSent.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+  await clearFaults();
   await leaveChat(coach);
 });
 
