@@ -336,9 +336,14 @@ describe('two hub clients', () => {
       player.heard.filter(([event]) => event === 'comms_ConversationMessageRead'),
     ).toHaveLength(1);
 
-    // Another's copy is refused.
+    // Another's copy is refused, and so is his own copy in a chat he was removed from.
     await expect(coach.client.invoke('ConversationUserMessageReceived', copy)).rejects.toThrow(
       /Forbidden/,
+    );
+    const left = server.context.chat.conversations.find(({ id }) => id === 306);
+    const kept = left?.messages[0].copies.find(({ userId }) => userId === 101);
+    await expect(player.client.invoke('ConversationUserMessageRead', kept?.id)).rejects.toThrow(
+      /no longer a member/,
     );
   });
 
