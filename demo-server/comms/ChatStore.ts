@@ -11,9 +11,11 @@ import {
 } from './chatData';
 import { seedConversations } from './seedConversations';
 
-/** One may chat with the people whose own club is one of one's clubs, and no one else. */
-export const mayChatWith = (context: Pick<DemoContext, 'seed'>, user: SeedUser, person: SeedUser) =>
-  userClubIds(context as DemoContext, user).includes(person.clubId);
+/** People who share a club know each other: they are listed to each other and may chat. */
+export function mayChatWith(context: Pick<DemoContext, 'seed'>, user: SeedUser, person: SeedUser) {
+  const clubs = userClubIds(context as DemoContext, user);
+  return userClubIds(context as DemoContext, person).some((id) => clubs.includes(id));
+}
 
 /** A refusal as the server answers it. */
 export class ChatRefusal extends Error {

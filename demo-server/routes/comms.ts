@@ -145,7 +145,7 @@ export function commsRoutes(context: DemoContext): Route[] {
 
   return [
     route('GET', 'External/Users/Chat', (_request, user) => {
-      // The same people a chat may be made with: a listed person is never refused.
+      // The same people a chat may be made with; it also names the members of held chats.
       return seed.users
         .filter((other) => mayChatWith(context, user, other))
         .map((other) => ({
