@@ -1,3 +1,4 @@
+import { userClubIds } from './site';
 import { chatPeople } from './comms/people';
 import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
@@ -52,6 +53,11 @@ export function createContext(options: ContextOptions = {}): DemoContext {
   const hub = new NotificationHub({
     sites: seed.sites,
     verify: options.verifyHubToken ?? identityTokenVerifier(tokens),
+    // A verifier given by a test may name people the seed does not hold: no club check then.
+    clubsOf: (userId) => {
+      const user = seed.users.find(({ id }) => id === userId);
+      return user && userClubIds({ seed } as DemoContext, user);
+    },
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());
   const chat = new ChatStore({ seed }, (userId, event, payload) =>

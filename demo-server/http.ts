@@ -70,9 +70,20 @@ export function compile(pattern: string): (path: string) => Record<string, strin
   };
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body taken, as a real server caps them. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** A body larger than the cap: answered 413 without reading the rest. */
+export class BodyTooLargeError extends Error {}
+
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError('Request body too large');
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks).toString('utf8');
 }
 

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { MAX_BODY_BYTES } from './http';
 import { type DemoServer, startDemoServer } from './server';
 import { SITE_ADDRESS_SUFFIX } from './settings';
 
@@ -129,6 +130,15 @@ describe('answers to addresses it does not serve', () => {
     expect(reply.headers['content-type']).toContain('application/json');
     expect(JSON.parse(reply.body)).toEqual({ Message: expect.any(String) });
   });
+});
+
+test('a request body over the cap is refused with 413 before any route reads it', async () => {
+  const reply = await fetch(`${server.url}/core/sites/riverside/api/External/Conversations`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: 'x'.repeat(MAX_BODY_BYTES + 1),
+  });
+  expect(reply.status).toBe(413);
 });
 
 describe('calls from pages of other origins', () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { hubHandshake, openApp, screenshot } from './harness';
-import { longPress, swipeLeft } from './touch';
+import { hubHandshake, openApp, screenshot, setVisibility } from './harness';
+import { clearFaults, dropHub, setFaults } from './faults';
+import { longPress, scrollBy, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 const freshStore = freshStoreForRoads();
@@ -40,11 +41,14 @@ async function openChats(user: 'staff' | 'player'): Promise<Page> {
 
 const rows = (page: Page) => page.getByTestId('chat-list-item').filter({ visible: true });
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
-// The coach's chat with the player; the archive also holds an older, empty one with him.
+// The coach's chat with the player (its newest message is one a road wrote, or a seeded one);
+// the archive also holds an older, empty one with him.
 const samChat = (page: Page) =>
   rows(page)
     .filter({ hasText: 'Sam Carter' })
-    .filter({ hasText: /Bring a water bottle|Training moves/ });
+    .filter({
+      hasText: /Bring a water bottle|Training moves|Stretch before|Bus leaves|Cones out|Drill \d+/,
+    });
 const shown = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).filter({ visible: true }).first();
 
@@ -62,6 +66,12 @@ async function send(page: Page, message: string) {
   await page.getByPlaceholder(COMPOSER).fill(message);
   await shown(page, 'Send').tap();
 }
+
+/** The number on the Comms tab's badge; 0 when it shows none. */
+const commsBadge = async (page: Page) => {
+  const badge = page.getByTestId('tab-Comms').getByTestId('notification-badge');
+  return (await badge.count()) ? Number(await badge.textContent()) : 0;
+};
 
 /** The colours of the ticks of the own bubble that holds the text. */
 const ticksOf = (page: Page, message: string) =>
@@ -109,6 +119,52 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await leaveChat(player);
 });
 
+test('a chat left by the browser Back reads nothing: the badge counts, the coach sees no read tick', async () => {
+  await openChat(player, 'Alex Morgan');
+  await player.goBack();
+  await rows(player).first().waitFor();
+  const before = await commsBadge(player);
+  const message = `Stretch before the warm-up (${Date.now()})`;
+  await send(coach, message);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before + 1);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+  await player.waitForTimeout(1500);
+  expect(await ticksOf(coach, message)).toEqual([WHITE, WHITE]);
+  // Reopened, the chat reads it at last.
+  await openChat(player, 'Alex Morgan');
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await expect.poll(() => commsBadge(player), { timeout: 10_000 }).toBe(before);
+});
+
+// Written while the player's page was hidden, read on its return.
+let writtenWhileHidden = '';
+
+test('a page hidden while the coach writes shows the message in its open chat on return', async () => {
+  await setVisibility(player, false);
+  const message = `Bus leaves at 5 (${Date.now()})`;
+  writtenWhileHidden = message;
+  await send(coach, message);
+  await shown(coach, message).waitFor();
+  await player.waitForTimeout(2000);
+  await setVisibility(player, true);
+  await shown(player, message).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => ticksOf(coach, message), { timeout: 15_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await leaveChat(player);
+});
+
+test('a reopened chat still shows the read ticks the server holds', async () => {
+  await leaveChat(coach);
+  await openChat(coach, 'Sam Carter');
+  await expect
+    .poll(() => ticksOf(coach, writtenWhileHidden), { timeout: 10_000 })
+    .toEqual([LIGHT_GREEN, LIGHT_GREEN]);
+  await screenshot(coach, 'chat-reopened-ticks');
+});
+
 test('sending offline alerts and changes nothing; earlier pages run out with a toast', async () => {
   await coach.getByPlaceholder(COMPOSER).waitFor();
   const bubbles = () =>
@@ -119,7 +175,9 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
   await send(coach, 'Held back');
   await shown(coach, 'Sorry, messages are unable to be sent when offline.').waitFor();
   await shown(coach, 'OK').tap();
-  expect(await coach.getByText('Held back', { exact: true }).count()).toBe(0);
+  // Refused, the text stays in the composer (the one place that shows it) to be sent later.
+  expect(await coach.getByPlaceholder(COMPOSER).inputValue()).toBe('Held back');
+  await coach.getByPlaceholder(COMPOSER).fill('');
   expect(await bubbles()).toBe(before);
   await coach.context().setOffline(false);
   await expect
@@ -132,6 +190,67 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
   await shown(coach, 'There are no more messages to load').waitFor({ timeout: 10_000 });
   await leaveChat(coach);
 });
+
+test('a send the server fails shows as not sent, keeps its text and goes out when sent again', async () => {
+  await openChat(coach, 'Sam Carter');
+  await setFaults({
+    kind: 'status',
+    status: 500,
+    method: 'POST',
+    path: '/core/sites/:site/api/External/Conversations/:id/Messages',
+    times: 1,
+  });
+  const message = `Cones out at 4 (${Date.now()})`;
+  await send(coach, message);
+  const notSent = shown(coach, 'Not sent. Tap to send again or delete.');
+  await notSent.waitFor({ timeout: 10_000 });
+  // The toasts that tell of the failure go by before the picture is taken.
+  await coach.getByText('Server error').waitFor({ state: 'hidden', timeout: 15_000 });
+  await coach
+    .getByText('There are no more messages to load')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+  await screenshot(coach, 'chat-send-failed');
+  await shown(coach, message).tap();
+  await shown(coach, 'Send again').tap();
+  await expect.poll(() => notSent.count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
+  await clearFaults();
+  await leaveChat(coach);
+});
+
+test('a hub drop longer than a page of messages: every message is there once, in order', async () => {
+  await openChat(coach, 'Sam Carter');
+  await openChat(player, 'Alex Morgan');
+  const tag = Date.now();
+  const drill = (n: number) => `Drill ${n} (${tag})`;
+  const COUNT = 35;
+  await player.context().setOffline(true);
+  await dropHub();
+  for (let n = 1; n <= COUNT; n += 1) await send(coach, drill(n));
+  await shown(coach, drill(COUNT)).waitFor();
+  await player.context().setOffline(false);
+  await shown(player, drill(COUNT)).waitFor({ timeout: 30_000 });
+
+  // The list draws a window of bubbles: going back through it, each shows once and in order.
+  const drills = player.getByText(new RegExp(`^Drill \\d+ \\(${tag}\\)$`));
+  const numbersShown = () =>
+    drills.evaluateAll((nodes) =>
+      nodes.map((node) => Number(/\d+/.exec(node.textContent ?? '')?.[0])),
+    );
+  const seen = new Set<number>();
+  for (let step = 0; step < 40 && !seen.has(1); step += 1) {
+    const numbers = await numbersShown();
+    const ascending = [...numbers].sort((a, b) => a - b);
+    expect([ascending, [...ascending].reverse()]).toContainEqual(numbers);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    for (const number of numbers) seen.add(number);
+    await scrollBy(player.getByTestId('GC_WRAPPER'), -500);
+  }
+  expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: COUNT }, (_, at) => at + 1));
+  await screenshot(player, 'chat-after-hub-drop');
+  await leaveChat(player);
+  await leaveChat(coach);
+}, 120_000);
 
 test('a group chat shows its members stacked in the header', async () => {
   await row(coach, 'First Team').tap();

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { hubHandshake, openApp, screenshot } from './harness';
-import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
+import {
+  DEMO_PIN,
+  DEMO_USERS,
+  freshStoreForRoads,
+  openSignedIn,
+  signInToDemo,
+  type DemoSession,
+} from './session';
 
 const freshStore = freshStoreForRoads();
 
@@ -23,6 +30,20 @@ async function settledBadge(page: Page): Promise<number> {
   return last;
 }
 
+/** The coach writes to the player in their chat, through the API as his phone would. */
+const coachWrites = (coach: DemoSession, message: string) =>
+  fetch(`${String(coach.site.apiUrl)}External/Conversations/301/Messages`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${coach.grant.access_token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({
+      conversationId: 301,
+      encryptedUserMessages: [102, 101].map((userId) => ({ userId, message })),
+    }),
+  });
+
 test("a coach's message raises the player's Comms badge by one, without a reload", async () => {
   const player = await signInToDemo('player');
   const coach = await signInToDemo('staff');
@@ -35,21 +56,43 @@ test("a coach's message raises the player's Comms badge by one, without a reload
   await expect.poll(() => commsBadge(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await settledBadge(page);
 
-  const api = String(coach.site.apiUrl);
-  const sent = await fetch(`${api}External/Conversations/301/Messages`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${coach.grant.access_token}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({
-      conversationId: 301,
-      encryptedUserMessages: [102, 101].map((userId) => ({ userId, message: 'Boots on at 6' })),
-    }),
-  });
-  expect(sent.status).toBe(200);
-
+  expect((await coachWrites(coach, 'Boots on at 6')).status).toBe(200);
   await expect.poll(() => commsBadge(page), { timeout: 10_000 }).toBe(before + 1);
   expect(await settledBadge(page)).toBe(before + 1);
   await screenshot(page, 'comms-badge-raised');
+});
+
+test('signed out and in again in the same tab, the player still gets live messages', async () => {
+  const player = await signInToDemo('player');
+  const coach = await signInToDemo('staff');
+  const page = await openApp('/version.json');
+  await openSignedIn(page, player, freshStore);
+  await page.getByTestId('tab-bar').waitFor();
+
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByRole('button', { name: 'Logout' }).tap();
+  await page.getByRole('alertdialog', { name: 'Logout' }).getByRole('button', { name: 'OK' }).tap();
+  const signedOut = page.getByTestId(/^(sign-in|site-selection)$/);
+  await signedOut.waitFor();
+  if ((await signedOut.getAttribute('data-testid')) === 'site-selection') {
+    await page.getByText('Riverside Rovers').first().tap();
+  }
+  const connected = hubHandshake(page);
+  const { userName, password } = DEMO_USERS.player;
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').tap();
+  for (const prompt of ['Create PIN', 'Enter PIN']) {
+    await page.getByText(prompt).first().waitFor();
+    const entry = page.getByTestId('pin-entry').last();
+    await entry.tap();
+    await entry.pressSequentially(DEMO_PIN);
+  }
+  await page.getByTestId('tab-bar').waitFor();
+  await connected;
+  await expect.poll(() => commsBadge(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  const before = await settledBadge(page);
+  expect((await coachWrites(coach, 'After the sign-in')).status).toBe(200);
+  await expect.poll(() => commsBadge(page), { timeout: 10_000 }).toBe(before + 1);
+  await screenshot(page, 'comms-live-after-sign-in-again');
 });

@@ -4,13 +4,18 @@ import type { SeedUser } from '../site';
 import { userClubIds } from '../site';
 import {
   activeMembers,
-  copyId,
   isActiveMember,
   type Participant,
   type StoredConversation,
   type StoredMessage,
 } from './chatData';
 import { seedConversations } from './seedConversations';
+
+/** People who share a club know each other: they are listed to each other and may chat. */
+export function mayChatWith(context: Pick<DemoContext, 'seed'>, user: SeedUser, person: SeedUser) {
+  const clubs = userClubIds(context as DemoContext, user);
+  return userClubIds(context as DemoContext, person).some((id) => clubs.includes(id));
+}
 
 /** A refusal as the server answers it. */
 export class ChatRefusal extends Error {
@@ -45,6 +50,7 @@ export class ChatStore {
   private nextParticipantId = 900_000;
   private nextConversationId: number;
   private nextEventId = 1;
+  private nextCopyId: number;
 
   constructor(
     private readonly context: Pick<DemoContext, 'seed'>,
@@ -54,6 +60,8 @@ export class ChatStore {
     const messages = this.conversations.flatMap(({ messages: held }) => held);
     this.nextMessageId = Math.max(0, ...messages.map(({ id }) => id)) + 1;
     this.nextConversationId = Math.max(0, ...this.conversations.map(({ id }) => id)) + 1;
+    const copies = messages.flatMap(({ copies: held }) => held);
+    this.nextCopyId = Math.max(0, ...copies.map(({ id }) => id)) + 1;
   }
 
   /** The user's conversations of a site: those he is an active member of. */
@@ -126,6 +134,7 @@ export class ChatStore {
   /** A new message with one copy per active member named in the texts, and the author's own. */
   send(conversation: StoredConversation, user: SeedUser, texts: OutgoingText[]): StoredMessage {
     if (!isActiveMember(conversation, user.id)) refuse(403, 'Forbidden');
+    if (conversation.isArchived) refuse(403, 'The conversation is archived');
     const own = texts.find(({ userId }) => userId === user.id) ?? texts[0];
     if (!own) return refuse(400, 'The message has no recipient');
     const at = now();
@@ -136,6 +145,7 @@ export class ChatStore {
         isActiveMember(conversation, userId) &&
         texts.findIndex((entry) => entry.userId === userId) === index,
     );
+    if (!recipients.length) refuse(400, 'None of the recipients is a member');
     const message: StoredMessage = {
       id,
       conversationId: conversation.id,
@@ -145,7 +155,7 @@ export class ChatStore {
         ({ userId, message: text }) => {
           const stamp = userId === user.id ? at : null;
           return {
-            id: copyId(id, userId),
+            id: this.nextCopyId++,
             userId,
             message: text,
             receivedDateTime: stamp,
@@ -183,6 +193,7 @@ export class ChatStore {
       (candidate) => candidate.userId === userId && !candidate.isArchived,
     );
     if (!participant) return refuse(404, 'Not a member');
+    if (userId === conversation.createdBy) refuse(400, 'The creator cannot be removed');
     const concerned = [...activeMembers(conversation)];
     Object.assign(participant, { isArchived: true, deletedBy: user.id, deletedOn: now() });
     const person = this.context.seed.users.find(({ id }) => id === userId);
@@ -209,6 +220,7 @@ export class ChatStore {
     if (!found) return undefined;
     const { conversation, message, copy } = found;
     if (copy.userId !== invocation.userId) return 'Forbidden: not your copy of the message';
+    if (!isActiveMember(conversation, copy.userId)) return 'Forbidden: no longer a member';
     const field =
       invocation.method === 'ConversationUserMessageRead' ? 'readDateTime' : 'receivedDateTime';
     if (copy[field] !== null) return undefined;
@@ -245,10 +257,7 @@ export class ChatStore {
     const person =
       this.context.seed.users.find(({ id }) => id === userId) ??
       refuse(400, `Unknown user ${userId}`);
-    const clubs = userClubIds(this.context as DemoContext, user);
-    if (!userClubIds(this.context as DemoContext, person).some((id) => clubs.includes(id))) {
-      refuse(403, 'That person is outside your clubs');
-    }
+    if (!mayChatWith(this.context, user, person)) refuse(403, 'That person is outside your clubs');
     return person;
   }
 

@@ -123,6 +123,13 @@ describe('rights', () => {
     ],
     ['a non-member sends', 'academy', 'POST', 'Conversations/301/Messages', send(301)],
     ['a removed member sends', 'player', 'POST', 'Conversations/306/Messages', send(306)],
+    [
+      'a member posts to an archived conversation',
+      'coach',
+      'POST',
+      'Conversations/308/Messages',
+      send(308),
+    ],
     ['a non-creator renames', 'player', 'PUT', 'Conversations/302', { Name: 'Mine' }],
     ['a non-creator unarchives', 'player', 'PUT', 'Conversations/308', { isArchived: false }],
     ['a non-creator invites', 'player', 'POST', 'Conversations/302/Participants/105', undefined],
@@ -186,7 +193,25 @@ describe('rights', () => {
     });
     expect(reply.status).toBe(200);
     const [message] = reply.body;
-    expect(message.UserMessages.map(({ Id }) => Id - message.Id * 1000)).toEqual([102, 101]);
+    // Two copies (103 is no member), the caller's first: his own is read at once.
+    expect(message.UserMessages.map(({ ReadDateTime }) => ReadDateTime !== null)).toEqual([
+      true,
+      false,
+    ]);
+    expect(new Set(message.UserMessages.map(({ Id }) => Id)).size).toBe(2);
+  });
+
+  test('a send all of whose recipients are non-members is refused', async () => {
+    const reply = await call('coach', 'POST', 'Conversations/301/Messages', {
+      conversationId: 301,
+      encryptedUserMessages: [{ userId: 103, message: 'Hi' }],
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  test('the creator cannot remove himself', async () => {
+    const reply = await call('coach', 'DELETE', 'Conversations/301/Participants/102');
+    expect(reply.status).toBe(400);
   });
 
   test('the creator removes and re-adds a member; the removed one loses the conversation', async () => {
@@ -279,7 +304,14 @@ describe('two hub clients', () => {
     // The author is not told of his own message.
     expect(coach.heard.filter(([event]) => event === 'SendRealTimeNotification')).toEqual([]);
 
-    const copy = messageId * 1000 + 101;
+    const [seen] = (
+      await call<MessageReply[]>(
+        'player',
+        'GET',
+        'Conversations/301/Messages?$skip=0&$top=1&$orderby=CreatedOn desc',
+      )
+    ).body;
+    const copy = seen.UserMessages[0].Id;
     await player.client.invoke('ConversationUserMessageRead', copy);
     const echo = [
       'comms_ConversationMessageRead',
@@ -304,9 +336,14 @@ describe('two hub clients', () => {
       player.heard.filter(([event]) => event === 'comms_ConversationMessageRead'),
     ).toHaveLength(1);
 
-    // Another's copy is refused.
+    // Another's copy is refused, and so is his own copy in a chat he was removed from.
     await expect(coach.client.invoke('ConversationUserMessageReceived', copy)).rejects.toThrow(
       /Forbidden/,
+    );
+    const left = server.context.chat.conversations.find(({ id }) => id === 306);
+    const kept = left?.messages[0].copies.find(({ userId }) => userId === 101);
+    await expect(player.client.invoke('ConversationUserMessageRead', kept?.id)).rejects.toThrow(
+      /no longer a member/,
     );
   });
 

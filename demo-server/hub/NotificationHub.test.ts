@@ -127,8 +127,14 @@ describe('negotiation', () => {
     ['a club that is not a number', query(41, { clubId: '7;1' }), 'riverside', 400],
     ["another site's app name", query(41, { appName: 'northgate' }), 'riverside', 400],
     ['an unknown site', query(41), 'nowhere', 404],
+    // The player (101) of club 11 naming another club.
+    ["a club that is not the user's", query(101, { clubId: '12' }), 'riverside', 403],
   ])('with %s the answer is %s', async (_case, search, site, status) => {
     expect((await negotiate(search, site)).status).toBe(status);
+  });
+
+  test("the user's own club is taken", async () => {
+    expect((await negotiate(query(101, { clubId: '11' }))).status).toBe(200);
   });
 });
 

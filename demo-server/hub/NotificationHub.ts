@@ -77,6 +77,8 @@ export type ReceiptHandler = (invocation: HubInvocation & HubCaller) => string |
 export interface NotificationHubOptions {
   sites: readonly SeedSite[];
   verify: HubTokenVerifier;
+  /** The clubs a user belongs to; a connection names one of them. Any club when not given. */
+  clubsOf?: (userId: number) => readonly number[] | undefined;
 }
 
 const isReceiptMethod = (target: string): target is ReceiptMethod =>
@@ -181,6 +183,10 @@ export class NotificationHub {
     const clubId = Number(query.get('clubId'));
     if (!Number.isSafeInteger(clubId) || clubId <= 0) {
       return { status: 400, message: 'clubId must be a club id' };
+    }
+    const clubs = this.options.clubsOf?.(identity.userId);
+    if (clubs && !clubs.includes(clubId)) {
+      return { status: 403, message: 'That club is not one of yours' };
     }
     if (query.get('appName') !== seeded.appName) {
       return { status: 400, message: 'appName does not match the site' };

@@ -1,15 +1,8 @@
-import { ChatRefusal, type OutgoingText } from '../comms/ChatStore';
+import { ChatRefusal, mayChatWith, type OutgoingText } from '../comms/ChatStore';
 import { copyOf, messageFor, type StoredConversation } from '../comms/chatData';
 import type { DemoContext } from '../context';
 import { type DemoReply, type DemoRequest, json, type Route } from '../http';
-import {
-  apiPath,
-  type SeedUser,
-  signedIn,
-  toPascalCase,
-  userClubIds,
-  wholeNumberParam,
-} from '../site';
+import { apiPath, type SeedUser, signedIn, toPascalCase, wholeNumberParam } from '../site';
 
 const MAX_PAGE = 100;
 const NO_USER_PICTURE =
@@ -152,9 +145,9 @@ export function commsRoutes(context: DemoContext): Route[] {
 
   return [
     route('GET', 'External/Users/Chat', (_request, user) => {
-      const clubs = userClubIds(context, user);
+      // The same people a chat may be made with; it also names the members of held chats.
       return seed.users
-        .filter((other) => userClubIds(context, other).some((id) => clubs.includes(id)))
+        .filter((other) => mayChatWith(context, user, other))
         .map((other) => ({
           id: other.id,
           fullName: other.displayName,

@@ -84,7 +84,7 @@ beforeEach(async () => {
   hub.setListeners(createHubListeners(store, operations));
   await hub.startConnection({
     jwt,
-    clubId: 7,
+    clubId: 11,
     configuration: {
       id: 1,
       appName: 'riverside',
@@ -108,7 +108,7 @@ afterEach(async () => {
 
 test('events pushed to the user reach the listeners, and receipts reach the server', async () => {
   const { connectionId, clubId, appName } = userConnections()[0];
-  expect({ clubId, appName }).toEqual({ clubId: 7, appName: 'riverside' });
+  expect({ clubId, appName }).toEqual({ clubId: 11, appName: 'riverside' });
 
   expect(server.hub.sendToUser(USER_ID, 'comms_ConversationMessageReceived', receipt)).toBe(1);
   server.hub.sendToUser(USER_ID, 'comms_ConversationMessageRead', receipt);

@@ -12,7 +12,9 @@ import {
   getSignalrUrl,
   HubConnection,
   loadHubClient,
+  MAX_RECONNECT_TIMEOUT,
   RECONNECT_TIMEOUT,
+  SessionEndedError,
   type HubConnectionValues,
 } from './HubConnection';
 
@@ -105,21 +107,56 @@ describe('hub address', () => {
   test.each([
     ['no token', { jwt: undefined }],
     ['no club', { clubId: undefined }],
-  ])('with %s the query is empty', async (_case, overrides) => {
-    const connection = await connect(values(overrides));
-    expect(connection.url).toBe('https://club.example/sites/riverside/notificationHub');
+  ])('with %s nothing is built: it waits for values the hub takes', async (_case, overrides) => {
+    await hub.startConnection(values(overrides));
+    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT * 10);
+    expect(fakeHubClient.built).toHaveLength(0);
+    await hub.ensureConnection(values());
+    await settle();
+    expect(fakeHubClient.built).toHaveLength(1);
+  });
+
+  test('a sign-in after another session replaces the connection built for the old token', async () => {
+    fakeHubClient.startOutcomes = ['pending'];
+    const old = await connect();
+    const fresh = fakeJwt({ identityToken: 'next-session' });
+    await hub.ensureConnection(values({ jwt: fresh }));
+    await settle();
+    expect(old.stopCalls).toBe(1);
+    expect(last().url).toContain('accessToken=next-session');
   });
 });
 
 describe('building and starting', () => {
-  test('nothing happens while the device is offline', async () => {
+  test('offline nothing is built; it looks again, further apart each time, and builds once online', async () => {
     memory.connectivity.connected = false;
     await hub.startConnection(values());
-    await hub.ensureConnection(values());
-    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT * 5);
+    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT + 2 * RECONNECT_TIMEOUT);
     expect(fakeHubClient.built).toHaveLength(0);
-    expect(vi.getTimerCount()).toBe(0);
     expect(memory.crashReporter.exceptions).toHaveLength(0);
+    memory.connectivity.connected = true;
+    // The third look comes 4 x 3000 ms after the second.
+    await vi.advanceTimersByTimeAsync(4 * RECONNECT_TIMEOUT - 1);
+    expect(fakeHubClient.built).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakeHubClient.built).toHaveLength(1);
+  });
+
+  test('the wait between looks never passes its ceiling, and the network coming back ends it', async () => {
+    memory.connectivity.connected = false;
+    await hub.startConnection(values());
+    await vi.advanceTimersByTimeAsync(MAX_RECONNECT_TIMEOUT * 6);
+    memory.connectivity.connected = true;
+    await vi.advanceTimersByTimeAsync(MAX_RECONNECT_TIMEOUT);
+    expect(fakeHubClient.built).toHaveLength(1);
+    hub.stopConnection();
+    memory.connectivity.connected = false;
+    await hub.startConnection(values());
+    await vi.advanceTimersByTimeAsync(MAX_RECONNECT_TIMEOUT * 3);
+    memory.connectivity.connected = true;
+    hub.retryNow();
+    await settle();
+    expect(fakeHubClient.built).toHaveLength(2);
   });
 
   test('without a configuration nothing is built or reported', async () => {
@@ -129,7 +166,7 @@ describe('building and starting', () => {
     expect(memory.crashReporter.exceptions).toHaveLength(0);
   });
 
-  test('a failing build is reported and tried again every 3000 ms', async () => {
+  test('a failing build is reported and tried again after 3000 ms, then 6000 ms', async () => {
     fakeHubClient.buildFailures = 2;
     await hub.startConnection(values());
     expect(memory.crashReporter.exceptions).toHaveLength(1);
@@ -137,7 +174,7 @@ describe('building and starting', () => {
     expect(memory.crashReporter.exceptions).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(memory.crashReporter.exceptions).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
+    await vi.advanceTimersByTimeAsync(2 * RECONNECT_TIMEOUT);
     expect(fakeHubClient.built).toHaveLength(1);
     expect(last().state).toBe(HubConnectionState.Connected);
   });
@@ -166,16 +203,20 @@ describe('building and starting', () => {
     );
   });
 
-  test('a failing start is retried on the same connection every 3000 ms, silently', async () => {
+  test('a refused start is built again from the values held now, further apart, silently', async () => {
     fakeHubClient.startOutcomes = ['fail', 'fail', 'connect'];
-    const connection = await connect();
-    expect(connection.startCalls).toBe(1);
-    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
-    expect(connection.startCalls).toBe(2);
-    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
-    expect(connection.startCalls).toBe(3);
-    expect(connection.state).toBe(HubConnectionState.Connected);
+    await connect();
     expect(fakeHubClient.built).toHaveLength(1);
+    // A new session token arrives meanwhile (a refresh, a sign-in): the next address has it.
+    hub.jwt = fakeJwt({ identityToken: 'fresh-identity' });
+    await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
+    expect(fakeHubClient.built).toHaveLength(2);
+    expect(last().url).toContain('accessToken=fresh-identity');
+    await vi.advanceTimersByTimeAsync(2 * RECONNECT_TIMEOUT - 1);
+    expect(fakeHubClient.built).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakeHubClient.built).toHaveLength(3);
+    expect(last().state).toBe(HubConnectionState.Connected);
     expect(memory.crashReporter.exceptions).toHaveLength(0);
   });
 
@@ -228,7 +269,7 @@ describe('closes and reconnection', () => {
   });
 });
 
-test('a connection regained after a loss tells the store once each time; a first or requested start does not', async () => {
+test('a connection regained after a loss or the background tells the store once each time; a first start or one after sign-out does not', async () => {
   const onReconnected = vi.fn();
   const resynced = () => onReconnected.mock.calls;
   hub.setListeners([], onReconnected);
@@ -239,9 +280,55 @@ test('a connection regained after a loss tells the store once each time; a first
   first.close();
   await vi.advanceTimersByTimeAsync(RECONNECT_TIMEOUT);
   expect(resynced()).toHaveLength(2);
+  // The background: pushes sent meanwhile never arrive.
   hub.stopConnection();
   await connect();
-  expect(resynced()).toHaveLength(2);
+  expect(resynced()).toHaveLength(3);
+  hub.endSession();
+  await connect();
+  expect(resynced()).toHaveLength(3);
+});
+
+describe('calls waiting for a connection', () => {
+  test('a call made with no connection goes out once one is up, in order, and resolves then', async () => {
+    const taken = vi.fn();
+    void hub.send('ConversationUserMessageRead', 1).then(taken);
+    void hub.send('ConversationUserMessageRead', 2).then(taken);
+    await settle();
+    expect(taken).not.toHaveBeenCalled();
+    const connection = await connect();
+    await settle();
+    expect(connection.invocations).toEqual([
+      { method: 'ConversationUserMessageRead', args: [1] },
+      { method: 'ConversationUserMessageRead', args: [2] },
+    ]);
+    expect(taken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a call lost with its connection is made by the next; one the hub refused fails', async () => {
+    const connection = await connect();
+    let lose: (error: Error) => void = () => undefined;
+    connection.invokeResult = new Promise((_resolve, reject) => (lose = reject));
+    const lost = hub.send('ConversationUserMessageRead', 1);
+    connection.state = HubConnectionState.Reconnecting;
+    lose(new Error('lost'));
+    await settle();
+    connection.invokeResult = Promise.resolve('done');
+    connection.reconnected();
+    await expect(lost).resolves.toBeUndefined();
+    expect(connection.invocations).toHaveLength(2);
+    connection.invokeResult = Promise.reject(new Error('refused'));
+    await expect(hub.send('ConversationUserMessageRead', 2)).rejects.toThrow('refused');
+  });
+
+  test('sign-out gives up the calls still waiting: the next user never sends them', async () => {
+    const waiting = hub.send('ConversationUserMessageRead', 1);
+    hub.endSession();
+    await expect(waiting).rejects.toBeInstanceOf(SessionEndedError);
+    const connection = await connect();
+    await settle();
+    expect(connection.invocations).toHaveLength(0);
+  });
 });
 
 describe('requested stop', () => {

@@ -11,8 +11,10 @@ import { isNetworkConnected } from './network';
 export { ensureChatConnectionMagic, isNetworkConnected } from './network';
 
 export const HUB_NAME = 'notificationHub';
-/** The one delay of every retry, in milliseconds. */
+/** The delay of a first retry, in milliseconds; each failure in a row doubles it. */
 export const RECONNECT_TIMEOUT = 3000;
+/** The longest wait between two retries, offline or refused. */
+export const MAX_RECONNECT_TIMEOUT = 60_000;
 export const noop = (): void => undefined;
 
 /** A handler of one hub event; the features that listen register theirs at start-up. */
@@ -36,6 +38,17 @@ export const loadHubClient = () => hubClient.load();
 
 const DISCONNECTED = 'Disconnected' as HubConnectionState.Disconnected;
 const CONNECTED = 'Connected' as HubConnectionState.Connected;
+
+/** A call waiting for a connection: it is made once one is up. */
+interface PendingCall {
+  method: string;
+  argument: unknown;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** Why the calls still waiting were given up. */
+export class SessionEndedError extends Error {}
 
 /** Held values that no connection can be built from; only new values help. */
 class UnusableHubValuesError extends Error {}
@@ -83,8 +96,12 @@ export class HubConnection {
   private stopsRequested = 0;
   /** Events pushed while the connection was lost never arrive: the store fetches them. */
   private onReconnected: () => void = noop;
-  /** A connection was up since the last requested stop. */
+  /** A connection was up in this session: a later one may have missed what was pushed. */
   private wasConnected = false;
+  /** Calls made while no connection was up, in order. */
+  private pendingCalls: PendingCall[] = [];
+  /** Failed attempts in a row, which stretch the wait before the next. */
+  private failuresInRow = 0;
   /** The token and address last found unusable, reported once. */
   private rejectedValues: string | undefined;
 
@@ -149,15 +166,25 @@ export class HubConnection {
   async start(connection: HubClientConnection): Promise<void> {
     try {
       await connection.start();
-      // A new connection after a lost one (not after a requested stop) missed what was pushed.
-      if (this.wasConnected && connection === this.connection) this.onReconnected();
+      if (connection !== this.connection) return;
+      // A new connection after a lost one, or after the background, missed what was pushed.
+      const missedPushes = this.wasConnected;
       this.wasConnected = true;
+      this.onConnected();
+      if (missedPushes) this.onReconnected();
     } catch {
-      if (connection === this.connection) this.scheduleRetry(() => void this.start(connection));
+      if (connection !== this.connection) return;
+      // The address holds the token it was built with: a refused start is built again from
+      // the values held now, never retried with the old address.
+      this.connection = undefined;
+      this.scheduleRetry(() => void this.startConnection());
     }
   }
 
+  /** Starts a connection unless one is up or on its way for the same session token. */
   async ensureConnection(values: HubConnectionValues): Promise<void> {
+    // One built for another token (an earlier sign-in) would be refused for ever: it goes.
+    if (this.connection && values.jwt && values.jwt !== this.jwt) this.stopConnection();
     if (this.getConnectionState() === DISCONNECTED) {
       await this.startConnection(values);
     }
@@ -165,25 +192,34 @@ export class HubConnection {
 
   async startConnection(values?: HubConnectionValues): Promise<void> {
     const stopsBefore = this.stopsRequested;
-    if (!(await isNetworkConnected())) return;
+    const online = await isNetworkConnected();
     if (this.stopsRequested !== stopsBefore) return;
-    if (this.getConnectionState() !== DISCONNECTED) return;
-    if (values) {
-      this.clubId = values.clubId;
-      this.jwt = values.jwt;
-      this.configuration = values.configuration;
+    if (!online) {
+      // Offline: no attempt, only a later look, further apart each time.
+      if (values) this.holdValues(values);
+      if (this.configuration) this.scheduleRetry(() => void this.startConnection());
+      return;
     }
+    if (this.getConnectionState() !== DISCONNECTED) return;
+    if (values) this.holdValues(values);
     await this.buildConnection();
+  }
+
+  private holdValues(values: HubConnectionValues): void {
+    this.clubId = values.clubId;
+    this.jwt = values.jwt;
+    this.configuration = values.configuration;
   }
 
   /**
    * A requested stop (background, sign-out, failed refresh) ends everything the
-   * last start held: its values, its pending retry and the connection itself.
+   * last start held: its values, its pending retry and the connection itself. Calls
+   * still waiting are made by the next connection.
    */
   stopConnection(): void {
     this.stopsRequested += 1;
-    this.wasConnected = false;
     this.cancelRetry();
+    this.failuresInRow = 0;
     this.jwt = undefined;
     this.clubId = undefined;
     this.configuration = undefined;
@@ -192,6 +228,15 @@ export class HubConnection {
     for (const listener of this.onHandlers) connection.off(listener.Action);
     this.connection = undefined;
     connection.stop().catch(noop);
+  }
+
+  /** Sign-out: the connection stops and the calls still waiting are given up. */
+  endSession(): void {
+    this.stopConnection();
+    this.wasConnected = false;
+    const calls = this.pendingCalls;
+    this.pendingCalls = [];
+    for (const call of calls) call.reject(new SessionEndedError('Signed out'));
   }
 
   wireUpHandlers(): void {
@@ -205,6 +250,8 @@ export class HubConnection {
   }
 
   onConnected(): void {
+    this.failuresInRow = 0;
+    this.flushPendingCalls();
     KeyValueStore.setItem(IS_CONNECTING_TO_CHAT_KEY, 'false').catch((error: unknown) =>
       crashReporter.captureException(error),
     );
@@ -217,6 +264,41 @@ export class HubConnection {
   reconnect(): void {
     if (AppState.currentState === 'active' && this.configuration) {
       this.scheduleRetry(() => void this.startConnection());
+    }
+  }
+
+  /** The network is back: a retry waiting out its back-off runs now. */
+  retryNow(): void {
+    if (!this.retryTimer || !this.configuration) return;
+    this.failuresInRow = 0;
+    this.scheduleRetry(() => void this.startConnection(), 0);
+  }
+
+  /**
+   * Calls a hub method once a connection is up, waiting across drops and the background;
+   * resolves when the hub took the call. A call lost with its connection is made again by the
+   * next one; one the hub refused fails.
+   */
+  send(method: string, argument: unknown): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.pendingCalls.push({ method, argument, resolve, reject });
+      this.flushPendingCalls();
+    });
+  }
+
+  private flushPendingCalls(): void {
+    const connection = this.connection;
+    if (connection?.state !== CONNECTED) return;
+    const calls = this.pendingCalls;
+    this.pendingCalls = [];
+    for (const call of calls) {
+      connection.invoke(call.method, call.argument).then(
+        () => call.resolve(),
+        (error: unknown) => {
+          if (connection.state === CONNECTED) call.reject(error);
+          else this.pendingCalls.push(call);
+        },
+      );
     }
   }
 
@@ -238,7 +320,10 @@ export class HubConnection {
   createConnection(client: HubClientModule): HubClientConnection {
     const base = this.signalrUrl;
     if (!base) throw new UnusableHubValuesError('No SignalR URL provided to connection');
-    return client.buildHubClient(`${base}${HUB_NAME}${this.queryString}`);
+    const query = this.queryString;
+    // Without a session token the hub refuses every attempt: wait for one instead.
+    if (!query) throw new UnusableHubValuesError('No session token or club for the connection');
+    return client.buildHubClient(`${base}${HUB_NAME}${query}`);
   }
 
   get signalrUrl(): string | undefined {
@@ -278,12 +363,18 @@ export class HubConnection {
     crashReporter.captureException(error);
   }
 
-  private scheduleRetry(retry: () => void): void {
+  private scheduleRetry(retry: () => void, delay = this.nextDelay()): void {
     this.cancelRetry();
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;
       retry();
-    }, RECONNECT_TIMEOUT);
+    }, delay);
+  }
+
+  private nextDelay(): number {
+    const delay = Math.min(RECONNECT_TIMEOUT * 2 ** this.failuresInRow, MAX_RECONNECT_TIMEOUT);
+    this.failuresInRow += 1;
+    return delay;
   }
 
   private cancelRetry(): void {

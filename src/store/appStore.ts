@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { hubListenerOperations } from '@/features/comms/commsOperations';
+import { commsRestartTransform } from '@/features/comms/commsPersistence';
 import { createHubListeners } from '@/features/comms/hubListeners';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
@@ -48,6 +49,7 @@ export const persistConfig: PersistConfig<RootState> = {
     networkTransform,
     wellbeingRestoreTransform,
     videosRestartTransform,
+    commsRestartTransform,
     secureFieldsTransform,
   ],
   migrate: createMigrate(migrations, { debug: false }),

@@ -62,8 +62,29 @@ export const sendMessage =
     } catch (error) {
       const message = errorMessage(error);
       dispatch({ type: TypeKeys.SEND_MESSAGE_FAILED, error: message });
+      // The text stays, marked failed, to be sent again or deleted.
+      if (pendingId)
+        dispatch(changePending(conversationId, pendingId, { isSending: false, sendFailed: true }));
       toast.show(message, 'error');
     }
+  };
+
+/** Changes a message not yet sent; nothing when it is gone. */
+export const changePending =
+  (
+    conversationId: number,
+    pendingId: string,
+    fields: Partial<ChatMessage> | undefined,
+  ): Operation =>
+  (dispatch) => {
+    dispatch(
+      changeChat(conversationId, (chat) => ({
+        ...chat,
+        messages: chat.messages.flatMap((message) =>
+          message._id !== pendingId ? [message] : fields ? [{ ...message, ...fields }] : [],
+        ),
+      })),
+    );
   };
 
 /** Takes a conversation out of the archive, then loads both lists again. */

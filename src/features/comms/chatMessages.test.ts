@@ -7,6 +7,8 @@ import {
   ticksOf,
   type PreparedCache,
 } from './chatMessages';
+import { TIME_FORMAT } from '@/components/Comms/chat/constants';
+import { dayjs } from '@/core/helpers/dayjs';
 import type { ChatMessage } from './records';
 
 const ME = 101;
@@ -137,4 +139,32 @@ test('read info gets a plain copy: ids and receipts, nothing that draws', () => 
     receivedBy: [101, 103],
   });
   expect(JSON.parse(JSON.stringify(copy))).toEqual(copy);
+});
+
+// A reopened or reloaded chat knows only the server's times: the author's copy first, then
+// one per recipient.
+const AT = '2024-08-03T10:00:00Z';
+const copies = (...recipients: [received: string | null, read: string | null][]) => [
+  { receivedDateTime: AT, readDateTime: AT },
+  ...recipients.map(([receivedDateTime, readDateTime]) => ({ receivedDateTime, readDateTime })),
+];
+test.each([
+  ['nobody has it', copies([null, null], [null, null]), []],
+  ['one of two received it', copies([AT, null], [null, null]), ['white']],
+  ['both received it', copies([AT, null], [AT, null]), ['white', 'white']],
+  ['one read it, both have it', copies([AT, AT], [AT, null]), ['lightgreen', 'white']],
+  [
+    'both read it (one without a received time)',
+    copies([AT, AT], [null, AT]),
+    ['lightgreen', 'lightgreen'],
+  ],
+  ['only the author holds a copy', copies(), []],
+])('ticks from the server times when %s', (_case, userMessages, ticks) => {
+  expect(ticksOf(message(1, 'a', { userMessages }))).toEqual(ticks);
+});
+
+test('times under a bubble read like the list: a 12-hour clock with its marker', () => {
+  // No zone: the device's own time, whatever zone the tests run in.
+  expect(dayjs('2024-08-03T17:30:00').format(TIME_FORMAT)).toBe('5:30 PM');
+  expect(dayjs('2024-08-03T09:05:00').format(TIME_FORMAT)).toBe('9:05 AM');
 });

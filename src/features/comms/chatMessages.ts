@@ -79,11 +79,46 @@ export function beginsRun(
 
 export type TickColour = 'white' | 'lightgreen';
 
-/** The ticks of an own bubble, from its receipt flags: none, one or two. */
+interface ReceiptTimes {
+  receivedDateTime?: string | null;
+  readDateTime?: string | null;
+}
+
+/**
+ * The receipt flags the server's own times give an own message: its copies after the author's
+ * first one are the recipients', each with its received and read time.
+ */
+function serverReceipts(message: ChatMessage) {
+  const copies = Array.isArray(message.userMessages)
+    ? (message.userMessages as ReceiptTimes[]).slice(1)
+    : [];
+  // A copy read is a copy received, whatever its received time says.
+  const received = copies.filter((copy) => copy.receivedDateTime || copy.readDateTime).length;
+  const read = copies.filter((copy) => copy.readDateTime).length;
+  const all = copies.length;
+  return {
+    partiallyReceived: received > 0,
+    fullyReceived: all > 0 && received === all,
+    partiallyRead: read > 0,
+    fullyRead: all > 0 && read === all,
+  };
+}
+
+/**
+ * The ticks of an own bubble, from the receipts told live and the times the server holds (a
+ * reopened or reloaded chat has only those): none, one or two.
+ */
 export function ticksOf(message: ChatMessage): TickColour[] {
+  const held = serverReceipts(message);
+  const partiallyRead = message.isPartiallyRead || held.partiallyRead;
+  const fullyRead = message.isFullyRead || held.fullyRead;
   const ticks: TickColour[] = [];
-  if (message.isPartiallyReceived) ticks.push(message.isPartiallyRead ? 'lightgreen' : 'white');
-  if (message.isFullyReceived) ticks.push(message.isFullyRead ? 'lightgreen' : 'white');
+  if (message.isPartiallyReceived || held.partiallyReceived) {
+    ticks.push(partiallyRead ? 'lightgreen' : 'white');
+  }
+  if (message.isFullyReceived || held.fullyReceived) {
+    ticks.push(fullyRead ? 'lightgreen' : 'white');
+  }
   return ticks;
 }
 

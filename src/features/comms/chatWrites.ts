@@ -10,7 +10,14 @@ export const signedInUserId = (state: RootState) => state.meta.data?.userId;
 const keyOf = (message: ChatMessage) => message.id ?? message._id;
 
 /**
- * The held messages with the incoming ones put in: one entry per message id (a later copy
+ * The recipient's copy id a server message is known by. The list's newest message is held under
+ * it as its id, a page's message under its message id: both are the same message.
+ */
+const copyKeyOf = (message: ChatMessage) =>
+  !message.system && message.sourceId !== '' ? message.sourceId : undefined;
+
+/**
+ * The held messages with the incoming ones put in: one entry per message (a later copy
  * completes the held one), all in `createdAt` order, oldest first.
  */
 export function mergeMessages(
@@ -18,26 +25,40 @@ export function mergeMessages(
   incoming: readonly ChatMessage[],
 ): ChatMessage[] {
   const byKey = new Map(incoming.map((message) => [keyOf(message), message]));
-  const merged = held.map((message) => {
-    const newer = byKey.get(keyOf(message));
-    if (!newer) return message;
-    byKey.delete(keyOf(message));
-    return { ...message, ...newer };
+  const byCopy = new Map(
+    incoming.flatMap((message) => {
+      const copy = copyKeyOf(message);
+      return copy === undefined ? [] : [[copy, message] as const];
+    }),
+  );
+  const taken = new Set<ChatMessage>();
+  const merged = held.flatMap((message) => {
+    const copy = copyKeyOf(message);
+    const newer = byKey.get(keyOf(message)) ?? (copy === undefined ? undefined : byCopy.get(copy));
+    if (!newer) return [message];
+    if (taken.has(newer)) return [];
+    taken.add(newer);
+    return [{ ...message, ...newer }];
   });
-  return orderOldestFirst([...merged, ...byKey.values()]);
+  const added = incoming.filter((message) => !taken.has(message));
+  return orderOldestFirst([...merged, ...added]);
 }
 
-/** The open conversation: the current chat when it is that server conversation, not a broadcast. */
-export const openChat = (state: RootState, conversationId: number): Chat | undefined => {
+/** The current chat when it is that server conversation, not a broadcast, shown or not. */
+export const currentChatOf = (state: RootState, conversationId: number): Chat | undefined => {
   const { currentChat } = state.comms;
   return currentChat && !currentChat.isBroadcast && currentChat.id === conversationId
     ? currentChat
     : undefined;
 };
 
-/** The chat of a conversation as the app holds it: the open one first, else its list entry. */
+/** The open conversation: the current chat while its screen is in view; only its messages are read. */
+export const openChat = (state: RootState, conversationId: number): Chat | undefined =>
+  state.comms.chatInView ? currentChatOf(state, conversationId) : undefined;
+
+/** The chat of a conversation as the app holds it: the current one first, else its list entry. */
 export const heldChat = (state: RootState, conversationId: number): Chat | undefined =>
-  openChat(state, conversationId) ??
+  currentChatOf(state, conversationId) ??
   state.comms.conversations?.find(({ id }) => id === conversationId);
 
 /** The conversations with one chat put in place of the entry with its id. */
@@ -46,7 +67,7 @@ export const replaced = (conversations: readonly Chat[] | undefined, chat: Chat)
 
 /**
  * Changes a conversation's chat and writes the result to both records that show it: the
- * list entry and, when it is open, the current chat. Nothing when the chat is not held.
+ * list entry and, when it is the current one, the current chat. Nothing when the chat is not held.
  */
 export const changeChat =
   (conversationId: number, change: (chat: Chat) => Chat): Operation<Chat | undefined> =>
@@ -59,7 +80,7 @@ export const changeChat =
     if (conversations?.some(({ id }) => id === conversationId)) {
       dispatch(updateConversations(replaced(conversations, changed)));
     }
-    if (openChat(getState(), conversationId)) {
+    if (currentChatOf(getState(), conversationId)) {
       dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: changed });
     }
     return changed;

@@ -7,6 +7,8 @@ import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {
   getCommsData,
+  getConversations,
+  loadMoreMessages,
   getMessage,
   getMessages,
   getUsers,
@@ -19,7 +21,7 @@ import {
   updateCurrentChatAction,
   updateCurrentChatOnPress,
 } from './commsOperations';
-import { TypeKeys } from './commsSlice';
+import { setChatInView, TypeKeys } from './commsSlice';
 import { createConversation, deleteMember } from './memberOperations';
 import { createHubListeners, type MessageReceiptEvent } from './hubListeners';
 import { type Chat, type ChatMessage, ChatType, type CommsUserRecord } from './records';
@@ -76,6 +78,18 @@ const heldChat = (id: number, members: number[], messages: ChatMessage[] = []): 
   notificationInfo: { isMuted: false },
 });
 
+/** The server's echo of the user's own receipt of a message in chat 301. */
+const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
+  kind,
+  {
+    UserId: ME,
+    ConversationId: 301,
+    MessageId: messageId,
+    UserMessageId: messageId * 1000 + ME,
+    Timestamp: '2024-08-03T10:05:00Z',
+  },
+];
+
 let store: ReturnType<typeof createAppStore>;
 let invoked: unknown[][];
 
@@ -95,8 +109,9 @@ beforeEach(() => {
   store = createAppStore();
   store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: ME }) });
   invoked = [];
-  vi.spyOn(HubConnection.instance, 'invoke').mockImplementation((...args) => {
-    invoked.push(args.slice(0, 2));
+  vi.spyOn(HubConnection.instance, 'send').mockImplementation((...args) => {
+    invoked.push(args);
+    return Promise.resolve();
   });
   vi.mocked(navigate).mockClear();
 });
@@ -221,20 +236,27 @@ describe('a message notified live', () => {
     await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageReceived', 4003101]]));
   });
 
-  test('in the open chat it is also read', async () => {
+  test.each([
+    { case: 'in view', inView: true, read: true },
+    { case: 'left in the background or under another screen', inView: false, read: false },
+  ])('in the current chat $case it is read only when in view', async ({ inView, read }) => {
     await withUsers();
     const chat = heldChat(301, [ME, 102]);
     hold(chat);
     store.dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
+    store.dispatch(setChatInView(inView));
     serveMessage(record(4003, 102));
     await store.dispatch(getMessage(301, 4003));
     expect(store.getState().comms.currentChat?.messages).toHaveLength(1);
     await vi.waitFor(() =>
       expect(invoked).toEqual([
         ['ConversationUserMessageReceived', 4003101],
-        ['ConversationUserMessageRead', 4003101],
+        ...(read ? [['ConversationUserMessageRead', 4003101]] : []),
       ]),
     );
+    // The server's echo of the received receipt counts it unread until it is read.
+    store.dispatch(onMessageRecieved(echo('received', 4003)[1]));
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(read ? 0 : 1));
   });
 
   test("the user's own message is not inserted and sends no receipt", async () => {
@@ -315,16 +337,6 @@ describe('receipts', () => {
 });
 
 describe('the unread total', () => {
-  const echo = (kind: 'received' | 'read', messageId: number): [string, MessageReceiptEvent] => [
-    kind,
-    {
-      UserId: ME,
-      ConversationId: 301,
-      MessageId: messageId,
-      UserMessageId: messageId * 1000 + ME,
-      Timestamp: '2024-08-03T10:05:00Z',
-    },
-  ];
   const EVENTS = [
     echo('received', 4003),
     echo('read', 4003),
@@ -367,16 +379,23 @@ describe('the unread total', () => {
     ]);
   });
 
-  test('marking the open chat read sends its receipts once; only the echoes lower the total', async () => {
+  test('marking the open chat read sends its receipts once; a receipt not yet taken keeps the total', async () => {
     const chat = {
       ...heldChat(301, [ME, 102], [heldMessage(4003, 102)]),
       unReadMessagesIds: [4003101],
     };
     hold(chat);
+    let taken = () => undefined as void;
+    vi.mocked(HubConnection.instance.send).mockImplementation((...args) => {
+      invoked.push(args);
+      return new Promise<void>((resolve) => (taken = resolve));
+    });
     store.dispatch(updateCurrentChatOnPress(chat));
     store.dispatch(updateCurrentChatAction(conversation(301), true));
     await vi.waitFor(() => expect(invoked).toEqual([['ConversationUserMessageRead', 4003101]]));
     expect(store.getState().comms.totalUnread).toBe(1);
+    taken();
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(0));
     store.dispatch(onMessageRead(echo('read', 4003)[1]));
     store.dispatch(onMessageRead(echo('read', 4003)[1]));
     expect(store.getState().comms.totalUnread).toBe(0);
@@ -650,4 +669,160 @@ test('the hub listeners run the real operations: a new document is fetched and r
   await vi.waitFor(() =>
     expect(store.getState().documents.readDocuments).toEqual([{ id: 42, categoryId: 8 }]),
   );
+});
+
+describe('the open chat against the server after drops, reloads and leaving', () => {
+  // The server's messages 1..count of chat 301 from Alex, one a minute, newest first in pages.
+  const onServer = (count: number, zone = 'Z') =>
+    Array.from({ length: count }, (_, at) => {
+      const id = at + 1;
+      return {
+        id,
+        conversationId: 301,
+        createdOn: `2024-08-03T${String(8 + Math.floor(id / 60)).padStart(2, '0')}:${String(id % 60).padStart(2, '0')}:00${zone}`,
+        createdBy: 102,
+        userMessages: [
+          { id: id * 1000 + ME, message: `m${id}`, createdBy: 102, receivedDateTime: null },
+        ],
+      };
+    });
+  function serve(messages: ReturnType<typeof onServer>) {
+    const newestFirst = [...messages].reverse();
+    return vi
+      .spyOn(ApiRegistry.comms, 'getMessages')
+      .mockImplementation(async (_id, skip) => newestFirst.slice(skip, Number(skip) + 30) as never);
+  }
+  const heldIds = () => store.getState().comms.currentChat?.messages.map(({ id }) => id);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, at) => from + at);
+
+  async function openCurrent(inView = true) {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+    store.dispatch(setChatInView(inView));
+  }
+
+  test('a drop longer than a page leaves no gap, and earlier pages then follow on', async () => {
+    await openCurrent();
+    const pages = serve(onServer(30));
+    await store.dispatch(getMessages(301));
+    expect(heldIds()).toEqual(range(1, 30));
+    // Forty more arrive while the hub is down.
+    serve(onServer(70));
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([]);
+    await store.dispatch(onReconnected());
+    expect(heldIds()).toEqual(range(1, 70));
+    expect(pages).toHaveBeenCalled();
+    // Asked for earlier ones, the server is asked past everything held: nothing is repeated.
+    const earlier = serve(onServer(70));
+    await store.dispatch(loadMoreMessages(301));
+    expect(earlier.mock.calls.at(-1)?.[1]).toBe(70);
+    expect(store.getState().comms.isLoadingMoreMessages).toBe(false);
+  });
+
+  test('the newest message listed under its copy id and then paged is held once', async () => {
+    await withUsers();
+    const latest = onServer(3)[2];
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockResolvedValue([
+      {
+        id: 301,
+        name: 'Alex Morgan',
+        createdBy: 102,
+        rules: 20,
+        isArchived: false,
+        latestMessage: {
+          id: latest.userMessages[0].id,
+          message: 'm3',
+          createdOn: latest.createdOn,
+          createdBy: 102,
+        },
+      },
+    ] as never);
+    vi.spyOn(ApiRegistry.comms, 'getMembers').mockResolvedValue([
+      participant(ME),
+      participant(102),
+    ] as never);
+    await store.dispatch(getConversations());
+    store.dispatch(updateCurrentChatOnPress(conversation(301)!));
+    vi.spyOn(ApiRegistry.comms, 'getMessages').mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(getMessages(301));
+    serve(onServer(3));
+    await store.dispatch(onReconnected());
+    expect(heldIds()).toEqual([1, 2, 3]);
+  });
+
+  test('a page from a server that leaves out the zone is read as UTC, like a live message', async () => {
+    await openCurrent();
+    serve(onServer(2, ''));
+    await store.dispatch(getMessages(301));
+    expect(store.getState().comms.currentChat?.messages.map(({ createdAt }) => createdAt)).toEqual([
+      '2024-08-03T08:01:00Z',
+      '2024-08-03T08:02:00Z',
+    ]);
+  });
+
+  test.each([
+    { case: 'in view', inView: true, reads: 2, unread: 0 },
+    { case: 'left before the page came', inView: false, reads: 0, unread: 2 },
+  ])('a first page $case sends the read receipts it clears, and only those', async (row) => {
+    await openCurrent(row.inView);
+    store.dispatch(
+      updateCurrentChatAction({
+        ...store.getState().comms.currentChat!,
+        unReadMessagesIds: [1000 + ME, 2000 + ME],
+      }),
+    );
+    hold({ ...conversation(301)!, unReadMessagesIds: [1000 + ME, 2000 + ME] });
+    serve(onServer(2));
+    await store.dispatch(getMessages(301));
+    await vi.waitFor(() =>
+      expect(invoked.filter(([method]) => method === 'ConversationUserMessageRead')).toHaveLength(
+        row.reads,
+      ),
+    );
+    await vi.waitFor(() => expect(store.getState().comms.totalUnread).toBe(row.unread));
+  });
+
+  // The list reply was taken before a live message (and its received echo) came in.
+  const listedWithout = [
+    { id: 301, name: 'Alex Morgan', createdBy: 102, rules: 20, isArchived: false },
+  ];
+  const liveMessage = onServer(5)[4];
+  test.each([
+    ['while the list is asked for', 'list'],
+    ['while its members are asked for', 'members'],
+  ] as const)('a live message arriving %s survives the reload', async (_case, during) => {
+    await withUsers();
+    hold(heldChat(301, [ME, 102]));
+    let answer: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(ApiRegistry.comms, 'getConversations').mockImplementation(async () => {
+      if (during === 'list') await waiting;
+      return listedWithout as never;
+    });
+    vi.spyOn(ApiRegistry.comms, 'getMembers').mockImplementation(async () => {
+      if (during === 'members') await waiting;
+      return [participant(ME), participant(102)] as never;
+    });
+    const reload = store.dispatch(getConversations());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vi.spyOn(ApiRegistry.comms, 'getMessage').mockResolvedValueOnce(liveMessage as never);
+    await store.dispatch(getMessage(301, 5));
+    store.dispatch(onMessageRecieved({ ...echo('received', 5)[1] }));
+    answer();
+    await reload;
+    expect(conversation(301)?.messages.map(({ id }) => id)).toEqual([5]);
+    expect(store.getState().comms.totalUnread).toBe(1);
+  });
+});
+
+test('a second creation failure with the same message is told again', async () => {
+  vi.spyOn(ApiRegistry.comms, 'createConversation').mockRejectedValue(new Error('Refused'));
+  for (const attempt of [1, 2]) {
+    const made = store.dispatch(createConversation('Squad', [102], 20));
+    expect(store.getState().comms.createConversationError).toBeUndefined();
+    await made;
+    expect([attempt, store.getState().comms.createConversationError]).toEqual([attempt, 'Refused']);
+  }
 });

@@ -12,7 +12,14 @@ import {
   orderOldestFirst,
   transformMembers,
 } from './chatTransforms';
-import { changeChat, heldChat, mergeMessages, openChat, signedInUserId } from './chatWrites';
+import {
+  changeChat,
+  currentChatOf,
+  heldChat,
+  mergeMessages,
+  openChat,
+  signedInUserId,
+} from './chatWrites';
 import { setCurrentChatMembers, TypeKeys } from './commsSlice';
 import type {
   HubListenerOperations,
@@ -272,7 +279,7 @@ export const handleParticipentChangedAction =
       })),
     );
     // Another chat open meanwhile keeps its own members: its next text must not go elsewhere.
-    if (updated && openChat(getState(), conversationId)) {
+    if (updated && currentChatOf(getState(), conversationId)) {
       const members = transformMembers(getState().comms.allUsers, updated.users, updated.createdBy);
       dispatch(setCurrentChatMembers(members.filter((member) => !member.isArchived)));
     }

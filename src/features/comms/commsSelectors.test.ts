@@ -37,11 +37,19 @@ const chat = (id: number, fields: Partial<Chat> = {}, lastAt?: string): Chat =>
 
 const ids = (list: readonly { id: number }[] | undefined) => list?.map(({ id }) => id);
 
+// Listed by the server though he belongs to another club: a chat with him would be refused.
+const ELSEWHERE = { ...person(5, 'Eva Lind', { staffId: 604 }), clubId: 12 };
+
 test.each([
   ['a player sees those without a player id', playerIdentity({ userId: 1 }), [2, 3]],
   ['staff see players and staff', staffIdentity({ userId: 2 }), [1, 2, 4]],
-])('usersSelector: %s', (_case, identity, expected) => {
-  const state = stateWith({ allUsers: [PLAYER, COACH, NEITHER, PLAYER_TWO] }, identity);
+  [
+    'staff of both clubs see the other club too',
+    staffIdentity({ userId: 2, allClubIds: [11, 12] }),
+    [1, 2, 4, 5],
+  ],
+])('usersSelector: %s, of their own clubs only', (_case, identity, expected) => {
+  const state = stateWith({ allUsers: [PLAYER, COACH, NEITHER, PLAYER_TWO, ELSEWHERE] }, identity);
   expect(ids(usersSelector(state))).toEqual(expected);
 });
 

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { getClubIdForConversation } from '@/core/helpers/conversationClub';
 import type { RootState } from '@/store';
 import type { UserSection } from './contactFilters';
 import type { Chat, CommsUser } from './records';
@@ -10,10 +11,15 @@ const broadcastingList = (state: RootState) => state.comms.broadcastingList;
 const currentChatMembers = (state: RootState) => state.comms.currentChatMembers;
 const identity = (state: RootState) => state.meta.data;
 
-/** Players see the people without a player id; staff see players and staff. */
+/**
+ * The people one may chat with: players see the people without a player id, staff see players
+ * and staff, and only people of one of the user's clubs (the server refuses the others).
+ */
 export const usersSelector = createSelector(allUsers, identity, (users, me): CommsUser[] =>
-  (users ?? []).filter((user) =>
-    me?.playerId ? !user.playerId : Boolean(user.playerId || user.staffId),
+  (users ?? []).filter(
+    (user) =>
+      (me?.playerId ? !user.playerId : Boolean(user.playerId || user.staffId)) &&
+      getClubIdForConversation(me?.allClubIds, [user], undefined) !== undefined,
   ),
 );
 

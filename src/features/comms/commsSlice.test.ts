@@ -35,8 +35,8 @@ const member = (id: number, isCreator = false): ChatMember => ({
 
 test('every type is the area and its key, but for the misspelt broadcasting one', () => {
   const differing = Object.entries(TypeKeys).filter(([key, type]) => type !== `comms/${key}`);
-  // 74, and one that writes a broadcast channel back into its list.
-  expect(Object.keys(TypeKeys)).toHaveLength(75);
+  // 76, and one that writes a broadcast channel back into its list.
+  expect(Object.keys(TypeKeys)).toHaveLength(77);
   expect(differing).toEqual([['ADD_TO_BROADCASTING_LIST', 'cooms/ADD_TO_BROADCASTING_LIST']]);
 });
 

@@ -44,6 +44,7 @@ export const TypeKeys = {
   UPDATE_ARCHIVE_SUCCESS: 'comms/UPDATE_ARCHIVE_SUCCESS',
   DELETE_CONVERSATION_FAILED: 'comms/DELETE_CONVERSATION_FAILED',
   DELETE_CONVERSATION_SUCCESS: 'comms/DELETE_CONVERSATION_SUCCESS',
+  CREATE_CONVERSATION_ATTEMPT: 'comms/CREATE_CONVERSATION_ATTEMPT',
   CREATE_CONVERSATION_FAILED: 'comms/CREATE_CONVERSATION_FAILED',
   INVITE_MEMBER_FAILED: 'comms/INVITE_MEMBER_FAILED',
   DELETE_MEMBER_FAILED: 'comms/DELETE_MEMBER_FAILED',
@@ -69,13 +70,14 @@ export const TypeKeys = {
   RESET_MESSAGE_PAGINATION: 'comms/RESET_MESSAGE_PAGINATION',
   SET_IS_LOADING_MORE_MESSAGES: 'comms/SET_IS_LOADING_MORE_MESSAGES',
   SET_INITIAL_LOAD: 'comms/SET_INITIAL_LOAD',
+  SET_CHAT_IN_VIEW: 'comms/SET_CHAT_IN_VIEW',
+  READ_RECEIPT_SENT: 'comms/READ_RECEIPT_SENT',
   // Markers: dispatched by the chat operations, no change to the slice.
   REQUEST_MESSAGE: 'comms/REQUEST_MESSAGE',
   RECIEVE_MESSAGE: 'comms/RECIEVE_MESSAGE',
   SEND_MESSAGE_ATTEMPT: 'comms/SEND_MESSAGE_ATTEMPT',
   UPDATE_ARCHIVE_ATTEMPT: 'comms/UPDATE_ARCHIVE_ATTEMPT',
   DELETE_CONVERSATION_ATTEMPT: 'comms/DELETE_CONVERSATION_ATTEMPT',
-  CREATE_CONVERSATION_ATTEMPT: 'comms/CREATE_CONVERSATION_ATTEMPT',
   CREATE_CONVERSATION_SUCCESS: 'comms/CREATE_CONVERSATION_SUCCESS',
   INVITE_MEMBER_ATTEMPT: 'comms/INVITE_MEMBER_ATTEMPT',
   INVITE_MEMBER_SUCCESS: 'comms/INVITE_MEMBER_SUCCESS',
@@ -94,7 +96,13 @@ export const TypeKeys = {
 } as const;
 
 export interface CommsState {
+  /** The chat shown on the chat screen (or being made); never restored from storage. */
   currentChat?: Chat;
+  /**
+   * The current chat's screen is focused and the app in the foreground: only then are its
+   * messages read. Never restored from storage.
+   */
+  chatInView: boolean;
   loadingArchivedConversationsError?: string;
   loadingArchivedConversations: boolean;
   loadingConversationsError?: string;
@@ -142,6 +150,7 @@ export interface CommsState {
 
 export const initialState: CommsState = {
   currentChat: undefined,
+  chatInView: false,
   loadingArchivedConversationsError: undefined,
   loadingArchivedConversations: false,
   loadingConversationsError: undefined,
@@ -240,6 +249,9 @@ type CommsAction = ActionsOf<{
   [TypeKeys.RESET_MESSAGE_PAGINATION]: NoFields;
   [TypeKeys.SET_IS_LOADING_MORE_MESSAGES]: { isLoadingMoreMessages: boolean };
   [TypeKeys.SET_INITIAL_LOAD]: { isInitialLoad: boolean };
+  [TypeKeys.SET_CHAT_IN_VIEW]: { chatInView: boolean };
+  [TypeKeys.READ_RECEIPT_SENT]: { userMessageId: number | string };
+  [TypeKeys.CREATE_CONVERSATION_ATTEMPT]: NoFields;
 }>;
 
 /** The unread total is always the sum of the chats' own unread ids: it cannot drift or go below 0. */
@@ -251,6 +263,11 @@ const withConversations = (state: CommsState, conversations: Chat[]): CommsState
   conversations,
   totalUnread: unreadTotal(conversations),
 });
+
+const withoutUnread = (chat: Chat, userMessageId: number | string): Chat =>
+  chat.unReadMessagesIds?.includes(userMessageId)
+    ? { ...chat, unReadMessagesIds: chat.unReadMessagesIds.filter((id) => id !== userMessageId) }
+    : chat;
 
 const creatorFirst = (members: ChatMember[]): ChatMember[] =>
   [...members].sort((a, b) => Number(b.isCreator) - Number(a.isCreator));
@@ -342,6 +359,9 @@ export default function commsReducer(
     case TypeKeys.DELETE_CONVERSATION_FAILED:
     case TypeKeys.DELETE_CONVERSATION_SUCCESS:
       return { ...state, deleteConversationError: action.error };
+    case TypeKeys.CREATE_CONVERSATION_ATTEMPT:
+      // Each attempt starts without an error, so that the same failure again is told again.
+      return { ...state, createConversationError: undefined };
     case TypeKeys.CREATE_CONVERSATION_FAILED:
       return { ...state, createConversationError: action.error };
     case TypeKeys.INVITE_MEMBER_FAILED:
@@ -413,6 +433,19 @@ export default function commsReducer(
       return { ...state, isLoadingMoreMessages: action.isLoadingMoreMessages };
     case TypeKeys.SET_INITIAL_LOAD:
       return { ...state, initialLoad: action.isInitialLoad };
+    case TypeKeys.SET_CHAT_IN_VIEW:
+      return { ...state, chatInView: action.chatInView };
+    case TypeKeys.READ_RECEIPT_SENT:
+      // A message leaves the unread once its read receipt went out, wherever it is held.
+      return {
+        ...(state.conversations
+          ? withConversations(
+              state,
+              state.conversations.map((chat) => withoutUnread(chat, action.userMessageId)),
+            )
+          : state),
+        currentChat: state.currentChat && withoutUnread(state.currentChat, action.userMessageId),
+      };
     default:
       return state;
   }
@@ -501,6 +534,11 @@ export const setTypingIndicatorState = (someoneIsTyping: boolean) => ({
 export const setInitialLoad = (isInitialLoad: boolean) => ({
   type: TypeKeys.SET_INITIAL_LOAD,
   isInitialLoad,
+});
+
+export const setChatInView = (chatInView: boolean) => ({
+  type: TypeKeys.SET_CHAT_IN_VIEW,
+  chatInView,
 });
 
 export const updateTotalUnread = (totalUnread: number) => ({

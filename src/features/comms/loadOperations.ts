@@ -1,5 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { ensureChatConnectionMagic } from '@/api/network';
+import { COMMS_PAGINATION_LIMIT } from '@/core/constants';
+import { utcValidation } from '@/core/helpers/dateTime';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
@@ -9,7 +10,7 @@ import type { Operation } from '@/session/operation';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
 import { transformChat, transformMembers, transformMessage, transformUser } from './chatTransforms';
-import { changeChat, mergeMessages, openChat, signedInUserId } from './chatWrites';
+import { changeChat, currentChatOf, mergeMessages, openChat, signedInUserId } from './chatWrites';
 import { setCurrentChatMembers, setInitialLoad, TypeKeys } from './commsSlice';
 import { readDateTimeUpdate, receivedDateTimeUpdate, type UserMessageId } from './receipts';
 import type {
@@ -98,11 +99,9 @@ export const updateCurrentChatAction =
   (dispatch, getState) => {
     const unreadIds = chat?.unReadMessagesIds ?? [];
     if (chat && markRead && unreadIds.length) {
-      // The ids leave the unread (and the total) when the server's read echoes come back.
-      ensureChatConnectionMagic(getState().auth.tokenValidUntil, () => {
-        dispatch({ type: TypeKeys.RESET_UNREADS });
-        for (const id of unreadIds) void dispatch(readDateTimeUpdate(id));
-      }).catch(() => undefined);
+      // Each id leaves the unread (and the total) once its receipt went out.
+      dispatch({ type: TypeKeys.RESET_UNREADS });
+      for (const id of unreadIds) void dispatch(readDateTimeUpdate(id));
     }
     dispatch({ type: TypeKeys.UPDATE_CURRENT_CHAT, currentChat: chat });
     const members = transformMembers(getState().comms.allUsers, chat?.users ?? []);
@@ -123,37 +122,82 @@ export const updateCurrentChatOnPress =
 /** Messages the server holds, as opposed to the history notes and the pending sends. */
 const isServerMessage = (message: ChatMessage) => !message.system && !message._id;
 
+/** After a long absence the first page is fetched back this many pages at most. */
+export const MAX_GAP_PAGES = 10;
+
+type PageRecord = ConversationMessageRecord;
+
+/** The ids a held server message is known by: its message id and its copy id. */
+const heldKeys = (messages: readonly ChatMessage[]) =>
+  new Set(
+    messages.filter(isServerMessage).flatMap(({ id, sourceId }) => [String(id), String(sourceId)]),
+  );
+
+const overlaps = (page: readonly PageRecord[], held: ReadonlySet<string>) =>
+  page.some(
+    ({ id, userMessages }) =>
+      held.has(String(id)) ||
+      (userMessages?.[0] !== undefined && held.has(String(userMessages[0].id))),
+  );
+
 /**
- * A page of the open chat's messages: the newest 30, or the 30 before those held. Each id is
- * held once; a first page keeps what arrived while it was on its way, and with `mergeHeld`
- * (after a lost connection) everything held before it.
+ * The server's newest messages back to what is held: page after page until one overlaps the
+ * held ones or the start is reached, so that a long drop leaves no gap. `complete` is false
+ * when the held ones were never reached: they can no longer be told apart from a gap.
+ */
+async function newestPages(conversationId: number, held: ReadonlySet<string>) {
+  const fetched: PageRecord[] = [];
+  for (let pages = 0; pages < MAX_GAP_PAGES; pages += 1) {
+    const page = (await ApiRegistry.comms.getMessages(
+      conversationId,
+      fetched.length,
+    )) as unknown as PageRecord[];
+    fetched.push(...page);
+    if (page.length < COMMS_PAGINATION_LIMIT || !held.size || overlaps(page, held)) {
+      return { fetched, complete: true };
+    }
+  }
+  return { fetched, complete: false };
+}
+
+/**
+ * A page of the open chat's messages: the newest (back to those held), or the 30 before those
+ * held. Older pages skip what the server holds after them, which the held ones are once no gap
+ * is left. Each message is held once; receipts are sent for what came in, read ones only while
+ * the chat is in view.
  */
 export const getMessages =
-  (conversationId: number, olderPage = false, mergeHeld = false): Operation<Promise<void>> =>
+  (conversationId: number, olderPage = false): Operation<Promise<void>> =>
   async (dispatch, getState) => {
-    const started = openChat(getState(), conversationId);
+    const started = currentChatOf(getState(), conversationId);
     if (!started) return;
     dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: true });
-    const heldAtStart = new Set(started.messages.map(({ id }) => id));
-    const skip = olderPage ? started.messages.filter(isServerMessage).length : 0;
     try {
-      const page = (await ApiRegistry.comms.getMessages(
-        conversationId,
-        skip,
-      )) as unknown as ConversationMessageRecord[];
-      if (page.length) {
+      const { fetched, complete } = olderPage
+        ? {
+            fetched: (await ApiRegistry.comms.getMessages(
+              conversationId,
+              started.messages.filter(isServerMessage).length,
+            )) as unknown as PageRecord[],
+            complete: true,
+          }
+        : await newestPages(conversationId, heldKeys(started.messages));
+      if (fetched.length) {
         const state = getState();
         const me = signedInUserId(state);
-        const messages = [...page].reverse().map((message) => {
+        const isOpen = Boolean(openChat(state, conversationId));
+        const messages = [...fetched].reverse().map((message) => {
           const copy = message.userMessages?.[0];
           const author = copy?.createdBy;
           if (copy && author !== me) {
             if (copy.receivedDateTime === null) void dispatch(receivedDateTimeUpdate(copy.id));
-            if (!copy.readDateTime && openChat(state, conversationId)) {
-              void dispatch(readDateTimeUpdate(copy.id));
-            }
+            if (!copy.readDateTime && isOpen) void dispatch(readDateTimeUpdate(copy.id));
           }
-          return { ...message, userInfo: authorOf(state, author) };
+          return {
+            ...message,
+            createdOn: utcValidation(message.createdOn),
+            userInfo: authorOf(state, author),
+          };
         });
         const transformed = transformMessage(
           messages,
@@ -166,32 +210,62 @@ export const getMessages =
           changeChat(conversationId, (chat) => ({
             ...chat,
             messages: mergeMessages(
-              olderPage || mergeHeld
-                ? chat.messages
-                : chat.messages.filter(({ id }) => !heldAtStart.has(id) || id === undefined),
+              complete ? chat.messages : chat.messages.filter((entry) => !isServerMessage(entry)),
               transformed,
             ),
-            unReadMessagesIds: [],
           })),
         );
         dispatch({ type: TypeKeys.LOAD_MORE_MESSAGES });
       } else {
         toast.show(strings('commsNoMoreMessages'));
       }
-      dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: false });
       if (!olderPage) dispatch(setInitialLoad(false));
     } catch (error) {
       dispatch({ type: TypeKeys.REQUEST_MESSAGE_FAILED, error: errorMessage(error) });
+    } finally {
       dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: false });
     }
   };
 
 export const loadMoreMessages =
   (conversationId: number): Operation<Promise<void>> =>
-  (dispatch) => {
-    dispatch({ type: TypeKeys.SET_IS_LOADING_MORE_MESSAGES, isLoadingMoreMessages: true });
-    return dispatch(getMessages(conversationId, true));
-  };
+  (dispatch) =>
+    dispatch(getMessages(conversationId, true));
+
+/** What changed in a chat between two of its held states, put on a fresher copy of it. */
+function withChangesSince(fresh: Chat, before: Chat | undefined, now: Chat): Chat {
+  const wasHeld = new Set(before?.messages ?? []);
+  const arrived = now.messages.filter((message) => !wasHeld.has(message));
+  const unreadBefore = new Set(before?.unReadMessagesIds ?? []);
+  const unreadNow = new Set(now.unReadMessagesIds ?? []);
+  const read = [...unreadBefore].filter((id) => !unreadNow.has(id));
+  const added = [...unreadNow].filter((id) => !unreadBefore.has(id));
+  const unread = [...(fresh.unReadMessagesIds ?? []), ...added].filter(
+    (id, index, ids) => !read.includes(id) && ids.indexOf(id) === index,
+  );
+  return { ...fresh, messages: mergeMessages(fresh.messages, arrived), unReadMessagesIds: unread };
+}
+
+/**
+ * The list as the server sent it, with what arrived live while the reply was on its way: each
+ * chat that changed meanwhile keeps its new messages and unread changes, and a chat that
+ * appeared meanwhile stays.
+ */
+function mergeArrivedMeanwhile(
+  fresh: readonly Chat[],
+  before: readonly Chat[],
+  now: readonly Chat[],
+): Chat[] {
+  const merged = fresh.map((chat) => {
+    const held = now.find(({ id }) => id === chat.id);
+    const earlier = before.find(({ id }) => id === chat.id);
+    return held && held !== earlier ? withChangesSince(chat, earlier, held) : chat;
+  });
+  const appeared = now.filter(
+    (chat) => !before.some(({ id }) => id === chat.id) && !fresh.some(({ id }) => id === chat.id),
+  );
+  return [...appeared, ...merged];
+}
 
 /**
  * The conversation list, each with its members and newest message; the unread total follows
@@ -201,6 +275,7 @@ export const getConversations =
   (select = false, conversationId?: number, creatorId?: number): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     const broadcastAtStart = getState().comms.broadcastModeOn;
+    const heldAtStart = getState().comms.conversations ?? [];
     dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS });
     try {
       const listed = (await ApiRegistry.comms.getConversations()) as ConversationRecord[];
@@ -224,7 +299,13 @@ export const getConversations =
         }
         chats.push(listedChat(conversation, participants, state));
       }
-      dispatch({ type: TypeKeys.RECEIVE_CONVERSATIONS, conversations: chats });
+      // The slice stores a received list reversed; the held ones are in the slice's order.
+      const merged = mergeArrivedMeanwhile(
+        [...chats].reverse(),
+        heldAtStart,
+        getState().comms.conversations ?? [],
+      );
+      dispatch({ type: TypeKeys.RECEIVE_CONVERSATIONS, conversations: merged.reverse() });
       if (select && conversationId !== undefined) {
         if (!broadcastAtStart) void dispatch(getMembers(conversationId, creatorId));
         const chat = getState().comms.conversations?.find(({ id }) => id === conversationId);
@@ -318,11 +399,14 @@ export const getConversation =
     }
   };
 
-/** Back on the hub after a lost connection: the list again, and the open chat's newest page. */
-export const onReconnected = (): Operation<Promise<void>> => async (dispatch, getState) => {
-  await dispatch(getConversations());
+/** Brings the current chat up to date: its newest messages, back to those held. */
+export const catchUpCurrentChat = (): Operation<Promise<void>> => async (dispatch, getState) => {
   const { currentChat } = getState().comms;
-  if (currentChat && !currentChat.isBroadcast) {
-    await dispatch(getMessages(currentChat.id, false, true));
-  }
+  if (currentChat && !currentChat.isBroadcast) await dispatch(getMessages(currentChat.id));
+};
+
+/** Back on the hub after a lost connection or the background: the list again, and the current chat. */
+export const onReconnected = (): Operation<Promise<void>> => async (dispatch) => {
+  await dispatch(getConversations());
+  await dispatch(catchUpCurrentChat());
 };

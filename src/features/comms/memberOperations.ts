@@ -4,7 +4,7 @@ import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
 import { errorMessage } from '../errorMessage';
 import { transformChat, transformMembers } from './chatTransforms';
-import { openChat } from './chatWrites';
+import { currentChatOf } from './chatWrites';
 import {
   addConversationImage,
   setCurrentChatMembers,
@@ -137,8 +137,8 @@ export const deleteMember =
           ),
         );
       }
-      // Only the open chat of this conversation loses the member.
-      const open = openChat(getState(), conversationId);
+      // Only the current chat of this conversation loses the member.
+      const open = currentChatOf(getState(), conversationId);
       if (open) {
         const users = open.users.filter(({ id }) => id !== userId);
         dispatch(updateCurrentChatAction({ ...open, users }));

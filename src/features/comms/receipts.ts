@@ -1,36 +1,50 @@
-import { HubConnection } from '@/api/HubConnection';
+import { HubConnection, SessionEndedError } from '@/api/HubConnection';
 import { ensureChatConnectionMagic } from '@/api/network';
+import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/session/operation';
 import { TypeKeys } from './commsSlice';
 
 export type UserMessageId = number | string;
 
-export const MessageReceivedDateTimeUpdate = (userMessageId: UserMessageId): void =>
-  HubConnection.instance.invoke('ConversationUserMessageReceived', userMessageId);
+// Both wait for a connection: a receipt asked for offline, in the background or during a drop
+// goes out once the hub is back.
+export const MessageReceivedDateTimeUpdate = (userMessageId: UserMessageId): Promise<void> =>
+  HubConnection.instance.send('ConversationUserMessageReceived', userMessageId);
 
-export const MessageReadDataTimeUpdate = (userMessageId: UserMessageId): void =>
-  HubConnection.instance.invoke('ConversationUserMessageRead', userMessageId);
+export const MessageReadDataTimeUpdate = (userMessageId: UserMessageId): Promise<void> =>
+  HubConnection.instance.send('ConversationUserMessageRead', userMessageId);
 
-// Receipts go out only while no chat connection is being set up; a lost one is never retried.
 const sendReceipt =
   (
     marker: string,
-    send: (userMessageId: UserMessageId) => void,
+    send: (userMessageId: UserMessageId) => Promise<void>,
     userMessageId: UserMessageId,
-  ): Operation<Promise<void>> =>
+  ): Operation<Promise<boolean>> =>
   async (dispatch, getState) => {
+    let sent = false;
     try {
-      await ensureChatConnectionMagic(getState().auth.tokenValidUntil, () => {
+      await ensureChatConnectionMagic(getState().auth.tokenValidUntil, async () => {
         dispatch({ type: marker });
-        send(userMessageId);
+        await send(userMessageId);
+        sent = true;
       });
-    } catch {
-      // An unreadable connection flag: the receipt is dropped like any other lost one.
+    } catch (error) {
+      // Refused by the hub, or given up at sign-out: the message stays as it is.
+      if (!(error instanceof SessionEndedError)) crashReporter.captureException(error);
     }
+    return sent;
   };
 
 export const receivedDateTimeUpdate = (userMessageId: UserMessageId) =>
   sendReceipt(TypeKeys.RECEIVED_DATE_TIME_UPDATE, MessageReceivedDateTimeUpdate, userMessageId);
 
-export const readDateTimeUpdate = (userMessageId: UserMessageId) =>
-  sendReceipt(TypeKeys.READ_DATE_TIME_UPDATE, MessageReadDataTimeUpdate, userMessageId);
+/** The read receipt; once it went out, the message leaves the unread. */
+export const readDateTimeUpdate =
+  (userMessageId: UserMessageId): Operation<Promise<boolean>> =>
+  async (dispatch) => {
+    const sent = await dispatch(
+      sendReceipt(TypeKeys.READ_DATE_TIME_UPDATE, MessageReadDataTimeUpdate, userMessageId),
+    );
+    if (sent) dispatch({ type: TypeKeys.READ_RECEIPT_SENT, userMessageId });
+    return sent;
+  };

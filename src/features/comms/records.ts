@@ -129,6 +129,8 @@ export interface ChatMessage {
   /** Set on a message shown before the server has it. */
   _id?: string;
   isSending?: boolean;
+  /** A send that failed: shown as not sent, to be sent again or deleted. */
+  sendFailed?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { getCommsData } from '@/features/comms/commsOperations';
@@ -31,8 +31,9 @@ export function PopulateComms() {
     ConfigurationProvider.instance
       .getCurrent()
       .then((configuration) => {
-        // Unmounted meanwhile: the hub was stopped and must stay so.
-        if (!configuration || !mounted) return undefined;
+        // Unmounted meanwhile: the hub was stopped and must stay so. A sign-in stores its token
+        // just after the identity: the sign-in starts the hub itself then.
+        if (!configuration || !mounted || !auth.token) return undefined;
         return HubConnection.instance.ensureConnection({
           jwt: auth.token,
           clubId: identity.clubId,
@@ -53,10 +54,17 @@ export function PopulateComms() {
 
     return () => {
       mounted = false;
-      HubConnection.instance.stopConnection();
+      // The identity is gone (sign-out): nothing of its session may reach the next one.
+      HubConnection.instance.endSession();
       clearTimeout(delayedLoad);
     };
   }, [dispatch, store]);
+
+  // Back online, a hub waiting out its back-off tries at once.
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  useEffect(() => {
+    if (isConnected) HubConnection.instance.retryNow();
+  }, [isConnected]);
 
   return null;
 }

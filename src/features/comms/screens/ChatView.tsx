@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   Bubble,
   GiftedChat,
@@ -10,6 +18,7 @@ import {
   type MessageProps,
   type SendProps,
 } from 'react-native-gifted-chat';
+import { useFocusEffect } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { BubbleAvatar } from '@/components/Comms/chat/BubbleAvatar';
 import { ChatHeader, type HeaderAvatar } from '@/components/Comms/chat/ChatHeader';
@@ -29,6 +38,8 @@ import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { getLocale } from '@/core/helpers/locale';
 import { Routes } from '@/navigation/routes';
+import { isForeground } from '@/navigation/useAppStateChange';
+import { strings } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { dialog } from '@/platform/dialog';
@@ -54,9 +65,16 @@ import {
 } from '../chatMessages';
 import { newId } from '../chatTransforms';
 import { getMessages, loadMoreMessages, updateCurrentChatAction } from '../commsOperations';
-import { setBroadcastMode, updateBroadcastConversations } from '../commsSlice';
+import { setBroadcastMode, setChatInView, updateBroadcastConversations } from '../commsSlice';
 import { ChatType, type ChatMember } from '../records';
-import { markHeldMessagesRead, sendTyped, type TypedMessage } from './chatSend';
+import {
+  deleteFailed,
+  markHeldMessagesRead,
+  maySend,
+  resendFailed,
+  sendTyped,
+  type TypedMessage,
+} from './chatSend';
 import { ChatScreen } from './ChatScreen';
 import { PRESS_DEBOUNCE_MS, useChatNavigation } from './navigation';
 
@@ -165,6 +183,38 @@ function ChatViewScreen() {
     [chat, initialLoad, broadcastModeOn, cache],
   );
 
+  // The chat is read only while its screen is focused and the app in the foreground.
+  useFocusEffect(
+    useCallback(() => {
+      const enterView = () => {
+        dispatch(setChatInView(true));
+        dispatch(markHeldMessagesRead());
+      };
+      if (isForeground(AppState.currentState)) enterView();
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (isForeground(state)) enterView();
+        else dispatch(setChatInView(false));
+      });
+      return () => {
+        subscription.remove();
+        dispatch(setChatInView(false));
+      };
+    }, [dispatch]),
+  );
+
+  // Left in any way (Back, a reload): the chat this screen showed is no longer current.
+  const shownChatId = useRef<number | undefined>(undefined);
+  shownChatId.current = chat?.id ?? shownChatId.current;
+  useEffect(
+    () => () => {
+      const current = store.getState().comms.currentChat;
+      if (current && current.id === shownChatId.current) {
+        dispatch(updateCurrentChatAction(undefined));
+      }
+    },
+    [dispatch, store],
+  );
+
   useEffect(() => {
     viewPage(PageName.ViewChat);
     const opened = store.getState().comms;
@@ -225,6 +275,39 @@ function ChatViewScreen() {
     (typed: IMessage[]) => dispatch(sendTyped(typed[0] as TypedMessage | undefined)),
     [dispatch],
   );
+  // The composer is cleared only by a send that may go: a refused one keeps the text.
+  const renderSend = useCallback(
+    ({ text, onSend: send }: SendProps<IMessage>) => (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.send}
+        onPress={() => {
+          const typed = text?.trim();
+          if (typed && dispatch(maySend())) send?.({ text: typed }, true);
+        }}
+      >
+        <Text style={styles.sendLabel}>Send</Text>
+      </Pressable>
+    ),
+    [dispatch],
+  );
+  const onPressMessage = useCallback(
+    (_context: unknown, message: unknown) => {
+      const pressed = message as ListMessage;
+      if (!pressed.sendFailed) return;
+      const pendingId = String(pressed._id);
+      dialog.alert(strings('messagesNotSent'), undefined, [
+        { text: strings('messagesSendAgain'), onPress: () => dispatch(resendFailed(pendingId)) },
+        {
+          text: strings('messagesDeleteUnsent'),
+          style: 'destructive',
+          onPress: () => dispatch(deleteFailed(pendingId)),
+        },
+        { text: strings('commonCancel'), style: 'cancel' },
+      ]);
+    },
+    [dispatch],
+  );
   const onLongPressMessage = useCallback(
     (context: unknown, message: unknown) => {
       const pressed = message as ListMessage;
@@ -261,7 +344,13 @@ function ChatViewScreen() {
               <Text style={styles.author}>{message.user.name}</Text>
             ) : null
           }
-          renderTicks={() => (left ? null : <Ticks message={message} />)}
+          renderTicks={() =>
+            left ? null : message.sendFailed ? (
+              <Text style={styles.notSent}>{strings('messagesNotSent')}</Text>
+            ) : (
+              <Ticks message={message} />
+            )
+          }
         />
       );
     },
@@ -269,7 +358,8 @@ function ChatViewScreen() {
   );
   const loadEarlier = useMemo(
     () => ({
-      isAvailable: true,
+      // A broadcast channel holds only what was sent from it here: nothing to load.
+      isAvailable: !broadcastModeOn && !chat?.isBroadcast,
       isLoading: view.isLoadingMoreMessages,
       wrapperStyle: styles.loadEarlier,
       onPress: () => {
@@ -277,7 +367,7 @@ function ChatViewScreen() {
         if (current) void dispatch(loadMoreMessages(current.id));
       },
     }),
-    [view.isLoadingMoreMessages, dispatch, store],
+    [view.isLoadingMoreMessages, broadcastModeOn, chat?.isBroadcast, dispatch, store],
   );
   const user = useMemo(() => ({ _id: me ?? 0 }), [me]);
 
@@ -315,6 +405,7 @@ function ChatViewScreen() {
           renderTime={renderTime}
           renderSend={renderSend}
           onLongPressMessage={onLongPressMessage}
+          onPressMessage={onPressMessage}
           messageTextProps={MESSAGE_TEXT_PROPS}
           timeFormat={TIME_FORMAT}
           dateFormat={DATE_FORMAT}
@@ -363,21 +454,6 @@ const renderAvatar = ({
   );
 };
 const renderTime = (props: unknown) => <Time {...(props as TimeProps)} />;
-// The library's send button fades in through an animation that never runs on the web, so it
-// would stay invisible; this one is always shown, as a plain button.
-const renderSend = ({ text, onSend }: SendProps<IMessage>) => (
-  <Pressable
-    accessibilityRole="button"
-    style={styles.send}
-    onPress={() => {
-      const typed = text?.trim();
-      if (typed) onSend?.({ text: typed }, true);
-    }}
-  >
-    <Text style={styles.sendLabel}>Send</Text>
-  </Pressable>
-);
-
 const GuardedChatView = withRoles(memo(ChatViewScreen), ProtectedResource.Comms);
 
 export function ChatView() {
@@ -395,4 +471,5 @@ const styles = StyleSheet.create({
   tick: { fontSize: 10 },
   send: { justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'stretch' },
   sendLabel: { color: OWN_BUBBLE, fontSize: 17, fontWeight: '600' },
+  notSent: { color: Palette.white, fontSize: 10, fontWeight: '600', marginRight: 10 },
 });

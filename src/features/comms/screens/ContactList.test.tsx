@@ -4,7 +4,7 @@ import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
-import { staffIdentity } from '@/test/session';
+import { playerIdentity, staffIdentity } from '@/test/session';
 import { getUsers } from '../commsOperations';
 import { setUserListMode } from '../commsSlice';
 import { UserListMode, type CommsUserRecord } from '../records';
@@ -27,12 +27,12 @@ const PEOPLE = [
   person(107, 'Tom Okafor'),
 ];
 
-async function openContacts(mode: UserListMode) {
+async function openContacts(
+  mode: UserListMode,
+  identity = staffIdentity({ roles: ['Messaging Access'] }),
+) {
   const store = createAppStore();
-  store.dispatch({
-    type: MetaKeys.RECEIVE_METADATA,
-    payload: staffIdentity({ roles: ['Messaging Access'] }),
-  });
+  store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: identity });
   vi.spyOn(ApiRegistry.comms, 'getUsers').mockResolvedValue(PEOPLE);
   await store.dispatch(getUsers());
   store.dispatch(setUserListMode(mode));
@@ -111,4 +111,13 @@ test('in invite mode, a row tap keeps Invite enabled after Deselect all; it then
   expect(memory.dialog.shown.map(({ title }) => title)).toEqual([
     'You must select at least one person',
   ]);
+});
+
+test('a player, who starts one-to-one chats only, is offered no Select all', async () => {
+  await openContacts(
+    UserListMode.NewConversation,
+    playerIdentity({ userId: 101, roles: ['Messaging Access'] }),
+  );
+  expect(screen.getByText('Robin Hale')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Select all' })).toBeNull();
 });

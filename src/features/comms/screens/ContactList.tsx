@@ -364,11 +364,14 @@ function ContactListScreen() {
             >
               <Text style={styles.createText}>{strings('commonCreate')}</Text>
             </Pressable>
-            <Pressable onPress={selectAll} accessibilityRole="button">
-              <Text style={styles.selectAll}>
-                {strings(isSelectedAll ? 'commonDeselectAll' : 'commonSelectAll')}
-              </Text>
-            </Pressable>
+            {/* A player starts one-to-one chats only: there is no "all" for him to pick. */}
+            {identity?.playerId ? null : (
+              <Pressable onPress={selectAll} accessibilityRole="button">
+                <Text style={styles.selectAll}>
+                  {strings(isSelectedAll ? 'commonDeselectAll' : 'commonSelectAll')}
+                </Text>
+              </Pressable>
+            )}
           </View>
         </View>
         <View style={styles.body}>

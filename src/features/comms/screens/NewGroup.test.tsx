@@ -6,7 +6,8 @@ import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { staffIdentity } from '@/test/session';
 import { transformUser } from '../chatTransforms';
-import { setSelectedMembers } from '../commsSlice';
+import { setSelectedMembers, TypeKeys } from '../commsSlice';
+import { ChatType } from '../records';
 import { NewGroup } from './NewGroup';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
@@ -86,4 +87,43 @@ test('Cancel hands the participants back to the contact list', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
   expect((await screen.findByTestId('route')).textContent).toBe('ContactList');
   expect(store.getState().comms.selectedMembers.map(({ id }) => id)).toEqual([101, 103, 107]);
+});
+
+test('with one participant left, the chat already held with him opens: no second one is made', async () => {
+  const { store } = openNewGroup();
+  // The picked people's club is one of the coach's.
+  store.dispatch({
+    type: MetaKeys.RECEIVE_METADATA,
+    payload: staffIdentity({ roles: ['Messaging Access'], allClubIds: [11, 12] }),
+  });
+  store.dispatch({
+    type: TypeKeys.UPDATE_CONVERSATIONS,
+    conversations: [
+      {
+        id: 305,
+        name: 'Sam Carter',
+        createdBy: 102,
+        rules: 20,
+        isArchived: false,
+        type: ChatType.SingleChat,
+        users: [
+          { id: 102, userId: 102, isArchived: false, createdOn: '', createdBy: 102 },
+          { id: 101, userId: 101, isArchived: false, createdOn: '', createdBy: 102 },
+        ],
+        messages: [],
+        notificationInfo: { isMuted: false },
+      },
+    ],
+  });
+  const created = vi.spyOn(ApiRegistry.comms, 'createConversation');
+  for (const index of [2, 1]) {
+    fireEvent.click(screen.getAllByText('Remove')[index]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
+  }
+  expect(screen.getByText('PARTICIPANTS 1')).toBeTruthy();
+  fireEvent.change(subject(), { target: { value: 'Just Sam' } });
+  fireEvent.click(create());
+  expect((await screen.findByTestId('route')).textContent).toBe('Chat');
+  expect(created).not.toHaveBeenCalled();
+  expect(store.getState().comms.currentChat?.id).toBe(305);
 });

@@ -17,6 +17,7 @@ import { withRoles } from '@/session/withRoles';
 import type { AppDispatch, RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { updateCurrentChatAction } from '../commsOperations';
+import { startSingleChat } from '../contactOperations';
 import { createConversation } from '../memberOperations';
 import { setSelectedMembers } from '../commsSlice';
 import { ConversationRules } from '../contactDecisions';
@@ -50,19 +51,23 @@ function NewGroupScreen() {
       dialog.alert(strings('messagesNoMembersSelectedAlert'));
       return;
     }
-    const name = participants.length === 1 ? participants[0].name : groupChatName;
-    // The chat screen waits for the new conversation.
-    dispatch(updateCurrentChatAction(undefined));
-    void dispatch(
-      createConversation(
-        name,
-        participants.map(({ id }) => id),
-        ConversationRules.Default,
-        undefined,
-        avatarSource,
-      ),
-    );
-    dispatch(setSelectedMembers([]));
+    if (participants.length === 1) {
+      // One person is a one-to-one chat: the one held with him, if any, opens instead.
+      if (!dispatch(startSingleChat(participants[0], ConversationRules.Default))) return;
+    } else {
+      // The chat screen waits for the new conversation.
+      dispatch(updateCurrentChatAction(undefined));
+      void dispatch(
+        createConversation(
+          groupChatName,
+          participants.map(({ id }) => id),
+          ConversationRules.Default,
+          undefined,
+          avatarSource,
+        ),
+      );
+      dispatch(setSelectedMembers([]));
+    }
     navigation.replace(Routes.Chat);
     setParticipants([]);
   };

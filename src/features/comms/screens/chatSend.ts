@@ -3,7 +3,13 @@ import { dialog } from '@/platform/dialog';
 import type { Operation } from '@/session/operation';
 import { messageUser } from '../chatTransforms';
 import { changeChat } from '../chatWrites';
-import { readDateTimeUpdate, sendMessage, updateCurrentChatAction } from '../commsOperations';
+import {
+  changePending,
+  readDateTimeUpdate,
+  sendMessage,
+  updateCurrentChatAction,
+} from '../commsOperations';
+import type { RootState } from '@/store';
 import { updateBroadcastingList } from '../commsSlice';
 import type { ChatMessage, ConversationUserMessageRecord } from '../records';
 
@@ -13,6 +19,13 @@ export interface TypedMessage {
   text: string;
 }
 
+/** Whether a send may start now; offline, the user is told why not. */
+export const maySend = (): Operation<boolean> => (_dispatch, getState) => {
+  if (getState().network.isConnected) return true;
+  dialog.alert(strings('messagesCantSendOffline'));
+  return false;
+};
+
 /**
  * Sends what was typed in the open chat, shown at once: pending in a conversation, as sent in a
  * broadcast channel (whose member chats each get the text). Offline, nothing is added or sent.
@@ -20,14 +33,11 @@ export interface TypedMessage {
 export const sendTyped =
   (typed: TypedMessage | undefined): Operation =>
   (dispatch, getState) => {
-    const { comms, network, meta } = getState();
+    const { comms, meta } = getState();
     const chat = comms.currentChat;
     const text = typed?.text.trim() ? typed.text : undefined;
     if (!chat || !typed || !text) return;
-    if (!network.isConnected) {
-      dialog.alert(strings('messagesCantSendOffline'));
-      return;
-    }
+    if (!dispatch(maySend())) return;
     const me = meta.data?.userId ?? null;
     const author = comms.allUsers.find(({ id }) => id === me);
     const shown = {
@@ -65,21 +75,47 @@ export const sendTyped =
         messages: [...held.messages, { ...shown, isSending: true }],
       })),
     );
-    const memberIds = (comms.currentChatMembers ?? []).map(({ id }) => id);
-    void dispatch(sendMessage(chat.id, text, memberIds, shown._id));
+    void dispatch(sendMessage(chat.id, text, memberIdsOf(getState()), shown._id));
+  };
+
+const memberIdsOf = (state: RootState) =>
+  (state.comms.currentChatMembers ?? []).map(({ id }) => id);
+
+/** Sends a failed message of the open chat again, in its place. */
+export const resendFailed =
+  (pendingId: string): Operation =>
+  (dispatch, getState) => {
+    const chat = getState().comms.currentChat;
+    const failed = chat?.messages.find(({ _id, sendFailed }) => _id === pendingId && sendFailed);
+    if (!chat || !failed || !dispatch(maySend())) return;
+    dispatch(changePending(chat.id, pendingId, { isSending: true, sendFailed: false }));
+    void dispatch(sendMessage(chat.id, failed.text, memberIdsOf(getState()), pendingId));
+  };
+
+/** Deletes a failed message of the open chat: it was never sent. */
+export const deleteFailed =
+  (pendingId: string): Operation =>
+  (dispatch, getState) => {
+    const chat = getState().comms.currentChat;
+    if (chat) dispatch(changePending(chat.id, pendingId, undefined));
   };
 
 const firstCopy = (message: ChatMessage) =>
   (message.userMessages as ConversationUserMessageRecord[] | undefined)?.[0];
 
-const isUnread = (message: ChatMessage) =>
-  !message.system && firstCopy(message)?.readDateTime === null;
+// Another member's message from the server: pending and own ones are nobody's to read.
+const isUnread = (message: ChatMessage, me: number | undefined) =>
+  !message.system &&
+  !message._id &&
+  message.user?.id !== me &&
+  firstCopy(message)?.readDateTime === null;
 
 /** Marks every unread message of the open chat read: in the store, and to the server. */
 export const markHeldMessagesRead = (): Operation => (dispatch, getState) => {
   const chat = getState().comms.currentChat;
   if (!chat || chat.isBroadcast) return;
-  const unread = chat.messages.filter(isUnread);
+  const me = getState().meta.data?.userId;
+  const unread = chat.messages.filter((message) => isUnread(message, me));
   if (!unread.length) return;
   const readAt = new Date().toISOString();
   const ids = new Set(unread);
