@@ -97,7 +97,9 @@ const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title
  */
 const rowKey = ({ reservation, date }: DayAgenda) => {
   const item = reservation as unknown as ScheduleItem | undefined;
-  return item ? `item-${item.id}-${item.startDateTime}` : `day-${String(date?.getTime())}`;
+  return item
+    ? `item-${item.id}-${item.startDateTime}-${item.listedDay}`
+    : `day-${String(date?.getTime())}`;
 };
 
 /** The agenda of schedule items by day, with its team filter. */
