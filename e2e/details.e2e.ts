@@ -132,6 +132,35 @@ describe.each([
   });
 });
 
+test('a cleared height and ethnicity stay cleared after a save and a reload', async () => {
+  const { page, session } = await openDetails('player');
+  await page.getByRole('button', { name: 'Edit Details' }).tap();
+  await section(page, 'Personal').tap();
+  await input(page, 'Height:').fill('');
+  await box(page, 'Ethnicity').tap();
+  await page.getByRole('button', { name: 'None', exact: true }).tap();
+  await expect.poll(() => box(page, 'Ethnicity').textContent()).toBe('Please select..');
+  // The compulsory answer the demo player may still owe.
+  await section(page, 'Wellbeing').tap();
+  await input(page, 'Emergency doctor').fill('Dr Patel');
+  await screenshot(page, 'details-cleared-editing');
+  await save(page);
+
+  const player = await stored(session, 'External/v1.1/Clubs/11/Players/501?$expand=CustomFields');
+  expect([player.Height, player.EthnicityID]).toEqual([null, null]);
+
+  // The app opened afresh loads the record again: both still empty.
+  await openSignedIn(page, session, freshStore);
+  await page.getByTestId('tab-Profile').tap();
+  await openCard(page, session);
+  await section(page, 'Personal').tap();
+  await shows(page, 'Height:');
+  await shows(page, 'Ethnicity');
+  expect(await page.getByText('White British').count()).toBe(0);
+  expect(await page.getByText(/^180[.,]5$/).count()).toBe(0);
+  await screenshot(page, 'details-cleared-reloaded');
+});
+
 test('the coach switches Coach and saves; the server keeps it', async () => {
   const { page, session } = await openDetails('staff');
   await section(page, 'Club details').tap();

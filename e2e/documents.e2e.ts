@@ -4,7 +4,7 @@ import { openApp, screenshot, setVisibility } from './harness';
 import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 // The coach, new to the app, reads the club's documents: every document he finds at first
-// counts as read, and those the club adds later come up unread.
+// counts as read, and those the club publishes later come up unread.
 
 const freshStore = freshStoreForRoads();
 
@@ -43,13 +43,32 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   const page = await openApp('/version.json');
   await openSignedIn(page, session, freshStore);
   await page.getByTestId('tab-DocumentCategories').tap();
-  // Back in the app, it loads his clubs as a sign-in does.
-  await comeBack(page);
   await expect
     .poll(() => rowNames(page), { timeout: 15_000 })
-    .toEqual(['Academy fixtures', 'academy policies', 'Policies', 'Team sheets']);
+    .toEqual([
+      'Academy fixtures',
+      'academy policies',
+      'Policies',
+      'Staff contracts',
+      'Team sheets',
+    ]);
+  // Back in the app, it loads his clubs again: what the club published since comes up unread.
+  await comeBack(page);
+  await expect.poll(() => tabBadge(page).textContent(), { timeout: 20_000 }).toBe('2');
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual([
+      'Academy fixtures',
+      'academy policies',
+      'Policies *',
+      'Staff contracts',
+      'Team sheets *',
+    ]);
   await page.getByText('Riverside Rovers Academy').first().waitFor();
   await screenshot(page, 'documents-categories');
+  await page.getByRole('button', { name: 'Mark as Read' }).tap();
+  await expect.poll(() => tabBadge(page).count()).toBe(0);
+  await expect.poll(() => rowNames(page)).toContain('Team sheets');
 
   // The club filter, in the drawer from the right.
   const filter = page.getByRole('button', { name: 'Filter' });
@@ -59,12 +78,12 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   await page.waitForTimeout(400);
   await screenshot(page, 'documents-club-filter');
   await page.getByText('Apply', { exact: true }).tap();
-  await expect.poll(() => rowNames(page)).toEqual(['Policies', 'Team sheets']);
+  await expect.poll(() => rowNames(page)).toEqual(['Policies', 'Staff contracts', 'Team sheets']);
   await page.getByText('Apply', { exact: true }).waitFor({ state: 'detached' });
   // One press opens it again; its Reset shows every category.
   await filter.tap();
   await page.getByText('Reset', { exact: true }).tap();
-  await expect.poll(() => rowNames(page)).toHaveLength(4);
+  await expect.poll(() => rowNames(page)).toHaveLength(5);
 
   // The club adds a document; back in the app it shows unread on the tab and the row.
   await addDocument(801, 'Away kit rota');
@@ -74,10 +93,20 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   await rows(page).filter({ hasText: 'Team sheets' }).tap();
   await expect
     .poll(() => rowNames(page))
-    .toEqual(['Away kit rota *', 'Match day squad', 'Training schedule']);
+    .toEqual(['Away kit rota *', 'Match day squad', 'Training schedule', 'Winter training plan']);
   const unreadName = page.getByTestId('document-name').first();
   expect(await unreadName.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('800');
   await screenshot(page, 'documents-unread');
+
+  // An open that fails says so, and the document stays unread.
+  const fileAddress = /\/DocumentBlob\/\d+\/File/;
+  await page.route(fileAddress, (route) => route.fulfill({ status: 500 }));
+  await rows(page).first().tap();
+  await page.getByText('The document could not be opened. It stays unread.').waitFor();
+  await screenshot(page, 'documents-open-failed');
+  expect(await rowNames(page)).toContain('Away kit rota *');
+  expect(await tabBadge(page).textContent()).toBe('1');
+  await page.unroute(fileAddress);
 
   // Opened, it shows in a page of its own, and its row loses the bold.
   const opened = page.context().waitForEvent('page');

@@ -182,3 +182,71 @@ test('the knob under the week opens the month calendar, which hides the filter',
   await page.waitForTimeout(500);
   await screenshot(page, 'schedule-08-month');
 });
+
+/** The day of the month the week strip marks as chosen, if one is on screen. */
+const chosenDayInStrip = (page: Page) =>
+  page.evaluate(() => {
+    const chosen = [...document.querySelectorAll('*')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        getComputedStyle(node).backgroundColor === 'rgb(0, 119, 154)' &&
+        box.width > 20 &&
+        box.top >= 0 &&
+        box.top < 160 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    });
+    return chosen?.textContent?.trim() ?? null;
+  });
+
+test("after a visit to every tab the week strip still shows today's week, today chosen", async () => {
+  const page = await openSchedule('Player');
+  await text(page, 'Morning training').waitFor();
+  // The phone keeps this machine's zone.
+  const today = dayOfMonthIn(Intl.DateTimeFormat().resolvedOptions().timeZone, Date.now());
+  await expect.poll(() => chosenDayInStrip(page)).toBe(today);
+  const tabs = await page.locator('[data-testid^="tab-"]:not([data-testid="tab-bar"])').all();
+  for (const tab of tabs.slice(1)) {
+    await tab.tap();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('tab-Schedule').tap();
+  await page.getByTestId('schedule-screen').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'schedule-09-after-every-tab');
+  await expect.poll(() => chosenDayInStrip(page)).toBe(today);
+  expect(await page.getByTestId(DAY_LABEL).first().locator('div').first().innerText()).toBe(today);
+});
+
+test("on a slow network the first schedule after sign-in holds the team's events", async () => {
+  const page = await openApp('/');
+  await chooseSite(page, 'Riverside Rovers');
+  const network = await page.context().newCDPSession(page);
+  // 400 ms each way, 400 kbit/s: the teams come after the schedule's first request.
+  const throughput = (400 * 1024) / 8;
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: throughput,
+    uploadThroughput: throughput,
+  });
+  // On such a network the teams may come after the schedule's first request: held until then.
+  const firstEvents = page.waitForRequest((request) => request.url().endsWith('/getevents'));
+  await page.route(/\/external\/v1\.0\/teams/i, async (route) => {
+    await firstEvents;
+    await route.continue();
+  });
+  const account = demoSignIns.find((signIn) => signIn.role === 'Player')!;
+  await page.getByTestId('login-username').fill(account.userName);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('sign-in').tap();
+  await text(page, 'Create PIN').waitFor({ timeout: 30_000 });
+  await typePin(page);
+  await text(page, 'Enter PIN').waitFor();
+  await typePin(page);
+  await page.getByTestId('schedule-screen').waitFor({ timeout: 30_000 });
+  await text(page, 'Morning training').waitFor({ timeout: 30_000 });
+  await text(page, 'Club meeting').waitFor();
+  await screenshot(page, 'schedule-10-slow-network');
+});

@@ -6,22 +6,28 @@ import { ensureChromium } from './chromium.mjs';
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
-function run(label, command, args) {
+function run(label, command, args, env = process.env) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   return result.status === 0;
 }
 
-function vitest(label, config, report) {
+function vitest(label, config, report, { files = [], env } = {}) {
   rmSync(report, { force: true });
-  const ok = run(label, bin('vitest'), [
-    'run',
-    '--config',
-    config,
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${report}`,
-  ]);
+  const ok = run(
+    label,
+    bin('vitest'),
+    [
+      'run',
+      '--config',
+      config,
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${report}`,
+      ...files,
+    ],
+    env,
+  );
   try {
     const results = JSON.parse(readFileSync(report, 'utf8'));
     totals.passed += results.numPassedTests;
@@ -48,6 +54,25 @@ ok = run('format', bin('prettier'), ['--check', '.']) && ok;
 ok = run('import circles', bin('tsx'), ['tools/importCircles.ts', 'tsconfig.json', 'src']) && ok;
 ok = run('start-up size budget', bin('tsx'), ['tools/sizeBudget.ts']) && ok;
 ok = vitest('unit and component tests', 'vitest.config.ts', 'coverage/unit.json') && ok;
+// Times count in the device's zone: the date, schedule and self-report tests run again where
+// the day begins fourteen hours before UTC.
+ok =
+  vitest(
+    'date, schedule and self-report tests in Pacific/Kiritimati',
+    'vitest.config.ts',
+    'coverage/unit-kiritimati.json',
+    {
+      files: [
+        'src/core/helpers',
+        'src/platform/datePicker',
+        'src/components/SelfReported',
+        'src/features/profile/details',
+        'src/features/schedule',
+        'src/features/selfreported',
+      ],
+      env: { ...process.env, TZ: 'Pacific/Kiritimati' },
+    },
+  ) && ok;
 if (chromium) {
   process.env.CHROMIUM_PATH = chromium;
   ok = vitest('browser tests', 'vitest.e2e.config.ts', 'coverage/e2e.json') && ok;

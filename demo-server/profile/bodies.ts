@@ -30,14 +30,39 @@ const isNumberOrNull = (value: unknown) =>
 
 const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
 
+// As the server checks addresses: a full stop after the "@" part; empty is no address.
+const EMAIL = /\S+@\S+\.\S+/;
+const isEmailOrEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || EMAIL.test(String(value));
+
+const isBlank = (value: unknown) =>
+  value === null || (typeof value === 'string' && value.trim() === '');
+
+/** Why the custom answers cannot be stored: an invalid address, or a compulsory answer emptied. */
+function answersProblem(stored: Body[], sent: Body[]): string | undefined {
+  for (const answer of sent) {
+    const field = stored.find((entry) => entry.customFieldID === answer.customFieldID);
+    if (!field || !('content' in answer)) continue;
+    if (field.compulsory && isBlank(answer.content) && !isBlank(field.content ?? null)) {
+      return `${String(field.name)} is compulsory`;
+    }
+    if (field.inputType === 'Email' && !isEmailOrEmpty(answer.content)) {
+      return `${String(field.name)} is not an e-mail address`;
+    }
+  }
+  return undefined;
+}
+
 /** Why a record body cannot be stored, or nothing. */
 export function recordProblem(
   body: Body,
-  shape: { dates: string[]; numbers: string[]; flags?: string[] },
-  fieldIds: number[],
+  shape: { dates: string[]; numbers: string[]; flags?: string[]; emails?: string[] },
+  storedFields: Body[],
 ): string | undefined {
   const badDate = shape.dates.find((member) => !isDateOrEmpty(body[member]));
   if (badDate) return `${badDate} is not a date`;
+  const badEmail = (shape.emails ?? []).find((member) => !isEmailOrEmpty(body[member]));
+  if (badEmail) return `${badEmail} is not an e-mail address`;
   const badNumber = shape.numbers.find((member) => !isNumberOrNull(body[member]));
   if (badNumber) return `${badNumber} must be a number`;
   const badFlag = (shape.flags ?? []).find((member) => !isFlag(body[member]));
@@ -45,13 +70,24 @@ export function recordProblem(
   if (body.customFields === undefined) return undefined;
   if (!Array.isArray(body.customFields)) return 'customFields must be a list';
   const unknown = body.customFields.find(
-    (field) => !isRecord(field) || !fieldIds.includes(field.customFieldID as number),
+    (field) =>
+      !isRecord(field) ||
+      !storedFields.some((entry) => entry.customFieldID === field.customFieldID),
   );
-  return unknown === undefined ? undefined : 'customFields holds a field of no such id';
+  if (unknown !== undefined) return 'customFields holds a field of no such id';
+  return answersProblem(storedFields, body.customFields as Body[]);
 }
 
 export const PLAYER_SHAPE = {
-  dates: ['dateOfBirth', 'passportStart', 'passportExpiry', 'visaStartDate', 'visaExpiry'],
+  dates: [
+    'dateOfBirth',
+    'passportStart',
+    'passportExpiry',
+    'visaStartDate',
+    'visaExpiry',
+    'debutYear',
+  ],
+  emails: ['email'],
   numbers: [
     'height',
     'weight',
@@ -91,6 +127,7 @@ export const STAFF_SHAPE = {
 
 export const MEDICAL_SHAPE = {
   dates: [],
+  emails: ['nextOfKinEmail', 'nextOfKin2Email'],
   numbers: ['nextOfKinRelationID', 'nextOfKin2RelationID', 'staffId'],
 };
 

@@ -7,27 +7,36 @@ import {
 
 export type DetailsRecord = Record<string, unknown> & { id: number };
 
-// Members a player cannot change: a PUT without them keeps those stored.
-const PLAYER_KEPT = [
-  'id',
-  'clubId',
-  'name',
-  'clubName',
-  'mainPositionID',
-  'subPositionID',
-  'mainCustomPositionID',
-  'secondaryCustomPositionID',
-  'sportTypeID',
-];
+const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
+// The club's rules name most members as they are spelt, capital aside; these differ.
+const VISIBILITY_MEMBERS: Record<string, string> = {
+  VisaCountryID: 'visaCountryId',
+  NextOfKinRelation: 'nextOfKinRelationID',
+  NextOfKin2Relation: 'nextOfKin2RelationID',
+};
+
 const STAFF_KEPT = ['id', 'userId', 'clubId', 'name', 'medicalRecord'];
 export const CLUB_DETAILS_MEMBERS = ['jobTitle', 'isCoach', 'isScout', 'isExternal'];
 
-const keep = (stored: DetailsRecord, body: Record<string, unknown>, members: string[]) =>
+/** A PUT replaces the record, as an OData PUT does: what the body leaves out is gone. */
+const replace = (stored: DetailsRecord, body: Record<string, unknown>, kept: string[]) =>
   ({
-    ...stored,
     ...body,
-    ...Object.fromEntries(members.map((member) => [member, stored[member]])),
+    ...Object.fromEntries(kept.map((member) => [member, stored[member]])),
   }) as DetailsRecord;
+
+/**
+ * Only the members the player may edit take the body's value (null when it leaves one out);
+ * every other member stays as stored, whatever the body says.
+ */
+const withEdits = <T extends Record<string, unknown>>(
+  stored: T,
+  body: Record<string, unknown>,
+  editable: readonly string[],
+): T => ({
+  ...stored,
+  ...Object.fromEntries(editable.map((member) => [member, body[member] ?? null])),
+});
 
 /** The people's own details on this server instance, changed by their PUTs. */
 export class ProfileStore {
@@ -66,21 +75,44 @@ export class ProfileStore {
     ).flatMap((entry) => entry.rules);
   }
 
-  updatePlayer(id: number, body: Record<string, unknown>): DetailsRecord {
-    const record = keep(this.players.get(id)!, body, PLAYER_KEPT);
+  /** The members of the player's own record, and of his next of kin, that his club lets him edit. */
+  playerEditable(clubId: number | undefined): { record: string[]; medical: string[] } {
+    const names = this.visibilities(clubId)
+      .filter((rule) => rule.isVisible && rule.canEdit)
+      .map((rule) => String(rule.name));
+    const members = names.map((name) => VISIBILITY_MEMBERS[name] ?? lowerFirst(name));
+    const medical = members.filter((member) => member.startsWith('nextOfKin'));
+    return { record: members.filter((member) => !medical.includes(member)), medical };
+  }
+
+  updatePlayer(
+    id: number,
+    body: Record<string, unknown>,
+    editable: readonly string[],
+  ): DetailsRecord {
+    const stored = this.players.get(id)!;
+    const record = {
+      ...withEdits(stored, body, editable),
+      customFields: body.customFields ?? stored.customFields,
+    };
     this.players.set(id, record);
     return record;
   }
 
   updateStaff(id: number, body: Record<string, unknown>): DetailsRecord {
-    const record = keep(this.staff.get(id)!, body, STAFF_KEPT);
+    const record = replace(this.staff.get(id)!, body, STAFF_KEPT);
     this.staff.set(id, record);
     return record;
   }
 
-  updatePlayerMedicalRecord(playerId: number, body: Record<string, unknown>) {
-    this.playerMedical.set(playerId, body);
-    return body;
+  updatePlayerMedicalRecord(
+    playerId: number,
+    body: Record<string, unknown>,
+    editable: readonly string[],
+  ) {
+    const record = withEdits(this.playerMedical.get(playerId) ?? {}, body, editable);
+    this.playerMedical.set(playerId, record);
+    return record;
   }
 
   updateStaffMedicalRecord(staffId: number, body: Record<string, unknown>) {

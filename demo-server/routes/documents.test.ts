@@ -34,7 +34,7 @@ const documentsOf = (category: number) =>
 
 describe('document categories', () => {
   test.each([
-    ['coach', [804, 802, 801, 803, 806]],
+    ['coach', [804, 802, 807, 801, 803, 806]],
     ['player', [804, 802, 801]],
   ] as const)(
     "the %s gets the categories of his clubs' only, archived left out",
@@ -59,6 +59,9 @@ describe('documents of a category', () => {
       Club: string;
     }[];
     expect(listed.map(({ Id }) => Id)).toEqual([901, 903]);
+    // Published since the player's first look: new to him from his next one on.
+    const again = (await (await get('player', documentsOf(801))).json()) as typeof listed;
+    expect(again.map(({ Id }) => Id)).toEqual([901, 903, 909]);
     expect(listed[0]).toMatchObject({
       CreatedBy: { Name: { Forename: 'Alex', Surname: 'Morgan' } },
       Club: 'Riverside Rovers',
@@ -69,9 +72,19 @@ describe('documents of a category', () => {
 
   test.each([
     ["another club's category", 'player', 803, 403],
+    ['a staff-only category, to a player', 'player', 807, 403],
     ['an unknown category', 'coach', 899, 404],
   ] as const)('%s is refused', async (_case, user, category, status) => {
     expect((await get(user, documentsOf(category))).status).toBe(status);
+  });
+
+  test('a staff-only document is refused to a player and given to staff', async () => {
+    expect((await get('player', 'External/Documents/908')).status).toBe(403);
+    expect((await get('coach', 'External/Documents/908')).status).toBe(200);
+    const staffDocuments = (await (await get('coach', documentsOf(807))).json()) as {
+      Id: number;
+    }[];
+    expect(staffDocuments.map(({ Id }) => Id)).toEqual([908]);
   });
 
   test('the control call adds a document that the next list shows', async () => {

@@ -87,14 +87,26 @@ const FILE_ADDRESS_SECONDS = 600;
 /** One document, and the file addresses that open it, for the members of its club. */
 export function documentsRoutes(context: DemoContext): Route[] {
   const { seed, tokens } = context;
+  // Users by the categories they have listed: a document published after a user's first
+  // listing of its category is new to him, as one uploaded meanwhile would be.
+  const listedBy = new Map<number, Set<number>>();
+
+  /** Whether the user may see the category: one of his clubs', and staff-only ones for staff. */
+  const mayRead = (user: SeedUser, category: SeedCategory) =>
+    userClubIds(context, user).includes(category.clubId) &&
+    (!category.staffOnly || user.staffId !== null);
+
+  const publishedFor = (user: SeedUser, document: SeedDocument) =>
+    !document.publishedAfterFirstListing ||
+    (listedBy.get(user.id)?.has(document.categoryId) ?? false);
 
   function readable(site: string, user: SeedUser, id: number | undefined) {
     const document = seed.documents.find((candidate) => candidate.id === id);
     const category = seed.documentCategories.find(
       (candidate) => candidate.id === document?.categoryId && candidate.site === site,
     );
-    if (!document || !category) return undefined;
-    return userClubIds(context, user).includes(category.clubId) ? { document, category } : null;
+    if (!document || !category || !publishedFor(user, document)) return undefined;
+    return mayRead(user, category) ? { document, category } : null;
   }
 
   const authorOf = (document: SeedDocument) => {
@@ -154,10 +166,9 @@ export function documentsRoutes(context: DemoContext): Route[] {
       method: 'GET',
       pattern: apiPath('External/v1.0/DocumentCategories'),
       handler: signedIn(context, (request, user) => {
-        const clubs = userClubIds(context, user);
         const categories = seed.documentCategories
           .filter((category) => category.site === request.params.site)
-          .filter((category) => clubs.includes(category.clubId))
+          .filter((category) => mayRead(user, category))
           .map(categoryRecord);
         return answerList(request, categories, CATEGORY_FIELDS, (category) => ({ ...category }));
       }),
@@ -171,8 +182,12 @@ export function documentsRoutes(context: DemoContext): Route[] {
           (candidate) => candidate.id === id && candidate.site === request.params.site,
         );
         if (!category) return notFound();
-        if (!userClubIds(context, user).includes(category.clubId)) return forbidden();
-        const documents = seed.documents.filter((document) => document.categoryId === category.id);
+        if (!mayRead(user, category)) return forbidden();
+        const documents = seed.documents.filter(
+          (document) => document.categoryId === category.id && publishedFor(user, document),
+        );
+        const listed = listedBy.get(user.id) ?? new Set<number>();
+        listedBy.set(user.id, listed.add(category.id));
         return answerList(
           request,
           documents,

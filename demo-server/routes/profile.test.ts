@@ -160,7 +160,7 @@ describe('reads', () => {
 });
 
 describe('saves', () => {
-  test('the player’s PUT is stored, keeps the positions and the field definitions, and is read back', async () => {
+  test('the player’s PUT is stored where his club lets him edit, keeps the rest and the field definitions, and is read back', async () => {
     const player = lowerFirst<Person>(await read(PLAYER, 'player'));
     for (const member of [
       'mainPositionID',
@@ -172,14 +172,22 @@ describe('saves', () => {
       delete player[member];
     }
     player.mobilePhone = '07700 900999';
-    player.dateOfBirth = '2000-03-15T00:00:00.000Z';
+    // Shown but not editable, not shown though editable, never shown: all kept as stored.
+    player.dateOfBirth = '2001-03-15T00:00:00.000Z';
+    player.visaType = 'Work';
+    player.legLength = '1m';
+    // Left out of a replacing PUT: cleared.
+    delete player.homePhone;
     player.customFields[0].content = '10';
     player.customFields[0].name = 'Renamed by the app';
     expect((await call('External/v1.0/Players/501', 'player', 'PUT', player)).status).toBe(200);
     const again = lowerFirst<Person>(await read(PLAYER, 'player'));
     expect(again).toMatchObject({
       mobilePhone: '07700 900999',
-      dateOfBirth: '2000-03-15T00:00:00.000Z',
+      dateOfBirth: '2000-03-15T00:00:00',
+      visaType: '',
+      legLength: '92cm',
+      homePhone: null,
       mainPositionID: 63,
       subPositionID: 62,
       sportTypeID: 1,
@@ -194,8 +202,28 @@ describe('saves', () => {
     ['a size in words', { height: 'tall' }],
     ['custom fields that are no list', { customFields: 'x' }],
     ['a custom field of no such id', { customFields: [{ customFieldID: 1, content: 'x' }] }],
+    ['an invalid e-mail address', { email: 'sam@example' }],
   ])('a player body with %s is refused with 400', async (_case, body) => {
     expect((await call('External/v1.0/Players/501', 'player', 'PUT', body)).status).toBe(400);
+  });
+
+  test.each([
+    ['an invalid custom e-mail address', 'Doctor’s e-mail', 'dr.jones@example', 'is not an e-mail'],
+    ['a compulsory answer emptied', 'Training top', ' ', 'is compulsory'],
+  ])('a player body with %s is refused with 400, saying why', async (_case, name, content, why) => {
+    const stored = server.context.profile.player(501)!.customFields as Json[];
+    stored.find((field) => field.name === 'Training top')!.compulsory = true;
+    const { customFields } = lowerFirst<Person>(await read(PLAYER, 'player'));
+    const body = {
+      customFields: customFields.map((field) =>
+        field.name === name ? { ...field, content } : field,
+      ),
+    };
+    const reply = await call('External/v1.0/Players/501', 'player', 'PUT', body);
+    expect([reply.status, await reply.text()]).toEqual([
+      400,
+      expect.stringContaining(`${name} ${why}`),
+    ]);
   });
 
   test('PUTs for another person, or from a club that does not let players edit, are refused', async () => {
@@ -212,14 +240,28 @@ describe('saves', () => {
     );
   });
 
-  test('the player’s next of kin are stored', async () => {
+  test('the player’s next of kin are stored, those he leaves out cleared', async () => {
     const body = { nextOfKinName: 'Jo Carter', nextOfKinRelationID: 31, nextOfKin2Name: 'Lee' };
     expect(
       (await call('External/v1.0/Players/501/MedicalRecord', 'player', 'PUT', body)).status,
     ).toBe(200);
-    expect(lowerFirst(await read('External/v1.0/Players/501/MedicalRecord', 'player'))).toEqual(
-      body,
-    );
+    expect(lowerFirst(await read('External/v1.0/Players/501/MedicalRecord', 'player'))).toEqual({
+      ...body,
+      nextOfKinPhone: null,
+      nextOfKinEmail: null,
+      nextOfKinAddress: null,
+      nextOfKin2RelationID: null,
+      nextOfKin2Phone: null,
+      nextOfKin2Email: null,
+      nextOfKin2Address: null,
+    });
+    expect(
+      (
+        await call('External/v1.0/Players/501/MedicalRecord', 'player', 'PUT', {
+          nextOfKinEmail: 'jo@carter',
+        })
+      ).status,
+    ).toBe(400);
     expect(
       (
         await call('External/v1.0/Players/501/MedicalRecord', 'player', 'PUT', {

@@ -45,8 +45,7 @@ function recordBody(request: DemoRequest): { value: Body } | DemoReply {
   return isRecord(value) ? { value } : badRequest('The body is not a record');
 }
 
-const fieldIds = (record: DetailsRecord) =>
-  ((record.customFields as Body[] | undefined) ?? []).map((field) => field.customFieldID as number);
+const fieldsOf = (record: DetailsRecord) => (record.customFields as Body[] | undefined) ?? [];
 
 /** The player's own details, asked with their custom fields (the other expansions are ratings). */
 export function playerDetailsReply(
@@ -129,7 +128,7 @@ export function profileRoutes(context: DemoContext): Route[] {
     put('External/Staff/:staff', (request, user, body) => {
       const stored = ownStaff(request, user);
       if (!stored) return forbidden();
-      const problem = recordProblem(body, STAFF_SHAPE, fieldIds(stored));
+      const problem = recordProblem(body, STAFF_SHAPE, fieldsOf(stored));
       if (problem) return badRequest(problem);
       const changesClubDetails = CLUB_DETAILS_MEMBERS.some(
         (member) => member in body && body[member] !== stored[member],
@@ -159,12 +158,13 @@ export function profileRoutes(context: DemoContext): Route[] {
       if (!playerMayEdit(user)) return forbidden();
       const stored = profile.player(user.playerId!);
       if (!stored) return forbidden();
-      const problem = recordProblem(body, PLAYER_SHAPE, fieldIds(stored));
+      const problem = recordProblem(body, PLAYER_SHAPE, fieldsOf(stored));
       if (problem) return badRequest(problem);
-      const record = profile.updatePlayer(stored.id, {
-        ...body,
-        customFields: answered(stored.customFields, body.customFields),
-      });
+      const record = profile.updatePlayer(
+        stored.id,
+        { ...body, customFields: answered(stored.customFields, body.customFields) },
+        profile.playerEditable(user.clubId).record,
+      );
       return json(toPascalCase(record));
     }),
     get('External/v1.0/Players/:player/MedicalRecord', (request, user) => {
@@ -177,7 +177,8 @@ export function profileRoutes(context: DemoContext): Route[] {
       if (!playerMayEdit(user)) return forbidden();
       const problem = recordProblem(body, MEDICAL_SHAPE, []);
       if (problem) return badRequest(problem);
-      return json(toPascalCase(profile.updatePlayerMedicalRecord(user.playerId!, body)));
+      const { medical } = profile.playerEditable(user.clubId);
+      return json(toPascalCase(profile.updatePlayerMedicalRecord(user.playerId!, body, medical)));
     }),
   ];
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wallClock } from '@/core/helpers/localTime';
+import { strings } from '@/i18n';
 import { DateTimePickerModal } from '@/platform/datePicker';
 import { Palette } from '@/styles/palette';
 import { Icon } from '../Icon';
@@ -67,6 +68,7 @@ export function DateTimePicker({
       </Pressable>
       <ValidationMessage visible={validationError} message={validationMessage} />
       <DateTimePickerModal
+        title={strings('datePickerChooseDateAndTime')}
         isVisible={showing}
         date={start}
         maximumDate={toTenMinuteMark(maximumDateTime)}

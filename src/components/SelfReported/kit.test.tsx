@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { dayjs } from '@/core/helpers/dayjs';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { visibleText } from '@/test/text';
@@ -13,14 +14,14 @@ const at = (time: string) => new Date(`2026-12-30T${time}Z`);
 describe('DateTimePicker', () => {
   beforeEach(() => (memory.device.settings.timeZone = 'UTC'));
 
-  function renderPicker(dateTime: Date | null = null) {
+  function renderPicker(dateTime: Date | null = null, maximumDateTime = at('14:37:00')) {
     const calls: string[] = [];
     renderWithProviders(
       <DateTimePicker
         label="Fixture date & time"
         placeholderLabel="Select a date / time"
         dateTime={dateTime}
-        maximumDateTime={at('14:37:00')}
+        maximumDateTime={maximumDateTime}
         handleDatePicked={(date) => calls.push(`picked ${date.toISOString()}`)}
         validationError={false}
         validationMessage="Datetime is required"
@@ -31,19 +32,26 @@ describe('DateTimePicker', () => {
     return calls;
   }
 
-  test('it opens at now and ends at the maximum, both down to the 10-minute mark', () => {
-    vi.useFakeTimers({ now: at('14:37:59'), toFake: ['Date'] });
-    try {
-      renderPicker();
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(memory.datePicker.shown).toMatchObject({
-      date: at('14:30:00'),
-      maximumDate: at('14:30:00'),
-      minuteInterval: 10,
-    });
-  });
+  // The device's clock reads 14:37:59 and the latest moment 14:37; both open at 14:30.
+  test.each(['UTC', 'Asia/Kathmandu', 'Asia/Kolkata', 'Pacific/Chatham', 'America/St_Johns'])(
+    'in %s it opens at now and ends at the maximum, both down to the clock’s 10-minute mark',
+    (zone) => {
+      memory.device.settings.timeZone = zone;
+      const local = (time: string) => dayjs.tz(`2026-12-30T${time}`, zone).toDate();
+      vi.useFakeTimers({ now: local('14:37:59'), toFake: ['Date'] });
+      try {
+        renderPicker(null, local('14:37:00'));
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(memory.datePicker.shown).toMatchObject({
+        title: 'Choose a date and time',
+        date: local('14:30:00'),
+        maximumDate: local('14:30:00'),
+        minuteInterval: 10,
+      });
+    },
+  );
 
   test('a chosen moment is where it opens, and the box writes it on the 12-hour clock', () => {
     renderPicker(at('21:05:00'));

@@ -7,18 +7,20 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { OverWatermark } from '@/components/OverWatermark';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
-import { markAsRead, requestDocuments } from '@/features/schedule/documentsOperations';
+import {
+  markAsRead,
+  openDocumentFile,
+  requestDocuments,
+} from '@/features/schedule/documentsOperations';
 import {
   documentsArraySelector,
   type DocumentRecord,
-  openDocument,
   unreadDocumentsSelector,
 } from '@/features/schedule/documentsSlice';
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { DocumentListItem } from './DocumentListItem';
 import { MarkAsReadBar } from './MarkAsReadBar';
-import { openDocumentFile } from './openDocumentFile';
 
 const SEARCHED_FIELDS = [
   'name',
@@ -68,8 +70,7 @@ export function DocumentsView() {
 
   const open = async (document: DocumentRecord) => {
     setOpening(document.id);
-    dispatch(openDocument(document.id));
-    await openDocumentFile(document.id);
+    await dispatch(openDocumentFile(document.id));
     setOpening(undefined);
   };
 

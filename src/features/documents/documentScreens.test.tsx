@@ -143,26 +143,52 @@ describe('the documents screen', () => {
     expect(store.getState().documents.unreadDocuments).toEqual([{ id: 9, categoryId: 2 }]);
   });
 
-  test('an open whose address fails leaves the document read and ends its spinner', async () => {
-    const store = libraryStore();
+  const failedAddress = () => {
     const failed = Promise.reject(new Error('Server error'));
     failed.catch(() => undefined);
-    vi.spyOn(ApiRegistry.documents, 'getDocumentBlobUrl').mockReturnValue(failed as never);
+    return failed;
+  };
+  test.each([
+    {
+      case: 'whose address fails',
+      serve: () => failedAddress(),
+      reported: 'Error: Server error',
+    },
+    {
+      case: 'that nothing on the device opens',
+      serve: () => {
+        memory.linking.canOpen = false;
+        return Promise.resolve('https://files.example/4.txt');
+      },
+      reported: 'Error: Nothing on the device opens document 4',
+    },
+  ])('a document $case stays unread, ends its spinner and says so', async (fault) => {
+    const store = libraryStore();
+    vi.spyOn(ApiRegistry.documents, 'getDocumentBlobUrl').mockImplementation(
+      () => fault.serve() as never,
+    );
     renderDocuments(store);
     fireEvent.click(await screen.findByText('Training schedule'));
-    expect(store.getState().documents.unreadDocuments).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('document-loading')).toBeNull());
-    expect(memory.crashReporter.exceptions.map(String)).toEqual(['Error: Server error']);
+    expect(store.getState().documents.unreadDocuments).toEqual([{ id: 4, categoryId: 1 }]);
+    expect(rows()).toEqual(['Training schedule *', 'Match day squad']);
+    expect(memory.toast.shown).toEqual([
+      { message: 'The document could not be opened. It stays unread.', type: 'error' },
+    ]);
+    expect(memory.crashReporter.exceptions.map(String)).toEqual([fault.reported]);
     expect(memory.linking.opened).toEqual([]);
   });
 
-  test('an address that opens is handed to the device', async () => {
+  test('a document that opens is handed to the device, then marked read', async () => {
+    const store = libraryStore();
     vi.spyOn(ApiRegistry.documents, 'getDocumentBlobUrl').mockResolvedValue(
       'https://files.example/4.txt',
     );
-    renderDocuments();
+    renderDocuments(store);
     fireEvent.click(await screen.findByText('Training schedule'));
     await waitFor(() => expect(memory.linking.opened).toEqual(['https://files.example/4.txt']));
+    await waitFor(() => expect(store.getState().documents.unreadDocuments).toEqual([]));
+    expect(memory.toast.shown).toEqual([]);
   });
 
   test('reached without a category it goes straight back', async () => {

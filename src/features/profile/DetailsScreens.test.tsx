@@ -154,20 +154,22 @@ describe('the player details', () => {
     expect(lookup).toHaveBeenCalledTimes(2);
   });
 
-  test('an unfilled compulsory answer stops the save with an alert and marks its section', async () => {
+  test('an unfilled compulsory answer stops the save with an alert naming it, and opens and marks its section', async () => {
     const record = player();
-    record.customFields[0].content = '';
+    record.customFields[0].content = ' ';
     servePlayer({ record });
     const put = vi.spyOn(peopleApi, 'updatePlayer');
     renderScreen(PlayerDetailsScreen);
     await screen.findByText('Sam Carter');
     press('Edit Details');
     expect(screen.queryByLabelText('You have not filled in all compulsory fields.')).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Emergency doctor' })).toBeNull();
 
     press('Save');
-    expect(memory.dialog.shown.map((shown) => shown.title)).toEqual([
-      'You have not filled in all compulsory fields.',
+    expect(memory.dialog.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['You have not filled in all compulsory fields.', 'Missing: Emergency doctor'],
     ]);
+    expect(screen.getByRole('textbox', { name: 'Emergency doctor' })).toBeTruthy();
     expect(put).not.toHaveBeenCalled();
     expect(screen.getByLabelText('You have not filled in all compulsory fields.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();

@@ -4,6 +4,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { ToastBar, ToastProvider } from '@/components/Toast';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
+import { wallClock } from '@/core/helpers/localTime';
 import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
@@ -66,16 +67,47 @@ test('a player asks at once for the days his club lets him see', async () => {
   expect(Math.round((end - Date.now()) / DAY_MS)).toBe(14);
   expect(query).toMatchObject({ eventProviders: [2], eventCategories: [3] });
   expect(staff).toBe(false);
-  expect(calendar.maxDate).toBe(new Date(end).toISOString().slice(0, 10));
+  expect(calendar.maxDate).toBe(wallClock(end).format('YYYY-MM-DD'));
 });
 
 test('a staff member keeps the end of next month', async () => {
   getEvents().mockResolvedValue({ events: [] });
   drawScreen(staffIdentity());
   await waitFor(() => expect(calendar.maxDate).toBeDefined());
-  const now = new Date();
-  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, 0));
-  expect(calendar.maxDate).toBe(last.toISOString().slice(0, 10));
+  // The device's own month, whatever the zone: far east of UTC it may be the next one.
+  const last = wallClock().add(1, 'month').endOf('month');
+  expect(calendar.maxDate).toBe(last.format('YYYY-MM-DD'));
+});
+
+test('the events are asked again once the teams are known, and the answer for them stays', async () => {
+  const FIRST_TEAM = { id: 21, name: 'First Team', isPrimaryTeam: true };
+  const replies: ((events: unknown) => void)[] = [];
+  const asked = getEvents().mockImplementation(
+    () => new Promise((resolve) => replies.push((events) => resolve({ events } as never))),
+  );
+  const store = drawScreen();
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  expect(asked.mock.calls[0][0]).toMatchObject({ selectedTeamIds: [] });
+  act(() => void store.dispatch({ type: MetaKeys.RECEIVE_TEAMS, payload: [FIRST_TEAM] }));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  expect(asked.mock.calls[1][0]).toMatchObject({ selectedTeamIds: [21] });
+
+  const event = (uniqueId: string, teamIds: number[]) => ({
+    uniqueId,
+    foreignKeyId: uniqueId,
+    title: uniqueId,
+    start: { isoDateTime: '2027-01-05T09:00:00Z' },
+    end: { isoDateTime: '2027-01-05T10:00:00Z' },
+    allDay: false,
+    teamIds,
+  });
+  // The team's answer comes first; the slower answer without teams must not replace it.
+  await act(async () => replies[1]([event('team training', [21]), event('club day', [])]));
+  await act(async () => replies[0]([event('club day', [])]));
+  expect(Object.keys(store.getState().schedule.events).sort()).toEqual([
+    'club day',
+    'team training',
+  ]);
 });
 
 test.each([

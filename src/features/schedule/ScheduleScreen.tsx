@@ -56,12 +56,17 @@ export function ScheduleScreen() {
   };
 
   const onMount = useEffectEvent(() => {
-    void request();
     if (!identity) return;
     const userType = isStaff(identity) ? 'Staff' : 'Player';
     void logUserEvent('Schedule', identity.clubId, identity.userId, userType);
   });
   useEffect(() => onMount(), []);
+
+  // Asked again whenever the user's teams become known or change: a first load before
+  // they came would hold the club's events only.
+  const teamKey = teams.map(({ id }) => id).join();
+  const onTeams = useEffectEvent(() => void request());
+  useEffect(() => onTeams(), [teamKey]);
 
   // Every stored reply is a new map; a run that stores nothing ends the indicator too.
   useEffect(() => setRefreshing(false), [items]);

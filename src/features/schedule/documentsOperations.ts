@@ -1,4 +1,8 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { strings } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { linking } from '@/platform/linking';
+import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
 import { errorMessage } from '../errorMessage';
 import {
@@ -74,4 +78,27 @@ export const markAsRead =
   (ids?: number | number[]): Operation<void> =>
   (dispatch) => {
     dispatch(openDocument(ids));
+  };
+
+/**
+ * Hands the document's file to the device's viewer. It counts as read only once the device
+ * has opened it; a failure is reported, told to the user, and leaves it unread. True when opened.
+ */
+export const openDocumentFile =
+  (documentId: number): Operation<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const address = await ApiRegistry.documents.getDocumentBlobUrl(documentId);
+      if (!address) throw new Error(`No blob URL returned for document ${documentId}`);
+      if (!(await linking.canOpenURL(address))) {
+        throw new Error(`Nothing on the device opens document ${documentId}`);
+      }
+      await linking.openURL(address);
+      dispatch(openDocument(documentId));
+      return true;
+    } catch (error) {
+      crashReporter.captureException(error);
+      toast.show(strings('documentsNotOpened'), 'error');
+      return false;
+    }
   };

@@ -64,10 +64,16 @@ export const getScheduleConfig =
     }
   };
 
+// Each events request is numbered: only the reply of the one asked last is stored, so an
+// earlier, slower reply never overwrites a later one.
+let lastEventsRequest = 0;
+
 /** Completes the query with what is missing, posts it and stores the events of the reply. */
 export const getEvents =
   (query: EventQuery): Operation<Promise<void>> =>
   async (dispatch, getState) => {
+    const request = ++lastEventsRequest;
+    const isLatest = () => request === lastEventsRequest;
     if (!(await isNetworkConnected())) return;
     const { meta, schedule } = getState();
     const firstLoad = !meta.data || !schedule.eventProviders || !schedule.scheduleConfig;
@@ -95,11 +101,12 @@ export const getEvents =
       const staff = isStaff(identity);
       const body = { ...complete, viewOwnSchedule: true, userType: staff ? 0 : 1 };
       const reply = await ApiRegistry.schedule.getEvents(body, staff);
+      if (!isLatest()) return;
       const events = (reply?.events ?? []) as ScheduleEvent[];
       dispatch({ type: TypeKeys.RECEIVE_EVENTS, payload: normalizeScheduleEvents(events) });
       if (firstLoad) dispatch({ type: TypeKeys.INITIAL_LOAD, loading: false });
     } catch {
-      dispatch({ type: TypeKeys.FAIL });
+      if (isLatest()) dispatch({ type: TypeKeys.FAIL });
     }
   };
 

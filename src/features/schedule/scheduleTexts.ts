@@ -63,7 +63,7 @@ export function calendarTexts(): CalendarLocalisations {
     },
     scheduleFilter: {
       teams: strings('commonTeams'),
-      filterYourSearch: 'Filter your search',
+      filterYourSearch: strings('scheduleFilterYourSearch'),
       selectAll: strings('globalSelectAll'),
       clear: strings('commonClear'),
     },

@@ -104,6 +104,49 @@ describe('grouping by day', () => {
       expect(Object.values(groups).flat()).toHaveLength(2);
     },
   );
+
+  test.each([
+    ['2024-03-05T00:00:00+01:00', 'Pacific/Kiritimati'],
+    ['2024-03-05T00:00:00+01:00', 'America/Los_Angeles'],
+    ['2024-03-05T00:00:00-05:00', 'Asia/Kathmandu'],
+    ['2024-03-05T00:00:00+14:00', 'Pacific/Pago_Pago'],
+    ['2024-03-05T00:00:00', 'Pacific/Kiritimati'],
+  ])('an all-day event written as %s keeps its written day in %s', (start, zone) => {
+    memory.device.settings.timeZone = zone;
+    const groups = transformEventsForCalendar(
+      normalizeScheduleEvents([event('d', start, { allDay: true })]),
+    );
+    expect(Object.keys(groups)).toEqual(['2024-03-05']);
+  });
+
+  const days = (groups: ReturnType<typeof transformEventsForCalendar>, title: string) =>
+    Object.keys(groups).filter((day) => groups[day].some((item) => item.title === title));
+
+  test.each(['UTC', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'an event that runs over days is listed on each, its end at midnight not counted, in %s',
+    (zone) => {
+      memory.device.settings.timeZone = zone;
+      const groups = transformEventsForCalendar(
+        normalizeScheduleEvents([
+          // Three days of camp, 09:00 on the 5th to 17:00 on the 7th, device time.
+          event('camp', '2024-03-05T09:00:00', { end: { isoDateTime: '2024-03-07T17:00:00' } }),
+          // Two all-day days, the end the next day's midnight.
+          event('cup', '2024-03-10T00:00:00Z', {
+            allDay: true,
+            end: { isoDateTime: '2024-03-12T00:00:00Z' },
+          }),
+          event('late', '2024-03-20T22:00:00', { end: { isoDateTime: '2024-03-21T00:00:00' } }),
+          event('one', '2024-03-22T10:00:00', { end: { isoDateTime: '2024-03-22T11:00:00' } }),
+        ]),
+      );
+      expect(days(groups, 'Event camp')).toEqual(['2024-03-05', '2024-03-06', '2024-03-07']);
+      expect(days(groups, 'Event cup')).toEqual(['2024-03-10', '2024-03-11']);
+      expect(days(groups, 'Event late')).toEqual(['2024-03-20']);
+      expect(days(groups, 'Event one')).toEqual(['2024-03-22']);
+      // Each day's copy knows its day, so the agenda keeps them apart.
+      expect(groups['2024-03-06'][0].listedDay).toBe('2024-03-06');
+    },
+  );
 });
 
 describe('team filtering', () => {

@@ -27,6 +27,8 @@ export interface ScheduleItem {
   type: { id?: number; name?: string; color?: string };
   location: { name?: string };
   attachments: ScheduleAttachment[];
+  /** The day this copy of the item is listed on: an event of several days has one per day. */
+  listedDay?: string;
 }
 
 /** Day key ("YYYY-MM-DD") to the items of that day. */
@@ -50,17 +52,39 @@ export function transformDate(text: string): string {
   return wallClock(instantOfText(text)).format(DAY_KEY);
 }
 
+// Midnight as written, whatever offset follows: "2024-03-05T00:00:00+01:00".
+const WRITTEN_MIDNIGHT =
+  /^(\d{4}-\d{2}-\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** The date an all-day event's text names, when it is written as that day's midnight. */
+const writtenDay = (item: ScheduleItem, text: string) =>
+  item.isAllDayEvent ? WRITTEN_MIDNIGHT.exec(text)?.[1] : undefined;
+
 /**
- * The day an item is listed on. An all-day event written as midnight UTC keeps its written
- * date: read in the device's zone it would land a day early west of UTC.
+ * The day an item starts. An all-day event written as a midnight keeps its written date,
+ * whatever its offset: read in the device's zone it would land a day early or late.
  */
 export function dayOfItem(item: ScheduleItem): string {
-  const start = item.startDateTime;
-  if (item.isAllDayEvent && HAS_OFFSET.test(start)) {
-    const utc = dayjs.utc(start);
-    if (utc.isValid() && utc.valueOf() === utc.startOf('day').valueOf()) return utc.format(DAY_KEY);
-  }
-  return transformDate(start);
+  return writtenDay(item, item.startDateTime) ?? transformDate(item.startDateTime);
+}
+
+/** The last day an item runs on; an end at midnight ends the day before. */
+function lastDayOfItem(item: ScheduleItem): string {
+  const end = item.endDateTime;
+  const written = writtenDay(item, end);
+  if (written) return dayjs.utc(written).subtract(1, 'day').format(DAY_KEY);
+  const wall = wallClock(instantOfText(end));
+  if (!wall.isValid()) return dayOfItem(item);
+  return (wall.valueOf() === wall.startOf('day').valueOf() ? wall.subtract(1, 'ms') : wall).format(
+    DAY_KEY,
+  );
+}
+
+/** Every day an item is listed on: each from the day it starts to the day it ends. */
+export function daysOfItem(item: ScheduleItem): string[] {
+  const first = dayOfItem(item);
+  const last = lastDayOfItem(item);
+  return last > first ? daysBetween(first, last) : [first];
 }
 
 // Cut at every comma as written: a blank after a comma stays with the next name.
@@ -108,7 +132,9 @@ export function transformEventsForCalendar(events: Record<string, ScheduleEvent>
     .map((item) => ({ item, at: instantOfText(item.startDateTime) }))
     .sort((a, b) => a.at - b.at);
   const groups: DayGroups = {};
-  for (const { item } of ordered) (groups[dayOfItem(item)] ??= []).push(item);
+  for (const { item } of ordered) {
+    for (const day of daysOfItem(item)) (groups[day] ??= []).push({ ...item, listedDay: day });
+  }
   return groups;
 }
 

@@ -3,7 +3,7 @@ import { selfReportedCoachingSessionsApi as api } from '@/api/facades/selfReport
 import { selfReportedFixturesApi } from '@/api/facades/selfReportedFixtures';
 import { memory } from '@/test/platform';
 import { SelfReportedCoachingSessionView } from './SelfReportedCoachingSessionView';
-import { renderSelfReportScreen } from './testing';
+import { holdAnimations, renderSelfReportScreen } from './testing';
 
 const DRILLS = [
   {
@@ -175,6 +175,45 @@ test('removing the middle activity moves the third up as number 2, sent with Ord
     expect.objectContaining({ Duration: '10', Order: 0 }),
     expect.objectContaining({ Duration: '30', Order: 1 }),
   ]);
+});
+
+test('two removals pressed within one fade take out the activities pressed', async () => {
+  await openForm();
+  for (const index of [0, 1, 2, 3]) {
+    type('Duration', String((index + 1) * 10), index);
+    if (index < 3) fireEvent.click(screen.getAllByText('Add another activity').at(-1)!);
+  }
+  // Numbers 2 and 4: the second press comes while number 2 still fades.
+  const fades = holdAnimations();
+  fireEvent.click(screen.getAllByText('Remove Activity')[0]);
+  act(() => memory.dialog.pressButton('Yes'));
+  fireEvent.click(screen.getAllByText('Remove Activity')[2]);
+  act(() => memory.dialog.pressButton('Yes'));
+  act(() => fades.finishAll());
+  expect(
+    screen.getAllByLabelText('Duration').map((input) => (input as HTMLInputElement).value),
+  ).toEqual(['10', '30']);
+});
+
+test('two presses on Save before a redraw send the session once; "1,5" is 1.5 with a comma', async () => {
+  memory.device.settings.decimalSeparator = ',';
+  await openForm();
+  await fillSection();
+  await choose('Activity #1', 'Rondo');
+  type('Duration', '20');
+  type('Distance', '1,5');
+  const save = screen.getByText('Save session');
+  // One act: the screen does not redraw between the presses.
+  act(() => {
+    fireEvent.click(save);
+    fireEvent.click(save);
+  });
+  await screen.findByText('Session saved successfully');
+  expect(api.addSelfReportedCoachingSession).toHaveBeenCalledTimes(1);
+  const [, record] = vi.mocked(api.addSelfReportedCoachingSession).mock.calls[0];
+  expect(record).toMatchObject({
+    Activities: [{ GpsDataToAdd: [{ GpsHeaderId: 101, DataValue: 1.5 }] }],
+  });
 });
 
 test('a club without drills gets "Setup required" and no form', async () => {

@@ -38,12 +38,14 @@ import { GpsFields } from './components/GpsFields';
 import {
   type CoachingDrill,
   getCoachingDrillFromDrillId,
-  gpsValueOf,
   hasGpsHeader,
   initialiseGpsArrayMemory,
 } from './gps';
 import { namedItemsFrom, textItemsFrom } from './referenceLists';
 import { useReferenceData } from './useReferenceData';
+import { withoutPlace } from './cardKeys';
+import { typedNumber } from './numbers';
+import { useOneSend } from './useOneSend';
 import { useRemovableCards } from './useRemovableCards';
 import { useFinish, useSelfReportVisit } from './useSelfReportContext';
 
@@ -84,6 +86,7 @@ export function SelfReportedCoachingSessionView() {
   const scroll = useRef<ScrollView>(null);
   const { addToast } = useToast();
   const cards = useRemovableCards();
+  const oneSend = useOneSend();
   const finish = useFinish(() => setPopupVisible(false));
 
   useEffect(() => {
@@ -111,7 +114,8 @@ export function SelfReportedCoachingSessionView() {
 
   const chooseDrill = (index: number, id: number) => {
     const [drill] = getCoachingDrillFromDrillId(id, reference.latest().drills);
-    changeActivity(index, () => ({
+    changeActivity(index, (activity) => ({
+      key: activity.key,
       coachingDrillID: id,
       duration: null,
       gpsDataToAdd: initialiseGpsArrayMemory(drill),
@@ -121,7 +125,7 @@ export function SelfReportedCoachingSessionView() {
     changeActivity(index, (activity) => ({
       ...activity,
       gpsDataToAdd: activity.gpsDataToAdd.map((entry, place) =>
-        place === position ? { ...entry, DataValue: gpsValueOf(text), typed: text } : entry,
+        place === position ? { ...entry, DataValue: typedNumber(text), typed: text } : entry,
       ),
     }));
 
@@ -132,8 +136,7 @@ export function SelfReportedCoachingSessionView() {
       activities: [...previous.activities, clearActivityErrors()],
     }));
   };
-  const removeActivity = (index?: number) => {
-    if (index === undefined) return;
+  const removeActivity = (key: number) => {
     dialog.alert(
       'Remove Activity',
       'Are you sure you want to remove this activity?',
@@ -141,10 +144,18 @@ export function SelfReportedCoachingSessionView() {
         {
           text: 'Yes',
           onPress: () =>
-            cards.remove(index, () => {
-              const without = <T,>(list: T[]) => list.filter((_, place) => place !== index);
-              setInput((current) => ({ ...current, activities: without(current.activities) }));
-              setErrors((current) => ({ ...current, activities: without(current.activities) }));
+            cards.remove(key, () => {
+              const place = latestInput.current.activities.findIndex((card) => card.key === key);
+              if (place < 0) return undefined;
+              setInput((current) => ({
+                ...current,
+                activities: withoutPlace(current.activities, place),
+              }));
+              setErrors((current) => ({
+                ...current,
+                activities: withoutPlace(current.activities, place),
+              }));
+              return latestInput.current.activities[place]?.key;
             }),
         },
         { text: 'No', style: 'cancel' },
@@ -164,31 +175,32 @@ export function SelfReportedCoachingSessionView() {
     scroll.current?.scrollTo({ y: 0, animated: true });
     addToast('Something went wrong...', 'error');
   };
-  const save = async () => {
-    const verdict = checkWholeSession(latestInput.current, reference.latest());
-    setErrors((previous) => ({ ...previous, ...verdict.errors }));
-    if (!verdict.valid) {
-      scroll.current?.scrollTo({ y: 0, animated: true });
-      addToast('Required fields missing', 'error');
-      return;
-    }
-    const record = sessionRecord(latestInput.current);
-    setSubmiting(true);
-    let sent: Promise<unknown>;
-    try {
-      sent = api.addSelfReportedCoachingSession(identity!.playerId!, record);
-    } catch (failure) {
-      failSave('Submiting', record, failure);
-      return;
-    }
-    try {
-      await sent;
-      setPopupVisible(true);
-      setSubmiting(false);
-    } catch (failure) {
-      failSave('Adding Session', record, failure);
-    }
-  };
+  const save = () =>
+    oneSend(async () => {
+      const verdict = checkWholeSession(latestInput.current, reference.latest());
+      setErrors((previous) => ({ ...previous, ...verdict.errors }));
+      if (!verdict.valid) {
+        scroll.current?.scrollTo({ y: 0, animated: true });
+        addToast('Required fields missing', 'error');
+        return;
+      }
+      const record = sessionRecord(latestInput.current);
+      setSubmiting(true);
+      let sent: Promise<unknown>;
+      try {
+        sent = api.addSelfReportedCoachingSession(identity!.playerId!, record);
+      } catch (failure) {
+        failSave('Submiting', record, failure);
+        return;
+      }
+      try {
+        await sent;
+        setPopupVisible(true);
+        setSubmiting(false);
+      } catch (failure) {
+        failSave('Adding Session', record, failure);
+      }
+    });
 
   const { activities } = input;
   return (
@@ -252,10 +264,10 @@ export function SelfReportedCoachingSessionView() {
           const [drill] = getCoachingDrillFromDrillId(activity.coachingDrillID, data.drills);
           return (
             <Entrance
-              key={`activity-${index}`}
+              key={activity.key}
               from={index % 2 === 0 ? 'left' : 'right'}
               delay={index === 0 ? 600 : 0}
-              fade={cards.fadeOf(index)}
+              fade={cards.fadeOf(activity.key)}
               style={cardStyles.card}
             >
               <View>
@@ -298,7 +310,7 @@ export function SelfReportedCoachingSessionView() {
                     secondary
                     iconName="trash"
                     index={index}
-                    onPress={removeActivity}
+                    onPress={() => removeActivity(activity.key)}
                   />
                 ) : null}
                 {index === activities.length - 1 ? (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { selfReportedFixturesApi as api } from '@/api/facades/selfReportedFixtures';
 import { memory } from '@/test/platform';
 import { SelfReportedFixtureView } from './SelfReportedFixtureView';
-import { renderSelfReportScreen } from './testing';
+import { holdAnimations, renderSelfReportScreen } from './testing';
 
 const COMPETITIONS = [
   {
@@ -173,6 +173,39 @@ test('removing row 2 of 3 after "Yes" keeps rows 1 and 3, renumbered; "No" chang
   expect(values).toEqual(['10', '30']);
   expect(screen.getByText('Position #2')).toBeTruthy();
   expect(screen.queryByText('Position #3')).toBeNull();
+});
+
+test('two removals pressed within one fade take out the rows pressed', async () => {
+  await openForm();
+  for (const minutes of ['10', '20', '30', '40']) {
+    const rows = screen.getAllByLabelText('Minutes in this position');
+    type('Minutes in this position', minutes, rows.length - 1);
+    if (minutes !== '40') fireEvent.click(screen.getAllByText('Add another position').at(-1)!);
+  }
+  // Numbers 2 and 4: the second press comes while number 2 still fades.
+  const fades = holdAnimations();
+  fireEvent.click(screen.getAllByText('Remove Position')[0]);
+  act(() => memory.dialog.pressButton('Yes'));
+  fireEvent.click(screen.getAllByText('Remove Position')[2]);
+  act(() => memory.dialog.pressButton('Yes'));
+  act(() => fades.finishAll());
+  const values = screen
+    .getAllByLabelText('Minutes in this position')
+    .map((input) => (input as HTMLInputElement).value);
+  expect(values).toEqual(['10', '30']);
+});
+
+test('two presses on Save before a redraw send the fixture once', async () => {
+  await openForm();
+  await fillForm();
+  const save = screen.getByText('Save Minutes');
+  // One act: the screen does not redraw between the presses.
+  act(() => {
+    fireEvent.click(save);
+    fireEvent.click(save);
+  });
+  await screen.findByText('Minutes saved successfully');
+  expect(api.addSelfReportedFixture).toHaveBeenCalledTimes(1);
 });
 
 test('a failed save keeps the input, says so, and can be tried again', async () => {

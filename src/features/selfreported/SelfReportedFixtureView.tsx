@@ -43,6 +43,8 @@ import {
   textItemsFrom,
 } from './referenceLists';
 import { useReferenceData } from './useReferenceData';
+import { withoutPlace } from './cardKeys';
+import { useOneSend } from './useOneSend';
 import { useRemovableCards } from './useRemovableCards';
 import { useFinish, useSelfReportVisit } from './useSelfReportContext';
 
@@ -89,6 +91,7 @@ export function SelfReportedFixtureView() {
   const scroll = useRef<ScrollView>(null);
   const { addToast } = useToast();
   const cards = useRemovableCards();
+  const oneSend = useOneSend();
   const finish = useFinish(() => setPopupVisible(false));
 
   useEffect(() => {
@@ -136,8 +139,7 @@ export function SelfReportedFixtureView() {
       positions: [...previous.positions, clearRowErrors()],
     }));
   };
-  const removeRow = (index?: number) => {
-    if (index === undefined) return;
+  const removeRow = (key: number) => {
     dialog.alert(
       'Remove Position',
       'Are you sure you want to remove this position?',
@@ -145,13 +147,18 @@ export function SelfReportedFixtureView() {
         {
           text: 'Yes',
           onPress: () =>
-            cards.remove(index, () => {
-              const without = <T,>(list: T[]) => list.filter((_, place) => place !== index);
+            cards.remove(key, () => {
+              const place = latestInput.current.positionsPlayed.findIndex((row) => row.key === key);
+              if (place < 0) return undefined;
               setInput((current) => ({
                 ...current,
-                positionsPlayed: without(current.positionsPlayed),
+                positionsPlayed: withoutPlace(current.positionsPlayed, place),
               }));
-              setErrors((current) => ({ ...current, positions: without(current.positions) }));
+              setErrors((current) => ({
+                ...current,
+                positions: withoutPlace(current.positions, place),
+              }));
+              return latestInput.current.positionsPlayed[place]?.key;
             }),
         },
         { text: 'No', style: 'cancel' },
@@ -171,27 +178,28 @@ export function SelfReportedFixtureView() {
     scroll.current?.scrollTo({ y: 0, animated: true });
     addToast('Something went wrong...', 'error');
   };
-  const save = async () => {
-    const verdict = checkWholeFixture(latestInput.current, reference.latest());
-    setErrors((previous) => ({ ...previous, ...verdict.errors }));
-    if (!verdict.valid) return;
-    const record = fixtureRecord(latestInput.current);
-    setSubmiting(true);
-    let sent: Promise<unknown>;
-    try {
-      sent = api.addSelfReportedFixture(identity!.playerId!, record);
-    } catch (failure) {
-      failSave('Submiting', record, failure);
-      return;
-    }
-    try {
-      await sent;
-      setPopupVisible(true);
-      setSubmiting(false);
-    } catch (failure) {
-      failSave('Adding Fixture', record, failure);
-    }
-  };
+  const save = () =>
+    oneSend(async () => {
+      const verdict = checkWholeFixture(latestInput.current, reference.latest());
+      setErrors((previous) => ({ ...previous, ...verdict.errors }));
+      if (!verdict.valid) return;
+      const record = fixtureRecord(latestInput.current);
+      setSubmiting(true);
+      let sent: Promise<unknown>;
+      try {
+        sent = api.addSelfReportedFixture(identity!.playerId!, record);
+      } catch (failure) {
+        failSave('Submiting', record, failure);
+        return;
+      }
+      try {
+        await sent;
+        setPopupVisible(true);
+        setSubmiting(false);
+      } catch (failure) {
+        failSave('Adding Fixture', record, failure);
+      }
+    });
 
   const rows = input.positionsPlayed;
   const positionList = useCustomPositions ? data.clubPositions : data.positions;
@@ -330,10 +338,10 @@ export function SelfReportedFixtureView() {
         </Entrance>
         {rows.map((row, index) => (
           <Entrance
-            key={`position-${index}`}
+            key={row.key}
             from={side(index)}
             delay={index === 0 ? 1000 : 0}
-            fade={cards.fadeOf(index)}
+            fade={cards.fadeOf(row.key)}
             style={cardStyles.card}
           >
             <View>
@@ -372,7 +380,7 @@ export function SelfReportedFixtureView() {
                   secondary
                   iconName="trash"
                   index={index}
-                  onPress={removeRow}
+                  onPress={() => removeRow(row.key)}
                 />
               ) : null}
               {index === rows.length - 1 ? (

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { wallClock } from '@/core/helpers/localTime';
 import { selfReportedCoachingSessionsApi } from '@/api/facades/selfReportedCoachingSessions';
 import { selfReportedFixturesApi } from '@/api/facades/selfReportedFixtures';
 import {
@@ -8,6 +9,9 @@ import {
 import { renderSelfReportScreen } from './testing';
 
 afterEach(() => vi.restoreAllMocks());
+
+// The server writes UTC without saying so; a card shows the device's day of it.
+const shownDay = (utc: string) => wallClock(`${utc}Z`).format('DD/MM/YYYY');
 
 const SESSIONS = [
   { id: 1, name: 'Morning Drills', sessionDateTime: '2026-12-30T09:00:00', activities: [] },
@@ -39,7 +43,7 @@ test('sessions are searched in any case, with the not-found block, and come back
   await screen.findByText('Morning Drills');
   const search = screen.getByLabelText('Search by a session name');
   fireEvent.change(search, { target: { value: 'dRILLS' } });
-  expect(titles()).toEqual(['Morning Drills, 30/12/2026']);
+  expect(titles()).toEqual([`Morning Drills, ${shownDay(SESSIONS[0].sessionDateTime)}`]);
   fireEvent.change(search, { target: { value: 'yoga' } });
   expect(screen.getByText('No sessions have been found.')).toBeTruthy();
   fireEvent.change(search, { target: { value: '' } });
@@ -53,7 +57,7 @@ test('a fixture against a typed opposition is found by it; a card opens into its
   fireEvent.change(screen.getByLabelText('Search by an opposition name'), {
     target: { value: 'wander' },
   });
-  expect(titles()).toEqual(['vs. Harbour Wanderers, 10/12/2026']);
+  expect(titles()).toEqual([`vs. Harbour Wanderers, ${shownDay(FIXTURES[1].fixtureDateTime)}`]);
   fireEvent.click(screen.getByText('vs. Harbour Wanderers'));
   expect(screen.getByText('Fixture Type')).toBeTruthy();
   expect(screen.getByText('None selected')).toBeTruthy();

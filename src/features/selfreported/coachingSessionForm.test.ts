@@ -7,9 +7,12 @@ import {
   sessionChecks,
   sessionRecord,
 } from './coachingSessionForm';
-import { type GpsEntry, gpsValueOf, missingInputRequired, vaildateGpsData } from './gps';
+import { type GpsEntry, missingInputRequired, vaildateGpsData } from './gps';
+import { typedNumber } from './numbers';
+import { memory } from '@/test/platform';
 
 const activity = (duration: string | null, gps: GpsEntry[] = []): Activity => ({
+  key: 1,
   coachingDrillID: 91,
   duration,
   gpsDataToAdd: gps,
@@ -31,18 +34,22 @@ test.each([
 });
 
 test.each([
-  // typed text, the value read from it, the message under a required box
-  ['1.', 1, false],
-  ['1.5', 1.5, false],
-  ['0.', 0, true],
-  ['0.5', 0.5, false],
-  ['', Number.NaN, true],
-  ['abc', Number.NaN, true],
-  ['-3', -3, true],
-])('GPS text %j reads %d', (text, value, message) => {
-  expect(gpsValueOf(text)).toBe(value);
-  expect(missingInputRequired(gpsValueOf(text), true)).toBe(message);
-  expect(missingInputRequired(gpsValueOf(text), false)).toBe(false);
+  // typed text, the device's decimal separator, the value read, the message under a required box
+  ['1.', '.', 1, false],
+  ['1.5', '.', 1.5, false],
+  ['1,5', ',', 1.5, false],
+  ['0,', ',', 0, true],
+  ['1,5', '.', 1, false],
+  ['0.', '.', 0, true],
+  ['0.5', '.', 0.5, false],
+  ['', '.', Number.NaN, true],
+  ['abc', '.', Number.NaN, true],
+  ['-3', '.', -3, true],
+])('GPS text %j with the separator %j reads %d', (text, separator, value, message) => {
+  memory.device.settings.decimalSeparator = separator;
+  expect(typedNumber(text)).toBe(value);
+  expect(missingInputRequired(typedNumber(text), true)).toBe(message);
+  expect(missingInputRequired(typedNumber(text), false)).toBe(false);
 });
 
 test.each([

@@ -1,8 +1,11 @@
 import type { DropDownItem } from '@/components/SelfReported/DropDown';
 import { type CoachingDrill, type GpsEntry, submitCleanup, vaildateGpsData } from './gps';
+import { newCardKey } from './cardKeys';
 import { isAboveZero, isEntered } from './numbers';
 
 export interface Activity {
+  /** Tells the card apart while others are removed; never sent. */
+  key: number;
   coachingDrillID: number | null;
   duration: string | null;
   gpsDataToAdd: GpsEntry[];
@@ -37,6 +40,7 @@ export interface SessionData {
 }
 
 export const emptyActivity = (): Activity => ({
+  key: newCardKey(),
   coachingDrillID: null,
   duration: null,
   gpsDataToAdd: [],

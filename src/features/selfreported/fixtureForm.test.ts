@@ -12,7 +12,8 @@ import { clubPositionsFrom, competitionsFrom, formatsFrom } from './referenceLis
 const withRows = (duration: string | null, minutes: (string | null)[]): FixtureInput => ({
   ...initialFixtureInput(),
   duration,
-  positionsPlayed: minutes.map((entry) => ({
+  positionsPlayed: minutes.map((entry, key) => ({
+    key,
     positionId: 61,
     clubPositionId: null,
     minutes: entry,
@@ -56,7 +57,7 @@ test.each([
 
 test('every row is judged: minutes of 0 and a row without a position both fail', () => {
   const input = withRows('90', ['30', '0']);
-  input.positionsPlayed.push({ positionId: null, clubPositionId: null, minutes: '5' });
+  input.positionsPlayed.push({ key: 9, positionId: null, clubPositionId: null, minutes: '5' });
   expect(fixtureChecks.positions(input).errors.positions).toEqual([
     { position: false, minutes: false },
     { position: false, minutes: true },
@@ -138,8 +139,8 @@ test('the record is sent in the server’s key order, with texts and nulls as he
     isStarter: true,
     rpe: 7,
     positionsPlayed: [
-      { positionId: 62, clubPositionId: null, minutes: '60' },
-      { positionId: 64, clubPositionId: null, minutes: '30' },
+      { key: 1, positionId: 62, clubPositionId: null, minutes: '60' },
+      { key: 2, positionId: 64, clubPositionId: null, minutes: '30' },
     ],
   });
   expect(JSON.stringify(record)).toBe(

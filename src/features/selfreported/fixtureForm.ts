@@ -1,8 +1,11 @@
 import type { DropDownItem } from '@/components/SelfReported/DropDown';
 import type { Competition } from './referenceLists';
+import { newCardKey } from './cardKeys';
 import { isAboveZero, isEntered, typedNumber } from './numbers';
 
 export interface PositionRow {
+  /** Tells the card apart while others are removed; never sent. */
+  key: number;
   positionId: number | null;
   clubPositionId: number | null;
   minutes: string | null;
@@ -53,6 +56,7 @@ export interface FixtureData {
 export const RPE_RANGE = { minimum: 1, maximum: 10, step: 1 } as const;
 
 export const emptyRow = (): PositionRow => ({
+  key: newCardKey(),
   positionId: null,
   clubPositionId: null,
   minutes: null,

@@ -39,9 +39,6 @@ export const initialiseGpsArrayMemory = (drill: CoachingDrill | undefined): GpsE
     isRequired: header.isRequired,
   }));
 
-/** The longest number at the start of the text: "1." reads 1, "abc" not-a-number. */
-export const gpsValueOf = (text: string): number => parseFloat(text);
-
 const isNumber = (value: number | null): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 

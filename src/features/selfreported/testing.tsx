@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Animated } from 'react-native';
 import { ToastContext } from '@/components/Toast';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingsKeys } from '@/session/settingsSlice';
@@ -32,4 +33,25 @@ export function renderSelfReportScreen(
     );
   }
   return { ...renderInStack({ Form: WithToasts }, { others: ['Profile'], store }), toasts };
+}
+
+/**
+ * Holds every animation started from now on until `finishAll`, which ends them in the order
+ * they started, and those they start in turn: a fade that tests would otherwise see end at once.
+ */
+export function holdAnimations() {
+  const held: Animated.EndCallback[] = [];
+  vi.spyOn(Animated, 'timing').mockImplementation(
+    () =>
+      ({
+        start: (done?: Animated.EndCallback) => held.push(done ?? (() => undefined)),
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as unknown as Animated.CompositeAnimation,
+  );
+  return {
+    finishAll: () => {
+      while (held.length) held.shift()!({ finished: true });
+    },
+  };
 }

@@ -453,6 +453,10 @@ export const en = {
   profileDetailsNotLoaded: 'Could not load your details.',
   profileDetailsNoStaffRecord: 'No staff details found.',
   profileDetailsNotSaved: 'Not saved. Your changes are kept: try again.',
+  profileMissingField: 'Missing: {{name}}',
+  documentsNotOpened: 'The document could not be opened. It stays unread.',
+  datePickerChooseDateAndTime: 'Choose a date and time',
+  scheduleFilterYourSearch: 'Filter your search',
   // Test results entry.
   mobileResultNotSent: '{{name}} could not be sent. Please try again.',
   // View-video screen

@@ -457,6 +457,10 @@ export const es: StringTable = {
   profileDetailsNotLoaded: 'No se han podido cargar tus datos.',
   profileDetailsNoStaffRecord: 'No se han encontrado tus datos de personal.',
   profileDetailsNotSaved: 'No guardado: tus cambios se conservan. Inténtalo de nuevo.',
+  profileMissingField: 'Falta: {{name}}',
+  documentsNotOpened: 'No se ha podido abrir el documento. Sigue sin leer.',
+  datePickerChooseDateAndTime: 'Elige una fecha y una hora',
+  scheduleFilterYourSearch: 'Filtra tu búsqueda',
   // Test results entry.
   mobileResultNotSent: 'No se ha podido enviar {{name}}. Inténtalo de nuevo.',
   // View-video screen

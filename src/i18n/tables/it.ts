@@ -459,6 +459,10 @@ export const it: StringTable = {
   profileDetailsNotLoaded: 'Impossibile caricare i tuoi dati.',
   profileDetailsNoStaffRecord: 'Non sono stati trovati i tuoi dati dello staff.',
   profileDetailsNotSaved: 'Non salvato: le modifiche sono conservate. Riprova.',
+  profileMissingField: 'Manca: {{name}}',
+  documentsNotOpened: 'Impossibile aprire il documento. Resta da leggere.',
+  datePickerChooseDateAndTime: 'Scegli data e ora',
+  scheduleFilterYourSearch: 'Filtra la ricerca',
   // Test results entry.
   mobileResultNotSent: 'Non è stato possibile inviare {{name}}. Riprova.',
   // View-video screen

@@ -455,6 +455,10 @@ export const ru: StringTable = {
   profileDetailsNotLoaded: 'Не удалось загрузить ваши данные.',
   profileDetailsNoStaffRecord: 'Ваши данные сотрудника не найдены.',
   profileDetailsNotSaved: 'Не сохранено: изменения остались на экране. Попробуйте ещё раз.',
+  profileMissingField: 'Не заполнено: {{name}}',
+  documentsNotOpened: 'Не удалось открыть документ. Он остаётся непрочитанным.',
+  datePickerChooseDateAndTime: 'Выберите дату и время',
+  scheduleFilterYourSearch: 'Уточните поиск',
   // Test results entry.
   mobileResultNotSent: 'Не удалось отправить {{name}}. Попробуйте ещё раз.',
   // View-video screen

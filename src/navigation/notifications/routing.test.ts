@@ -204,6 +204,9 @@ describe('documents', () => {
     expect(memory.linking.opened).toEqual([]);
     expect(readIds()).toEqual([]);
     expect(unreadIds()).toEqual([901]);
+    expect(memory.toast.shown.map(({ message }) => message)).toEqual([
+      'The document could not be opened. It stays unread.',
+    ]);
   });
 
   test('no file address is reported, and the document stays unread', async () => {

@@ -1,13 +1,9 @@
-import { ApiRegistry } from '@/api/ApiRegistry';
 import { NotificationKey } from '@/core/types';
 import { updateCurrentChatOnPress } from '@/features/comms/commsOperations';
 import { setNavigateTo, type RpeRouteName } from '@/features/monitoring/rpeSlice';
 import { setNavigateToSurvey } from '@/features/monitoring/wellbeingSlice';
-import { requestSingleDocument } from '@/features/schedule/documentsOperations';
-import { openDocument } from '@/features/schedule/documentsSlice';
+import { openDocumentFile, requestSingleDocument } from '@/features/schedule/documentsOperations';
 import { getVideos, selectVideo } from '@/features/video/videosOperations';
-import { crashReporter } from '@/platform/crashReporter';
-import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store';
 import { reset } from '../navigationRef';
 import { Routes } from '../routes';
@@ -50,10 +46,7 @@ export async function handleVideoCommentPressed(
   }
 }
 
-/**
- * Hands the document's file to the device's viewer. It counts as opened only once the device
- * has opened it; failures reach the crash reporter and nothing is shown.
- */
+/** Fetches the document and hands its file to the device's viewer, as the documents list does. */
 export async function handleDocumentPressed(
   data: NotificationData,
   store: RoutingStore,
@@ -61,16 +54,7 @@ export async function handleDocumentPressed(
   const id = idOf(data);
   if (!id) return;
   const document = await store.dispatch(requestSingleDocument(id));
-  if (!document) return;
-  try {
-    const address = await ApiRegistry.documents.getDocumentBlobUrl(document.id);
-    if (!address) throw new Error(`No blob URL returned for document ${document.id}`);
-    if (!(await linking.canOpenURL(address))) return;
-    await linking.openURL(address);
-    store.dispatch(openDocument(document.id));
-  } catch (error) {
-    crashReporter.captureException(error);
-  }
+  if (document) await store.dispatch(openDocumentFile(document.id));
 }
 
 function openRpeList(store: RoutingStore, list: RpeRouteName): void {

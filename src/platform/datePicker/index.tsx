@@ -5,7 +5,12 @@ import type { DateTimePickerModalProps, DayPickerModalProps } from './types';
 export type { DateTimePickerModalProps, DayPickerModalProps } from './types';
 
 // Phones: the system's own date and time wheels, in a modal, on the 12-hour clock.
-export function DateTimePickerModal({ minuteInterval, ...props }: DateTimePickerModalProps) {
+export function DateTimePickerModal({
+  minuteInterval,
+  title: _title,
+  ...props
+}: DateTimePickerModalProps) {
+  // The system's wheels carry their own heading.
   return (
     <ModalDateTimePicker
       mode="datetime"

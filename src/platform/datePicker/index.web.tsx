@@ -46,6 +46,7 @@ function PickerCard({ isVisible, label, allowed, onConfirm, onCancel, children }
 
 // The browser's own date and time input, in the device's zone.
 export function DateTimePickerModal({
+  title,
   isVisible,
   date,
   maximumDate,
@@ -63,7 +64,7 @@ export function DateTimePickerModal({
   return (
     <PickerCard
       isVisible={isVisible}
-      label="Choose a date and time"
+      label={title}
       allowed={allowed}
       onConfirm={() => picked && onConfirm(picked)}
       onCancel={onCancel}

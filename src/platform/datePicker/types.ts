@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 /** A date-and-time choice shown in a modal, with the bounds the forms need. */
 export interface DateTimePickerModalProps {
+  /** What the picker asks for, in the user's language. */
+  title: string;
   isVisible: boolean;
   /** Where the picker starts. */
   date: Date;

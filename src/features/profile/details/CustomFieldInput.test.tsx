@@ -3,6 +3,11 @@ import { customFieldsApi } from '@/api/facades/customFields';
 import { InputTypes } from '@/core/types/detailsEnums';
 import { memory } from '@/test/platform';
 import { CustomFieldInput, type CustomFieldInputProps } from './CustomFieldInput';
+import { InitialisePersonalDetailsValues } from './displayValues';
+import { GRANT_ALL, LOOKUP } from './fixtures';
+import { getPlayerPersonalDetails } from './sections';
+import type { PlayerRecord } from './types';
+import { updatePlayerFields } from './updateBodies';
 
 type Props = Partial<CustomFieldInputProps<number>> & { inputType: string };
 
@@ -71,6 +76,30 @@ test('a drop-down with a blank option offers it first and reports a single space
   fireEvent.click(options[0]);
   expect(reports).toEqual([' ']);
   expect(screen.getByRole('button', { name: 'Answer: Please select..' })).toBeTruthy();
+});
+
+test('a lookup text with a comma stays one option, and choosing it sends its id', async () => {
+  const lookup = {
+    ...LOOKUP,
+    ethnicities: [...LOOKUP.ethnicities, { value: '21', text: 'Asian, other' }],
+  };
+  const player: PlayerRecord = { ethnicityID: 20, customFields: [] };
+  const row = getPlayerPersonalDetails(player, [], [], GRANT_ALL, lookup).find(
+    (field) => field.key === 'Ethnicity',
+  )!;
+  const reports = renderEditor({
+    inputType: row.dataType,
+    options: row.inputOptions,
+    blankDropdownOption: row.blankDropdownOption,
+    value: 'White British',
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Answer: White British' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Asian, other' }));
+  expect(screen.queryByRole('button', { name: 'Asian' })).toBeNull();
+  expect(reports).toEqual(['Asian, other']);
+  const values = { ...InitialisePersonalDetailsValues(player, [], [], lookup, null) };
+  values.Ethnicity = reports[0] as string;
+  expect(updatePlayerFields(player, values, [], lookup).ethnicityID).toBe(21);
 });
 
 test.each([

@@ -22,7 +22,10 @@ export interface CustomFieldInputProps<I> {
   isEditable: boolean;
   /** What assistive technology calls the control: the field's title. */
   label: string;
+  /** A custom field's options, as the server writes them: separated by commas. */
   inputOptions?: string | null;
+  /** The options as a list, taken whole: a detail's lookup texts may hold commas. */
+  options?: readonly string[];
   blankDropdownOption?: boolean;
   rangeMinValue?: string | null;
   rangeMaxValue?: string | null;
@@ -57,6 +60,7 @@ export function CustomFieldInput<I>({
   isEditable,
   label,
   inputOptions,
+  options: optionList,
   blankDropdownOption = false,
   rangeMinValue,
   rangeMaxValue,
@@ -64,6 +68,7 @@ export function CustomFieldInput<I>({
   // Every editor that shows a country or nationality list asks for it itself.
   const named = useNamedList(NAMED_LISTS[inputType]);
   const report = (next: string | boolean) => setFieldValue(index, next);
+  const choices = optionList ?? splitOptions(inputOptions);
 
   const keyboardType = TEXT_INPUTS[inputType];
   if (keyboardType) {
@@ -99,12 +104,11 @@ export function CustomFieldInput<I>({
           <Switch aria-label={label} value={value === true} onValueChange={report} />
         </View>
       );
-    case InputTypes.RADIOBUTTONOPTIONS: {
-      const options = splitOptions(inputOptions);
+    case InputTypes.RADIOBUTTONOPTIONS:
       return (
         <SelectList
-          data={options}
-          selected={options.find((option) => option === value) ?? null}
+          data={choices}
+          selected={choices.find((option) => option === value) ?? null}
           keyExtractor={(option, position) => `${position}-${option}`}
           onChange={(option) => report(option as string)}
           renderItem={({ item, isSelected, selectItem }) => (
@@ -118,7 +122,6 @@ export function CustomFieldInput<I>({
           )}
         />
       );
-    }
     case InputTypes.MULTISELECTOPTIONS:
       return (
         <MultiSelectRows
@@ -134,7 +137,7 @@ export function CustomFieldInput<I>({
         <DetailsDropDown
           label={label}
           value={asText(value)}
-          options={[...(blankDropdownOption ? [' '] : []), ...splitOptions(inputOptions)]}
+          options={[...(blankDropdownOption ? [' '] : []), ...choices]}
           onChange={report}
         />
       );

@@ -166,7 +166,7 @@ export function DetailsAccordion({
               setFieldValue={setValue}
               isEditable
               label={row.displayText}
-              inputOptions={row.inputOptions}
+              options={row.inputOptions}
               blankDropdownOption={row.blankDropdownOption}
             />
           </>

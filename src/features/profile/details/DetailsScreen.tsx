@@ -16,10 +16,11 @@ import type {
   PersonalDetailsValues,
 } from './types';
 import { useFocusedInputInView } from './useFocusedInputInView';
+import type { SaveProblem } from './validation';
 import { UserDetailsCard } from './UserDetailsCard';
 
-/** What a save makes of the edits: the alert that stops it, or the requests that send it. */
-export type SaveOutcome = { problem: string } | { send: () => Promise<unknown>[] };
+/** What a save makes of the edits: the problem that stops it, or the requests that send it. */
+export type SaveOutcome = { problem: SaveProblem } | { send: () => Promise<unknown>[] };
 
 /** The person's details as loaded, and how his edits are saved. */
 export interface LoadedDetails {
@@ -128,13 +129,21 @@ export function DetailsScreen({ isStaff, roles, load }: DetailsScreenProps) {
   }
 
   const { details } = loadState;
+  const openSectionOf = (field: CustomField) => {
+    const index = details.sections.findIndex((section) =>
+      section.customFields.some((entry) => entry.customFieldID === field.customFieldID),
+    );
+    if (index >= 0) setOpenSections((open) => (open.includes(index) ? open : [...open, index]));
+  };
   const save = async () => {
     if (sending.current) return;
     const states = headerStates.map((state) => ({ ...state }));
     const outcome = details.save(values, customFields, states);
     setHeaderStates(states);
     if ('problem' in outcome) {
-      dialog.alert(outcome.problem);
+      const { message, field } = outcome.problem;
+      if (field) openSectionOf(field);
+      dialog.alert(message, field && strings('profileMissingField', { name: field.name }));
       return;
     }
     sending.current = true;

@@ -40,9 +40,8 @@ export const getGenderValue = (text: unknown): string =>
 export const getSideValue = (text: unknown): string =>
   isBlank(text) ? '' : text === strings('globalLeft') ? 'L' : 'R';
 
-/** The leading number of a size as the device writes it; null when it holds none. */
-function sizeValue(text: Value, whole: boolean): number | null | undefined {
-  if (text === '') return undefined;
+/** The leading number of a size as the device writes it; null when cleared or it holds none. */
+function sizeValue(text: Value, whole: boolean): number | null {
   if (typeof text !== 'string') return null;
   const normalised = String(Utils.getNonLocalizedNumber(text.trim()));
   const value = whole ? Number.parseInt(normalised, 10) : Number.parseFloat(normalised);
@@ -80,13 +79,26 @@ export function displayValueOf(spec: FieldSpec, value: unknown, context: Display
   }
 }
 
-/** The server form of an edited display value; undefined leaves the member out. */
+// The debut year is stored as a date: the first day of the year.
+const YEAR = /^\d{4}$/;
+const yearValue = (text: Value) => {
+  if (isBlank(text)) return null;
+  const year = String(text).trim();
+  return YEAR.test(year) ? `${year}-01-01T00:00:00` : undefined;
+};
+
+/**
+ * The server form of an edited display value. A cleared value is null, so that it is cleared
+ * whether the server replaces or merges the record; undefined keeps the member as it was.
+ */
 export function serverValueOf(spec: FieldSpec, value: Value, lookup?: LookupData | null): unknown {
   switch (spec.form) {
     case 'date':
-      return convertDateForSubmit(value as string | undefined);
+      return isBlank(value) ? null : convertDateForSubmit(value as string);
     case 'lookup':
-      return getIdFromLookupValueType(lookup, spec.lookup!, value);
+      return isBlank(value) ? null : getIdFromLookupValueType(lookup, spec.lookup!, value);
+    case 'year':
+      return yearValue(value);
     case 'gender':
       return getGenderValue(value);
     case 'side':

@@ -48,7 +48,7 @@ export interface FieldSpec {
   medical?: boolean;
   form: ValueForm;
   lookup?: LookupDataType;
-  /** Written back by the save; the sport rows and the debut year are not. */
+  /** Written back by the save; the positions and the club name are not. */
   written: boolean;
 }
 
@@ -412,7 +412,6 @@ export const PLAYER_FIELDS: readonly FieldSpec[] = [
     visibility: 'DebutYear',
     member: 'debutYear',
     form: 'year',
-    written: false,
   }),
   row({
     key: 'PrimaryPosition',

@@ -1,5 +1,6 @@
 import { InputTypes } from '@/core/types/detailsEnums';
-import type { CustomField, LookupData } from './types';
+import { PLAYER_FIELDS } from './fieldTables';
+import type { CustomField, LookupData, PlayerDetailsVisibility } from './types';
 
 /** A custom field of a category; the rest as a plain visible optional text. */
 export const customField = (overrides: Partial<CustomField>): CustomField => ({
@@ -33,3 +34,8 @@ export const LOOKUP: LookupData = {
   countriesWithPhoneCode: [{ value: '44', text: 'United Kingdom (+44)' }],
   userTypes: [{ value: '1', text: 'Player' }],
 };
+
+/** Every row of the player seen and editable. */
+export const GRANT_ALL: PlayerDetailsVisibility[] = PLAYER_FIELDS.flatMap((spec) =>
+  spec.visibility ? [{ name: spec.visibility, isVisible: true, canEdit: true }] : [],
+);

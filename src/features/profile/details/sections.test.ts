@@ -1,7 +1,6 @@
 import { InputTypes, UserDetailCategories as Category } from '@/core/types/detailsEnums';
 import { Palette } from '@/styles/palette';
-import { customField, LOOKUP } from './fixtures';
-import { PLAYER_FIELDS } from './fieldTables';
+import { customField, GRANT_ALL, LOOKUP } from './fixtures';
 import { canEditClubDetails, canEditField, canViewField, rowAccess } from './rights';
 import {
   getPlayerPersonalDetails,
@@ -29,13 +28,6 @@ const SYSTEM_PLAYER = [
   'Next of Kin 1',
   'Next of Kin 2',
 ];
-const ALL_NAMES = PLAYER_FIELDS.flatMap((spec) => (spec.visibility ? [spec.visibility] : []));
-const GRANT_ALL: PlayerDetailsVisibility[] = ALL_NAMES.map((name) => ({
-  name,
-  isVisible: true,
-  canEdit: true,
-}));
-
 const player = (fields: CustomField[], visibilities = GRANT_ALL) =>
   GroupCustomFields(fields, { customFields: fields }, null, LOOKUP, visibilities, [], [], null);
 const staff = (fields: CustomField[]) =>
@@ -260,19 +252,19 @@ describe('player rights', () => {
     );
     const options = (key: string) => rows.find((field) => field.key === key)!;
     expect(options('Gender')).toMatchObject({
-      inputOptions: 'Female,Male',
+      inputOptions: ['Female', 'Male'],
       blankDropdownOption: true,
     });
     expect(options('DominantArm')).toMatchObject({
-      inputOptions: 'Left,Right',
+      inputOptions: ['Left', 'Right'],
       blankDropdownOption: false,
     });
     expect(options('Ethnicity')).toMatchObject({
-      inputOptions: 'White British',
+      inputOptions: ['White British'],
       blankDropdownOption: true,
     });
-    expect(options('PrimaryPosition').inputOptions).toBe('Goalkeeper (1)');
-    expect(options('NextOfKin2Relation').inputOptions).toBe('Mother,Father');
+    expect(options('PrimaryPosition').inputOptions).toEqual(['Goalkeeper (1)']);
+    expect(options('NextOfKin2Relation').inputOptions).toEqual(['Mother', 'Father']);
   });
 });
 
@@ -281,7 +273,7 @@ describe('how a row shows in each mode', () => {
     key: 'JobTitle',
     dataType: InputTypes.TEXT,
     displayText: 'Job Title',
-    inputOptions: '',
+    inputOptions: [],
     blankDropdownOption: false,
     category: Category.CLUBDETAILS,
     ...fields,

@@ -68,7 +68,7 @@ const fieldOf = (spec: FieldSpec, context: OptionContext): PersonalDetailField =
   key: spec.key,
   dataType: spec.editor,
   displayText: labelText(spec.label),
-  inputOptions: spec.options ? optionTexts(spec.options, context).join(',') : '',
+  inputOptions: spec.options ? optionTexts(spec.options, context) : [],
   blankDropdownOption: spec.blank ?? false,
   category: spec.category,
 });

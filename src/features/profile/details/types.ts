@@ -97,7 +97,8 @@ export interface PersonalDetailField {
   key: string;
   dataType: InputTypes;
   displayText: string;
-  inputOptions: string;
+  /** The drop-down's options as a list: an option's own comma never splits it. */
+  inputOptions: string[];
   blankDropdownOption: boolean;
   category: UserDetailCategories;
   canViewField?: boolean;

@@ -87,11 +87,18 @@ describe('conversions back from edited values', () => {
     { key: 'Height', value: '185,5', member: 'height', sent: 185.5, separator: ',' },
     { key: 'Height', value: '185cm', member: 'height', sent: 185 },
     { key: 'Height', value: 'tall', member: 'height', sent: null },
-    { key: 'Height', value: '', member: 'height', sent: undefined },
+    { key: 'Height', value: '', member: 'height', sent: null },
+    { key: 'ChestSize', value: '', member: 'chestSize', sent: null },
     { key: 'ChestSize', value: '40.5', member: 'chestSize', sent: 40 },
     { key: 'ChestSize', value: '40,5', member: 'chestSize', sent: 40, separator: ',' },
     { key: 'CountryOfBirth', value: 'Spain', member: 'birthCountryID', sent: 2 },
-    { key: 'CountryOfBirth', value: ' ', member: 'birthCountryID', sent: undefined },
+    { key: 'CountryOfBirth', value: ' ', member: 'birthCountryID', sent: null },
+    { key: 'CountryOfBirth', value: 'Atlantis', member: 'birthCountryID', sent: 1 },
+    { key: 'Ethnicity', value: ' ', member: 'ethnicityID', sent: null },
+    { key: 'PassportExpiry', value: '', member: 'passportExpiry', sent: null },
+    { key: 'DebutYear', value: '2021', member: 'debutYear', sent: '2021-01-01T00:00:00' },
+    { key: 'DebutYear', value: '', member: 'debutYear', sent: null },
+    { key: 'DebutYear', value: '21', member: 'debutYear', sent: '2019-08-01T00:00:00' },
     { key: 'Nationality', value: 'Spanish', member: 'nationalityId', sent: 11 },
     {
       key: 'MobilePhoneCountryCode',
@@ -103,9 +110,15 @@ describe('conversions back from edited values', () => {
     { key: 'Age', value: '26', member: 'age', sent: '26' },
   ])('player $key "$value" is sent as $sent', ({ key, value, member, sent, separator }) => {
     memory.device.settings.decimalSeparator = separator ?? '.';
-    const body = savePlayer(storedPlayer(), { [key]: value });
+    const body = savePlayer(
+      storedPlayer({ ethnicityID: 20, passportExpiry: '2030-01-31T00:00:00' }),
+      {
+        [key]: value,
+      },
+    );
+    // Sent even when cleared: a merging server would otherwise keep the old value.
+    expect(Object.hasOwn(body, member)).toBe(true);
     expect(body[member]).toBe(sent);
-    expect(Object.hasOwn(body, member)).toBe(sent !== undefined);
   });
 
   test.each([

@@ -19,7 +19,7 @@ const sameValue = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
 /**
  * Writes each display value back into its member. A value the user left as it was shown
  * keeps the server's own value: odd stored codes, unknown lookup ids and exact dates survive
- * a save of other details.
+ * a save of other details. A value that does not convert keeps the server's too.
  */
 function writeMembers(
   specs: readonly FieldSpec[],
@@ -32,8 +32,7 @@ function writeMembers(
     const value = values[spec.key];
     if (sameValue(value, displayValueOf(spec, target[spec.member], { lookup }))) continue;
     const converted = serverValueOf(spec, value, lookup);
-    if (converted === undefined) delete target[spec.member];
-    else target[spec.member] = converted;
+    if (converted !== undefined) target[spec.member] = converted;
   }
 }
 

@@ -59,6 +59,11 @@ describe('the checks of a save', () => {
     { case: 'null', field: compulsory({ content: null }), problem: COMPULSORY_FIELDS_MESSAGE },
     { case: 'empty', field: compulsory({ content: '' }), problem: COMPULSORY_FIELDS_MESSAGE },
     {
+      case: 'set to the blank option',
+      field: compulsory({ inputType: InputTypes.DROPDOWNLIST, content: ' ' }),
+      problem: COMPULSORY_FIELDS_MESSAGE,
+    },
+    {
       case: 'hidden',
       field: compulsory({ content: null, isVisible: false }),
       problem: COMPULSORY_FIELDS_MESSAGE,
@@ -78,7 +83,7 @@ describe('the checks of a save', () => {
   ])('a compulsory field $case', ({ field, problem }) => {
     if (field.content === undefined) delete field.content;
     const headerStates = states([field]);
-    expect(saveProblem([field], headerStates, () => true)).toBe(problem);
+    expect(saveProblem([field], headerStates, () => true)?.message).toBe(problem);
     expect(headerStates[0].compulsoryFieldsCompleted).toBe(problem === undefined);
   });
 
@@ -86,12 +91,27 @@ describe('the checks of a save', () => {
     const fields = [compulsory({ content: null }), customField({ categoryID: 41, content: 'x' })];
     const headerStates = states(fields);
     const emailsChecked = vi.fn(() => false);
-    expect(saveProblem(fields, headerStates, emailsChecked)).toBe(COMPULSORY_FIELDS_MESSAGE);
+    expect(saveProblem(fields, headerStates, emailsChecked)).toEqual({
+      message: COMPULSORY_FIELDS_MESSAGE,
+      field: fields[0],
+    });
     expect(emailsChecked).not.toHaveBeenCalled();
     expect(headerStates.map((state) => state.compulsoryFieldsCompleted)).toEqual([false, true]);
 
     fields[0].content = 'filled';
-    expect(saveProblem(fields, headerStates, emailsChecked)).toBe(INVALID_EMAIL_MESSAGE);
+    expect(saveProblem(fields, headerStates, emailsChecked)).toEqual({
+      message: INVALID_EMAIL_MESSAGE,
+    });
     expect(headerStates[0].compulsoryFieldsCompleted).toBe(true);
+  });
+
+  test('the field named is the first unfilled one the person can see', () => {
+    const fields = [
+      compulsory({ customFieldID: 1, content: null, isArchived: true }),
+      compulsory({ customFieldID: 2, content: 'filled' }),
+      compulsory({ customFieldID: 3, content: ' ', name: 'Emergency doctor' }),
+      compulsory({ customFieldID: 4, content: null }),
+    ];
+    expect(saveProblem(fields, states(fields), () => true)?.field?.name).toBe('Emergency doctor');
   });
 });

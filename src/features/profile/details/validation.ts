@@ -10,9 +10,9 @@ const EMAIL = /\S+@\S+\.\S+/;
 export const isValidEmail = (text: unknown): boolean =>
   text === undefined || text === null || text === '' || EMAIL.test(String(text));
 
-// An answer that was never sent at all counts as given.
+// An answer that was never sent at all counts as given; the blank option is no answer.
 export const isCompulsaryFieldFilledIn = (field: CustomField): boolean =>
-  field.content !== null && field.content !== '';
+  field.content !== null && !(typeof field.content === 'string' && field.content.trim() === '');
 
 const isUnfilled = (field: CustomField) => field.compulsory && !isCompulsaryFieldFilledIn(field);
 
@@ -60,17 +60,30 @@ export const areAllStaffEmailFieldsValid = (
   medical: MedicalRecord | null | undefined,
 ) => nextOfKinValid(medical) && areCustomFieldEmailFieldsValid(staff.customFields);
 
+/** Why a save stops: the alert's message and, for a missing answer, the field that wants it. */
+export interface SaveProblem {
+  message: string;
+  field?: CustomField;
+}
+
+/** The field the person is sent to: the first unfilled one he can see, else the first. */
+const firstUnfilled = (fields: readonly CustomField[]) => {
+  const unfilled = fields.filter(isUnfilled);
+  return unfilled.find((field) => field.isVisible && !field.isArchived) ?? unfilled[0];
+};
+
 /**
  * The checks of a save, in order, once the records are updated: the header states are
- * refreshed, then compulsory answers come before e-mail addresses. Gives the alert's message,
- * or nothing when the records may be sent.
+ * refreshed, then compulsory answers come before e-mail addresses. Gives the problem, or
+ * nothing when the records may be sent.
  */
 export function saveProblem(
   fields: readonly CustomField[] | null | undefined,
   states: CustomGroupHeaderState[],
   emailsValid: () => boolean,
-): string | undefined {
+): SaveProblem | undefined {
   setCustomFieldHeaderState(fields, states);
-  if (!areAllCompulsoryFieldsCompleted(fields)) return COMPULSORY_FIELDS_MESSAGE;
-  return emailsValid() ? undefined : INVALID_EMAIL_MESSAGE;
+  const missing = firstUnfilled(fields ?? []);
+  if (missing) return { message: COMPULSORY_FIELDS_MESSAGE, field: missing };
+  return emailsValid() ? undefined : { message: INVALID_EMAIL_MESSAGE };
 }

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -97,7 +98,9 @@ const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title
  */
 const rowKey = ({ reservation, date }: DayAgenda) => {
   const item = reservation as unknown as ScheduleItem | undefined;
-  return item ? `item-${item.id}-${item.startDateTime}` : `day-${String(date?.getTime())}`;
+  return item
+    ? `item-${item.id}-${item.startDateTime}-${item.listedDay}`
+    : `day-${String(date?.getTime())}`;
 };
 
 /** The agenda of schedule items by day, with its team filter. */
@@ -166,6 +169,21 @@ export function TolvarCalendar({
     return calendarDayMap(calendarItems, minDate, maxDate, useFilter ? selection : undefined);
   }, [calendarItems, selected, known, useFilter, followsSelection, minDate, maxDate]);
 
+  // A hidden screen (another tab) lays the agenda out at no size, and the week strip is
+  // scrolled for that size. Shown again, it is scrolled back to the chosen day's week once
+  // the agenda has its size again.
+  const laidOut = useRef(true);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const shown = layout.width > 0 && layout.height > 0;
+    if (shown && !laidOut.current) {
+      requestAnimationFrame(() => {
+        if (!calendarOpened) agenda.current?.onScrollPadLayout();
+        agenda.current?.onCalendarListLayout();
+      });
+    }
+    laidOut.current = shown;
+  };
+
   const choose = (next: TeamIds) => {
     setSelected(next);
     setFollowsSelection(true);
@@ -219,7 +237,7 @@ export function TolvarCalendar({
     : {};
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onLayout={onLayout}>
       <Agenda
         ref={agenda}
         items={dayMap as unknown as AgendaSchedule}
