@@ -44,11 +44,10 @@ test.each([
     'cannot tell',
     () => vi.spyOn(biometrics, 'available').mockRejectedValue(new Error('no sensor')),
   ],
-])('a device that %s keeps the screen empty', async (_case, arrange) => {
+])('a device that %s says there is nothing to set', async (_case, arrange) => {
   arrange();
   renderSettings();
-  await settle();
-  await settle();
+  expect(await screen.findByText('There is nothing to set on this device.')).toBeTruthy();
   expect(screen.queryByText('Security')).toBeNull();
   expect(screen.queryByRole('switch')).toBeNull();
 });

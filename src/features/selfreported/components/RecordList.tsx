@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ApiRecord } from '@/api/facades/request';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
+
 import { H2, H4, P } from '@/components/Core';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { errorMessage } from '@/features/errorMessage';
 import { Palette } from '@/styles/palette';
 import type { Card } from '../listCards';
@@ -60,7 +61,7 @@ export function RecordList({ load, matches, card, searchPlaceholder, texts }: Re
     </EmptyListContainer>
   );
   return (
-    <ClubLogoWatermark>
+    <WatermarkedScreen>
       <View style={styles.screen}>
         <TextInput
           aria-label={searchPlaceholder}
@@ -95,7 +96,7 @@ export function RecordList({ load, matches, card, searchPlaceholder, texts }: Re
           contentContainerStyle={styles.list}
         />
       </View>
-    </ClubLogoWatermark>
+    </WatermarkedScreen>
   );
 }
 
