@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import type { BiometryKind } from '@/platform/biometrics';
 import { biometrics } from '@/platform/biometrics';
@@ -21,9 +21,6 @@ function renderSettings(identity = playerIdentity()) {
   const store = signedInStore({ identity });
   return renderWithProviders(<SettingsView />, { store });
 }
-
-/** Lets the biometric check answer. */
-const settle = () => act(() => Promise.resolve());
 
 test.each([
   ['an Android phone with a fingerprint reader', 'android', 'fingerprint', 'Enable fingerprint'],
