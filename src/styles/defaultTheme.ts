@@ -1,3 +1,5 @@
+import { Palette } from './palette';
+
 /** The club's branding colours: the theme that every styled and themed component reads. */
 export interface Theme {
   brand: string;
@@ -15,5 +17,6 @@ export const defaultTheme: Theme = {
   contrast: '#ffffff',
   darkest: '#333f48',
   lightest: '#333f48',
-  defaultPrimaryButton: '#306d9f',
+  // The kit's one primary-button colour, whatever the club's branding.
+  defaultPrimaryButton: Palette.brightBlue,
 };

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: '#0059c9',
+    backgroundColor: Palette.brightBlue,
   },
   retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });
