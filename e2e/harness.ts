@@ -9,6 +9,7 @@ export const SCREENSHOTS = 'e2e/screenshots';
 
 let browser: Browser | null = null;
 const pageErrors = new WeakMap<Page, string[]>();
+const expectedErrors = new WeakMap<Page, RegExp[]>();
 
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch(CHROMIUM_LAUNCH);
@@ -32,6 +33,16 @@ export interface OpenOptions {
    * hub's deliveries, which every other signed-in browser would add to.
    */
   pushHub?: boolean;
+  /** Console errors the road provokes on purpose (see `expectConsoleErrors`). */
+  consoleErrors?: RegExp[];
+}
+
+/**
+ * Console errors a road provokes on purpose from here on, such as the browser's report of a
+ * status it asked demo-server for; any other console error fails the road.
+ */
+export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
 }
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
@@ -50,13 +61,21 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));
+  expectConsoleErrors(page, ...(options.consoleErrors ?? []));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!(expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
+      errors.push(`console: ${text}`);
+    }
+  });
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
 }
 
 /**
- * Keeps a picture of a screen a road reaches; a script error on the way or a serious
- * accessibility fault on the screen fails the road.
+ * Keeps a picture of a screen a road reaches; a script error or an unexpected console error
+ * on the way, or a serious accessibility fault on the screen, fails the road.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   expect(pageErrors.get(page) ?? []).toEqual([]);
