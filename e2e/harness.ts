@@ -56,15 +56,19 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
-  if (!options.pushHub)
+  if (!options.pushHub) {
     await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
+    // The hub never made the channel of that registration: its first poll is told so, and stops.
+    expectConsoleErrors(page, /status of 404 .*\/channels\/[^/?]+\?after=0$/);
+  }
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));
   expectConsoleErrors(page, ...(options.consoleErrors ?? []));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const text = message.text();
+    // A failed load names its address only in the message's location.
+    const text = `${message.text()} ${message.location().url}`.trim();
     if (!(expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
       errors.push(`console: ${text}`);
     }
