@@ -12,6 +12,8 @@ import type { Fault } from './faults';
 import {
   chooseSite,
   expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  OFFLINE_ERRORS,
   openApp,
   screenshot,
   setVisibility,
@@ -69,9 +71,6 @@ const tokenRequests = () => requestsTo('POST', TOKEN_REQUESTS);
 /** The browser's report of a status the road asked demo-server for, on that address. */
 const refused = (status: number, address: RegExp) =>
   new RegExp(`status of ${status} .*${address.source}`);
-/** What the browser and the hub client report when the network drops the hub's socket. */
-const HUB_LOST = [/^\[hub\] Error: /, /^WebSocket connection to .* failed/];
-const OFFLINE = /net::ERR_INTERNET_DISCONNECTED/;
 
 test('a request refused with 401 during use is a failed reload: the user stays signed in, and no refresh is sent', async () => {
   const page = await signedInPlayer();
@@ -187,7 +186,7 @@ test.each<[string, Fault]>([
 
 test('a hub connection dropped by the network comes back by itself within the retry time', async () => {
   const session = await signInToDemo('player');
-  const page = await signedInPlayer(session, HUB_LOST);
+  const page = await signedInPlayer(session, HUB_LOST_ERRORS);
   await page.getByTestId('tab-bar').waitFor();
   const mine = async () =>
     (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));
@@ -210,7 +209,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await clearFaults();
-  expectConsoleErrors(page, OFFLINE);
+  expectConsoleErrors(page, OFFLINE_ERRORS);
   await page.context().setOffline(true);
   await page.getByTestId('sign-in').tap();
   await text(page, 'Failed to fetch').waitFor();
@@ -229,7 +228,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
 
 test('offline, a return to the app sends nothing; back online, the next return reloads once and the hub comes back', async () => {
   const session = await signInToDemo('player');
-  const page = await signedInPlayer(session, [OFFLINE, ...HUB_LOST]);
+  const page = await signedInPlayer(session, [OFFLINE_ERRORS, ...HUB_LOST_ERRORS]);
   await page.getByTestId('tab-bar').waitFor();
   const mine = async () =>
     (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));

@@ -45,6 +45,11 @@ export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
   expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
 }
 
+/** What the browser reports of the loads it could not make while the phone is offline. */
+export const OFFLINE_ERRORS = /net::ERR_INTERNET_DISCONNECTED/;
+/** What the browser and the hub client report when the network drops the hub's socket. */
+export const HUB_LOST_ERRORS = [/^\[hub\] Error: /, /^WebSocket connection to .* failed/];
+
 /** A fresh phone-sized page (empty storage) on the app's address. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await (

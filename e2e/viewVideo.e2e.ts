@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { clearFaults, requestsTo } from './faults';
-import { openApp, screenshot } from './harness';
+import {
+  expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  OFFLINE_ERRORS,
+  openApp,
+  screenshot,
+} from './harness';
 import { pullDown } from './touch';
 import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
@@ -159,6 +165,7 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await screenshot(page, 'view-video-downloads');
 
   // Offline, the video plays from the device: no request reaches the video platform.
+  expectConsoleErrors(page, OFFLINE_ERRORS, ...HUB_LOST_ERRORS);
   await page.context().setOffline(true);
   await clearFaults();
   await downloads.getByText(DERBY).tap();
