@@ -26,3 +26,13 @@ export const Animated = {
   decay: (value, config) => WebAnimated.decay(value, onJsDriver(config)),
   event: (mapping, config) => WebAnimated.event(mapping, onJsDriver(config)),
 };
+
+// Browsers have no hardware back button (the app's back presses come through its own
+// back-button layer). A library that listens for one (the chat's composer) gets a listener
+// that never fires, without the error react-native-web logs for it.
+const nothing = () => undefined;
+export const BackHandler = {
+  exitApp: nothing,
+  addEventListener: () => ({ remove: nothing }),
+  removeEventListener: nothing,
+};
