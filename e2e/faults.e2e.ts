@@ -75,7 +75,7 @@ const refused = (status: number, address: RegExp) =>
 test('a request refused with 401 during use is a failed reload: the user stays signed in, and no refresh is sent', async () => {
   const page = await signedInPlayer();
   await page.getByTestId('tab-bar').waitFor();
-  expectConsoleErrors(page, refused(401, /\/(user\/getidentity|external\/v1\.0\/teams)$/));
+  expectConsoleErrors(page, refused(401, /\/(user\/getidentity|external\/v1\.0\/teams)(\?|$)/));
   await clearFaults();
   await setFaults(
     { kind: 'status', status: 401, method: 'GET', path: `${API}/user/getidentity` },

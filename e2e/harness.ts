@@ -66,6 +66,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
     // The hub never made the channel of that registration: its first poll is told so, and stops.
     expectConsoleErrors(page, /status of 404 .*\/channels\/[^/?]+\?after=0$/);
   }
+  // demo-server collects no crash reports: the reports a fault road causes are refused.
+  expectConsoleErrors(page, /status of 404 .*\/api\/crash\/\d+\/store\/$/);
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));

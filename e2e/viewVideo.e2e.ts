@@ -150,6 +150,8 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await openVideo(page, DERBY);
   await playButton(page).waitFor({ timeout: 15_000 });
   await showControls(page);
+  // The progress ring's drawing library hands the page an SVG attribute React does not know.
+  expectConsoleErrors(page, /^Invalid DOM property .*transform-origin/);
   await page.getByRole('button', { name: 'Download video' }).tap();
   await page.getByText('Downloading video').waitFor();
   await expect

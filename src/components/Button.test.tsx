@@ -19,7 +19,7 @@ describe('the background of a button', () => {
     [{ darkest: true, lightest: true }, '#110000'],
     [{ lightest: true, color: '#123456' }, '#ffeeee'],
     [{ color: '#123456', defaultThemed: true }, '#123456'],
-    [{ defaultThemed: true }, '#0D6EFD'],
+    [{ defaultThemed: true }, '#306d9f'],
     [{}, DEFAULT_BUTTON_COLOUR],
     // A malformed colour never reaches the style.
     [{ color: 'not-a-colour' }, DEFAULT_BUTTON_COLOUR],

@@ -1,5 +1,3 @@
-import { Palette } from './palette';
-
 /** The club's branding colours: the theme that every styled and themed component reads. */
 export interface Theme {
   brand: string;
@@ -18,5 +16,5 @@ export const defaultTheme: Theme = {
   darkest: '#333f48',
   lightest: '#333f48',
   // The kit's one primary-button colour, whatever the club's branding.
-  defaultPrimaryButton: Palette.brightBlue,
+  defaultPrimaryButton: '#306d9f',
 };

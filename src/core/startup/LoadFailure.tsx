@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '@/i18n';
-import { Palette } from '@/styles/palette';
+import { defaultTheme } from '@/styles/defaultTheme';
 
 interface LoadFailureProps {
   title: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: Palette.brightBlue,
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });

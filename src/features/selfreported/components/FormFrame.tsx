@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { H2, H4, P } from '@/components/Core';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
+import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
 
 export interface FormFrameProps {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: Palette.brightBlue,
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { H2, H4, P } from '@/components/Core';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { errorMessage } from '@/features/errorMessage';
+import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
 import type { Card } from '../listCards';
 import { AccordionList } from './AccordionList';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: Palette.brightBlue,
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });
