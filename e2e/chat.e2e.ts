@@ -86,6 +86,9 @@ const ticksOf = (page: Page, message: string) =>
 async function chooseArchiveOption(page: Page, option: 'Archive' | 'Unarchive') {
   const row = page.getByTestId('chat-row').filter({ has: samChat(page) });
   await swipeLeft(row.getByTestId('chat-list-item'));
+  // A finger lifts from the swipe before it comes down on the button: a tap 50 ms after the
+  // swipe is lost, one a finger's pause later is not.
+  await page.waitForTimeout(400);
   await row.getByRole('button', { name: `${option} Chat` }).tap();
   await page.getByRole('button', { name: option, exact: true }).tap();
 }

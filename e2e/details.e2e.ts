@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, screenshot } from './harness';
+import { expectConsoleErrors, openApp, screenshot } from './harness';
 import {
   type DEMO_USERS,
   type DemoSession,
@@ -201,6 +201,7 @@ test('the academy player, whose club keeps details read-only, has no Edit contro
 test('details that fail to load say so, and Try again loads them', async () => {
   const { page, session } = await openMore('player');
   const lookups = /\/Staff\/GetStaffDetailsLookupData$/;
+  expectConsoleErrors(page, new RegExp(`status of 500 .*${lookups.source}`));
   await page.route(lookups, (route) => route.fulfill({ status: 500 }));
   await page.getByTestId('player-profile-card').tap();
   await page.getByText('Could not load your details.').waitFor();

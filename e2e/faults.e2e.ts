@@ -9,7 +9,16 @@ import {
   setFaults,
 } from './faults';
 import type { Fault } from './faults';
-import { chooseSite, openApp, screenshot, setVisibility, text } from './harness';
+import {
+  chooseSite,
+  expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  OFFLINE_ERRORS,
+  openApp,
+  screenshot,
+  setVisibility,
+  text,
+} from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
@@ -44,8 +53,8 @@ test('over a slow network the scripts arrive late, and start-up still ends on it
 });
 
 /** A signed-in player on the tab bar, with the faults of the test cleared at the start. */
-async function signedInPlayer(session?: DemoSession): Promise<Page> {
-  const page = await openApp('/version.json');
+async function signedInPlayer(session?: DemoSession, consoleErrors?: RegExp[]): Promise<Page> {
+  const page = await openApp('/version.json', { consoleErrors });
   await openSignedIn(page, session ?? (await signInToDemo('player')), freshStore);
   return page;
 }
@@ -59,9 +68,14 @@ async function backFromTheBackground(page: Page): Promise<void> {
 
 const tokenRequests = () => requestsTo('POST', TOKEN_REQUESTS);
 
+/** The browser's report of a status the road asked demo-server for, on that address. */
+const refused = (status: number, address: RegExp) =>
+  new RegExp(`status of ${status} .*${address.source}`);
+
 test('a request refused with 401 during use is a failed reload: the user stays signed in, and no refresh is sent', async () => {
   const page = await signedInPlayer();
   await page.getByTestId('tab-bar').waitFor();
+  expectConsoleErrors(page, refused(401, /\/(user\/getidentity|external\/v1\.0\/teams)(\?|$)/));
   await clearFaults();
   await setFaults(
     { kind: 'status', status: 401, method: 'GET', path: `${API}/user/getidentity` },
@@ -107,7 +121,7 @@ test('a refresh refused with 401 is tried three more times, then the user is sig
   const session = await signInToDemo('player');
   await clearFaults();
   await setFaults({ kind: 'status', status: 401, method: 'POST', path: TOKEN_PATH });
-  const page = await signedInPlayer(expiringSoon(session));
+  const page = await signedInPlayer(expiringSoon(session), [refused(401, TOKEN_REQUESTS)]);
   await text(page, 'Select your site').waitFor();
   expect(await page.getByTestId('tab-bar').count()).toBe(0);
   expect(await tokenRequests()).toHaveLength(4);
@@ -132,6 +146,7 @@ test('a server error on sign-in shows "Server error", keeps what was typed, and 
   const page = await openApp('/');
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
+  expectConsoleErrors(page, refused(500, TOKEN_REQUESTS));
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: TOKEN_PATH });
   await page.getByTestId('sign-in').tap();
   await text(page, 'Server error').waitFor();
@@ -154,7 +169,9 @@ test.each<[string, Fault]>([
   'a site list answered %s shows the error view, and its retry brings the list once the server is sound',
   async (name, fault) => {
     await setFaults({ ...fault, method: 'GET', path: '/central/provisioning' } as Fault);
-    const page = await openApp('/');
+    const page = await openApp('/', {
+      consoleErrors: [/(status of 503|net::ERR_\w+) .*\/central\/provisioning/],
+    });
     await page.getByTestId('provisioning-retry').waitFor();
     await text(page, 'Something went wrong').waitFor();
     await screenshot(page, `faults-site-list-${name}`);
@@ -169,7 +186,7 @@ test.each<[string, Fault]>([
 
 test('a hub connection dropped by the network comes back by itself within the retry time', async () => {
   const session = await signInToDemo('player');
-  const page = await signedInPlayer(session);
+  const page = await signedInPlayer(session, HUB_LOST_ERRORS);
   await page.getByTestId('tab-bar').waitFor();
   const mine = async () =>
     (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));
@@ -192,6 +209,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
   await chooseSite(page, SITE_TITLE);
   await fillLogin(page);
   await clearFaults();
+  expectConsoleErrors(page, OFFLINE_ERRORS);
   await page.context().setOffline(true);
   await page.getByTestId('sign-in').tap();
   await text(page, 'Failed to fetch').waitFor();
@@ -210,7 +228,7 @@ test("offline, a sign-in fails with the device's message and sends nothing; back
 
 test('offline, a return to the app sends nothing; back online, the next return reloads once and the hub comes back', async () => {
   const session = await signInToDemo('player');
-  const page = await signedInPlayer(session);
+  const page = await signedInPlayer(session, [OFFLINE_ERRORS, ...HUB_LOST_ERRORS]);
   await page.getByTestId('tab-bar').waitFor();
   const mine = async () =>
     (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));

@@ -9,6 +9,7 @@ export const SCREENSHOTS = 'e2e/screenshots';
 
 let browser: Browser | null = null;
 const pageErrors = new WeakMap<Page, string[]>();
+const expectedErrors = new WeakMap<Page, RegExp[]>();
 
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch(CHROMIUM_LAUNCH);
@@ -32,7 +33,22 @@ export interface OpenOptions {
    * hub's deliveries, which every other signed-in browser would add to.
    */
   pushHub?: boolean;
+  /** Console errors the road provokes on purpose (see `expectConsoleErrors`). */
+  consoleErrors?: RegExp[];
 }
+
+/**
+ * Console errors a road provokes on purpose from here on, such as the browser's report of a
+ * status it asked demo-server for; any other console error fails the road.
+ */
+export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
+}
+
+/** What the browser reports of the loads it could not make while the phone is offline. */
+export const OFFLINE_ERRORS = /net::ERR_INTERNET_DISCONNECTED/;
+/** What the browser and the hub client report when the network drops the hub's socket. */
+export const HUB_LOST_ERRORS = [/^\[hub\] Error: /, /^WebSocket connection to .* failed/];
 
 /** A fresh phone-sized page (empty storage) on the app's address. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
@@ -45,18 +61,32 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const page = await context.newPage();
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
-  if (!options.pushHub)
+  if (!options.pushHub) {
     await context.route(/\/installations\//, (route) => route.fulfill({ status: 200, body: '' }));
+    // The hub never made the channel of that registration: its first poll is told so, and stops.
+    expectConsoleErrors(page, /status of 404 .*\/channels\/[^/?]+\?after=0$/);
+  }
+  // demo-server collects no crash reports: the reports a fault road causes are refused.
+  expectConsoleErrors(page, /status of 404 .*\/api\/crash\/\d+\/store\/$/);
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(String(error)));
+  expectConsoleErrors(page, ...(options.consoleErrors ?? []));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A failed load names its address only in the message's location.
+    const text = `${message.text()} ${message.location().url}`.trim();
+    if (!(expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text))) {
+      errors.push(`console: ${text}`);
+    }
+  });
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
 }
 
 /**
- * Keeps a picture of a screen a road reaches; a script error on the way or a serious
- * accessibility fault on the screen fails the road.
+ * Keeps a picture of a screen a road reaches; a script error or an unexpected console error
+ * on the way, or a serious accessibility fault on the screen, fails the road.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   expect(pageErrors.get(page) ?? []).toEqual([]);

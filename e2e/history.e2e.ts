@@ -11,13 +11,13 @@ test("the browser's Back from a pushed screen returns to the screen before it", 
   await chooseSite(page, 'Riverside Rovers');
   await page.getByTestId('forgotten-password').tap();
   await page.getByTestId('request-reset').waitFor();
-  // Screens without a title of their own are named for the app, never by their route.
-  expect(await page.title()).toBe(APP_NAME);
+  // Each screen names the page by its title, never by its route.
+  await expect.poll(() => page.title()).toBe(`Forgotten password · ${APP_NAME}`);
   await screenshot(page, 'history-pushed');
 
   await page.goBack();
   await page.getByTestId('sign-in').waitFor();
-  expect(await page.title()).toBe(APP_NAME);
+  await expect.poll(() => page.title()).toBe(`Sign In · ${APP_NAME}`);
   await expect.poll(() => page.getByTestId('request-reset').count()).toBe(0);
 });
 
@@ -32,8 +32,8 @@ test('a screen with a title names the page by it', async () => {
   const page = await openApp('/version.json');
   await openSignedIn(page, await signInToDemo('player'), freshStore);
   await page.getByTestId('tab-bar').waitFor();
-  expect(await page.title()).toBe(APP_NAME);
+  await expect.poll(() => page.title()).toBe(`Schedule · ${APP_NAME}`);
   await page.getByTestId('tab-Profile').tap();
-  await expect.poll(() => page.title()).toBe('More');
+  await expect.poll(() => page.title()).toBe(`More · ${APP_NAME}`);
   await screenshot(page, 'history-titled');
 });

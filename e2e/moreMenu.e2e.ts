@@ -46,7 +46,7 @@ const pressBack = (page: Page) =>
 
 const backToMenu = async (page: Page) => {
   await page.getByTestId('player-profile-card').waitFor();
-  await expect.poll(() => page.title()).toBe('More');
+  await expect.poll(() => page.title()).toBe('More · Club');
 };
 
 test('a player sees his rows with their counts, and comes back from each screen he opens', async () => {
@@ -71,7 +71,7 @@ test('a player sees his rows with their counts, and comes back from each screen 
 
   // Social opens in the menu's own stack, under a header with a back arrow.
   await row(page, 'Social').tap();
-  await expect.poll(() => page.title()).toBe('Social');
+  await expect.poll(() => page.title()).toBe('Social · Club');
   await pressBack(page);
   await backToMenu(page);
 
@@ -96,12 +96,11 @@ test('a player sees his rows with their counts, and comes back from each screen 
   await backToMenu(page);
 });
 
-test('Settings on an address without a domain offers no biometric switch', async () => {
+test('Settings on an address without a domain says there is nothing to set', async () => {
   const page = await openMore('player');
   await row(page, 'Settings').tap();
-  await expect.poll(() => page.title()).toBe('Settings');
-  // Give the biometric check its time to answer.
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.title()).toBe('Settings · Club');
+  await page.getByText('There is nothing to set on this device.').waitFor();
   expect(await page.getByRole('switch').count()).toBe(0);
   expect(await page.getByText('Security').count()).toBe(0);
   await screenshot(page, 'settings');
@@ -166,7 +165,7 @@ test('the coach has no self-report or RPE rows, and his card opens his staff det
   expect(await rowNames(page)).toEqual(['Social', 'Settings', 'Notification Hub', 'About']);
   await screenshot(page, 'more-menu-coach');
   await page.getByTestId('player-profile-card').tap();
-  await expect.poll(() => page.title()).toBe('Staff Details');
+  await expect.poll(() => page.title()).toBe('Staff Details · Club');
 });
 
 test("in the client edition the player's menu has Comms, no Documents, and his picture", async () => {
@@ -189,7 +188,7 @@ test("in the client edition the player's menu has Comms, no Documents, and his p
 
   // Comms opens the chat tab; Back returns to the menu.
   await row(page, 'Comms').tap();
-  await expect.poll(() => page.title()).not.toBe('More');
+  await expect.poll(() => page.title()).not.toBe('More · Club');
   await page.goBack();
   await backToMenu(page);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
-import { closeBrowser, openApp, screenshot, text } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, screenshot, text } from './harness';
 import { deliverPush, emptyPushHubBeforeEach, registeredUnder } from './pushControl';
 import { signInThroughScreens } from './session';
 
@@ -61,6 +61,7 @@ test('a notification opens Sessions with This week open; ratings fold their card
 
   // The server fails the first rating: the card comes back to be sent again.
   await rate(page, 9001, 7);
+  expectConsoleErrors(page, /status of 500 .*\/RPE$/);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: RATING_PATH, times: 1 });
   await entry(page, 9001).getByRole('button', { name: 'Submit' }).tap();
   await text(page, 'Something went wrong:').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp, screenshot } from './harness';
 import { type DEMO_USERS, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
+import { line, touchPath } from './touch';
 
 // A player reports a match and a coaching session, as a new user would, and finds both again.
 
@@ -54,6 +55,24 @@ async function slideTo(page: Page, label: string, value: number, min = 1, max = 
   await slider.tap({ position: { x, y: box.height / 2 } });
 }
 
+/**
+ * Flicks the form up with a finger to its end, where its save button lies clear of the tab
+ * bar, and presses it there.
+ */
+async function saveByFinger(page: Page, name: string) {
+  for (let flick = 0; flick < 6; flick += 1) {
+    await touchPath(page, line({ x: 195, y: 650 }, { x: 195, y: 250 }, 8));
+    await page.waitForTimeout(150);
+  }
+  const button = page.getByRole('button', { name });
+  const [saveBox, barBox] = await Promise.all([
+    button.boundingBox(),
+    page.getByTestId('tab-bar').boundingBox(),
+  ]);
+  expect(saveBox!.y + saveBox!.height).toBeLessThanOrEqual(barBox!.y);
+  await button.tap();
+}
+
 /** Finish on the success popup leaves the form for the More menu. */
 async function finish(page: Page, title: string, name: string, form: string) {
   await page.getByText(title).waitFor();
@@ -101,7 +120,7 @@ test('a player adds match minutes and finds them under "View minutes added"', as
   await expect.poll(() => page.getByTestId('Slider__RadioRangeTextInput').textContent()).toBe('7');
   await screenshot(page, 'self-reported-fixture-filled');
 
-  await page.getByRole('button', { name: 'Save Minutes' }).tap();
+  await saveByFinger(page, 'Save Minutes');
   await finish(page, 'Minutes saved successfully', 'self-reported-fixture-saved', 'Save Minutes');
 
   await page.getByRole('link', { name: 'View minutes added' }).tap();
@@ -141,7 +160,7 @@ test('a player adds a session with a GPS drill and finds it under "View sessions
   await slideTo(page, 'Session RPE', 5);
   await expect.poll(() => page.getByTestId('Slider__RadioRangeTextInput').textContent()).toBe('5');
 
-  await page.getByRole('button', { name: 'Save session' }).tap();
+  await saveByFinger(page, 'Save session');
   await finish(page, 'Session saved successfully', 'self-reported-session-saved', 'Save session');
 
   await page.getByRole('link', { name: 'View sessions added' }).tap();

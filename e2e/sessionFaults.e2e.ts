@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { clearFaults, clearFaultsAfterEach, requestsTo, setFaults } from './faults';
-import { chooseSite, openApp, screenshot, text } from './harness';
+import { chooseSite, HUB_LOST_ERRORS, openApp, screenshot, text } from './harness';
 import {
   DEMO_USERS,
   type DemoSession,
@@ -41,7 +41,9 @@ test('a token address answering 503 for a while is waited out: still signed in, 
   await clearFaults();
   // Four refusals would sign out; four server failures must not.
   await setFaults({ kind: 'status', status: 503, method: 'POST', path: TOKEN_PATH, times: 4 });
-  const page = await openApp('/version.json');
+  const page = await openApp('/version.json', {
+    consoleErrors: [/status of 503 .*\/oauth2\/token$/, ...HUB_LOST_ERRORS],
+  });
   await openSignedIn(
     page,
     { ...session, grant: { ...session.grant, expires_in: 30 * 60 } },

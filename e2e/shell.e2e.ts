@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { openApp, screenshot, setVisibility, text } from './harness';
+import { OFFLINE_ERRORS, openApp, screenshot, setVisibility, text } from './harness';
 import { DEMO_PIN, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 const freshStore = freshStoreForRoads();
@@ -44,7 +44,7 @@ test.each([
 
 test('a tab whose code could not be fetched says so, and opens on a retry', async () => {
   const session = await signInToDemo('player');
-  const page = await openApp('/version.json');
+  const page = await openApp('/version.json', { consoleErrors: [OFFLINE_ERRORS] });
   let online = false;
   await page
     .context()

@@ -81,7 +81,15 @@ async function leaveAppFor(page: Page, seconds: number) {
 const tabBarText = (page: Page) => page.getByTestId('tab-bar').innerText();
 
 test('a new user chooses a site, signs in, sets a PIN with biometrics, and is locked out after wrong PINs', async () => {
-  const page = await openApp(appOnLocalhost());
+  const page = await openApp(appOnLocalhost(), {
+    consoleErrors: [
+      // The wrong password the road signs in with.
+      /status of 400 .*\/oauth2\/token$/,
+      // Calls still under way with the session that a forgotten PIN or the fourth wrong PIN ends.
+      /status of 401 .*\/(Conversations\/\d+\/Participants\/|notificationHub\/negotiate)/,
+      /^\[hub\] Error: .*Status code '401'/,
+    ],
+  });
   // Out of the shared push hub, whatever order the roads run in: the push road counts its browsers.
   const sensor = await addFingerprintSensor(page);
   await page.clock.install();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
-import { closeBrowser, openApp, screenshot, text } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, screenshot, text } from './harness';
 import { signInThroughScreens } from './session';
 
 // The academy player enters his test results, in a list and step by step, on a phone that
@@ -87,6 +87,7 @@ test('in List mode the player sends "12,5" as 12.5, is refused a bad number, ret
   await screenshot(page, 'testing-list');
 
   // The server fails the first send: the button is pressable again, and the next send goes.
+  expectConsoleErrors(page, /status of 500 /);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: FITNESS_PATH, times: 1 });
   await submitOf(page, 'Bench press').tap();
   await closeAlert(page, 'Bench press could not be sent. Please try again.');

@@ -1,7 +1,7 @@
 import { afterAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KALTURA_PARTNER_ID } from '../demo-server/settings';
-import { closeBrowser, openApp, screenshot, text } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, screenshot, text } from './harness';
 import { signInToDemo } from './session';
 
 afterAll(() => closeBrowser());
@@ -44,6 +44,7 @@ test('a video downloaded into the device files plays from the file at 2:30, and 
   await expect.poll(() => text(page, 'No stored videos').count()).toBe(1);
 
   // A session that is not the platform's own gets nothing, and leaves no file behind.
+  expectConsoleErrors(page, /status of 403 .*\/kaltura\/.*\/ks\/forged/);
   await page.getByLabel('Download address').fill(address.replace('/ks/', '/ks/forged'));
   await page.getByText('Download video').tap();
   await expect.poll(() => text(page, /^Download failed with 403/).count()).toBe(1);

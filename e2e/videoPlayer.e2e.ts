@@ -2,7 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { streamAddress } from './demoStream';
 import { clearFaults, requestsTo } from './faults';
-import { closeBrowser, openApp, PHONE, screenshot, text } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, PHONE, screenshot, text } from './harness';
 import { doubleTap, line, touchPath } from './touch';
 
 afterAll(() => closeBrowser());
@@ -17,7 +17,11 @@ const videoState = (page: Page) =>
 
 /** Opens the kit's player on an address and waits until the video has loaded. */
 async function openPlayer(address: string, beforeLoad?: () => void): Promise<Page> {
-  const page = await openApp('/kit.html', { beforeLoad });
+  const page = await openApp('/kit.html', {
+    beforeLoad,
+    // The kit page has no site to report plays to: its reports find nobody there.
+    consoleErrors: [/status of 404 .*\/External\/VideoAnalytics$/],
+  });
   await page.getByText('Player', { exact: true }).tap();
   await page.getByLabel('Stream address').fill(address);
   await page.getByText('Play stream').tap();
@@ -124,6 +128,7 @@ test('without native HLS the same stream plays through hls.js', async () => {
 test('a stream the platform refuses shows "Video unavailable"', async () => {
   const address = (await streamAddress()).replace('?ks=', '?ks=forged');
   const page = await openPlayer(address);
+  expectConsoleErrors(page, /status of 403 .*\/kaltura\/.*ks=forged/);
   await expect.poll(() => text(page, 'Video unavailable').count(), { timeout: 15_000 }).toBe(1);
   await screenshot(page, 'video-player-error');
 });

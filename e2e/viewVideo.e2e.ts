@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { clearFaults, requestsTo } from './faults';
-import { openApp, screenshot } from './harness';
+import {
+  expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  OFFLINE_ERRORS,
+  openApp,
+  screenshot,
+} from './harness';
 import { pullDown } from './touch';
 import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
@@ -144,6 +150,8 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await openVideo(page, DERBY);
   await playButton(page).waitFor({ timeout: 15_000 });
   await showControls(page);
+  // The progress ring's drawing library hands the page an SVG attribute React does not know.
+  expectConsoleErrors(page, /^Invalid DOM property .*transform-origin/);
   await page.getByRole('button', { name: 'Download video' }).tap();
   await page.getByText('Downloading video').waitFor();
   await expect
@@ -159,6 +167,7 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   await screenshot(page, 'view-video-downloads');
 
   // Offline, the video plays from the device: no request reaches the video platform.
+  expectConsoleErrors(page, OFFLINE_ERRORS, ...HUB_LOST_ERRORS);
   await page.context().setOffline(true);
   await clearFaults();
   await downloads.getByText(DERBY).tap();

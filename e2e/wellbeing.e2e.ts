@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, inject, test } from 'vitest';
 import { markLeftKneeAndNeck, tapPart, TURN } from './bodyPartTouches';
 import { clearFaults, clearFaultsAfterEach, setFaults } from './faults';
-import { closeBrowser, openApp, screenshot, text } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, screenshot, text } from './harness';
 import { swipeLeft } from './touch';
 import { deliverPush, registeredUnder, emptyPushHubBeforeEach } from './pushControl';
 import { signInThroughScreens } from './session';
@@ -166,6 +166,7 @@ test('a refused answer shows why with "Try again", which sends it once the serve
   await row(page, 'Hydration').tap();
   await text(page, 'Urine colour').waitFor();
   await slideTo(page, 0.5);
+  expectConsoleErrors(page, /status of 500 .*\/surveyAnswers$/);
   await setFaults({ kind: 'status', status: 500, method: 'POST', path: ANSWERS_PATH });
   await page.getByTestId('wizard-finish').tap();
   await text(page, 'Something went wrong, please try again').waitFor();

@@ -2,6 +2,7 @@ import Imported from '@react-native-community/slider';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from '@/styles/palette';
+import { SIDEWAYS_DRAG } from './touchAction';
 
 type SliderComponent = typeof Imported;
 
@@ -54,7 +55,7 @@ export function KitSlider({
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}
         aria-valuenow={Math.min(maximumValue, Math.max(minimumValue, value))}
-        style={[styles.slider, style]}
+        style={[styles.slider, SIDEWAYS_DRAG, style]}
         value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SIDEWAYS_DRAG } from './touchAction';
 
 export interface SwipeableRowProps {
   /**
@@ -86,7 +87,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         <View style={styles.behind}>{renderRightActions(() => swingTo(false))}</View>
       ) : null}
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        style={[{ transform: [{ translateX: offset }] }, renderRightActions && SIDEWAYS_DRAG]}
         {...(renderRightActions ? responder.panHandlers : undefined)}
       >
         {children((press) => () => {

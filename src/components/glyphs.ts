@@ -26,6 +26,8 @@ export const ICON_GLYPHS = {
   Entypo: ['notification'],
   // Font Awesome 5 keeps its glyphs in three faces, each its own font: the face each is drawn from.
   FontAwesome5: {
+    bell: 'solid',
+    'check-circle': 'solid',
     'exclamation-circle': 'solid',
     'exclamation-triangle': 'solid',
     'info-circle': 'solid',

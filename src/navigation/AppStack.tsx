@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
+import { strings } from '@/i18n';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
 import type { RootState } from '@/store';
 import { preloadFeatures } from './features';
+import { titled } from './headers';
 import { Routes } from './routes';
 import { Screens } from './screens';
 import { AdditionalMenuStack } from './stacks/AdditionalMenuStack';
@@ -40,7 +42,11 @@ export function AppStack() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen name={Routes.Schedule} component={Screens.ScheduleScreen} />
+      <Tabs.Screen
+        name={Routes.Schedule}
+        component={Screens.ScheduleScreen}
+        options={titled(() => strings('globalSchedule'))}
+      />
       <Tabs.Screen name={Routes.WellbeingSurveys} component={WellbeingStack} />
       <Tabs.Screen name={Routes.ChooseTestType} component={ChooseTestStack} />
       <Tabs.Screen

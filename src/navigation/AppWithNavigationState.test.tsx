@@ -7,7 +7,11 @@ import type { AppStore } from '@/store';
 import { memory } from '@/test/platform';
 import { chooseSite, playerIdentity } from '@/test/session';
 import { focusedPath, setAppState, signedInStore } from '@/test/shell';
-import AppWithNavigationState, { APP_NAME, DOCUMENT_TITLE } from './AppWithNavigationState';
+import AppWithNavigationState, {
+  APP_NAME,
+  DOCUMENT_TITLE,
+  LOCK_STAMP_REFRESH_MS,
+} from './AppWithNavigationState';
 import { navigationRef } from './navigationRef';
 
 const operations = vi.hoisted(() => ({
@@ -128,6 +132,26 @@ describe('the lock after 300 seconds in the background', () => {
       expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe(passed);
     },
   );
+
+  test('in view, the stamp is written afresh every so often, but not while the PIN is asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    at(0);
+    const store = signedInStore({ identity: playerIdentity() });
+    await mount(store);
+    expect(memory.keyValue.data.has(APP_TIMEOUT_KEY)).toBe(false);
+
+    // A browser that ends now, with the app on screen, locks it when reopened after the lock time.
+    act(() => vi.advanceTimersByTime(2 * LOCK_STAMP_REFRESH_MS));
+    await settle();
+    expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe('2024-03-05T12:06:00.000Z');
+
+    act(() => {
+      store.dispatch({ type: 'auth/RESET_PIN_VALIDATION' });
+    });
+    act(() => vi.advanceTimersByTime(2 * LOCK_STAMP_REFRESH_MS));
+    await settle();
+    expect(memory.keyValue.data.get(APP_TIMEOUT_KEY)).toBe('2024-03-05T12:06:00.000Z');
+  });
 
   test('signed out, going to the background still writes the stamp', async () => {
     const store = signedInStore();
@@ -305,7 +329,7 @@ describe("the back button's last word", () => {
 });
 
 test.each([
-  [{ title: 'More' }, 'More'],
+  [{ title: 'Schedule' }, 'Schedule · Club'],
   [{ title: '' }, APP_NAME],
   [{}, APP_NAME],
   [undefined, APP_NAME],

@@ -41,6 +41,11 @@ import { withAuthRefresh } from './withAuthRefresh';
 import { navigationTheme } from './zelTheme';
 
 export const DOCUMENTS_REFRESH_DELAY_MS = 10_000;
+/**
+ * How often the lock moment is written while the app is in view: a browser or phone that
+ * ends with the app on screen (a crash, the system ending it) leaves a stamp this fresh.
+ */
+export const LOCK_STAMP_REFRESH_MS = 30_000;
 export const APP_NAME = 'Club';
 
 // Storage failures of the lock stamp and the upgrade flag leave things as they were.
@@ -79,9 +84,10 @@ function goBackAPress(): boolean {
   return true;
 }
 
-/** The page's title: the focused screen's title where it has one, else the app's name. */
+/** The page's title: the focused screen's title and the app's name, or the name alone. */
 export const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
 };
 
 /** What screens read of the club through the navigation theme, rebuilt only when it changes. */
@@ -119,6 +125,13 @@ function useAppLifecycle() {
       }),
     [store],
   );
+
+  useEffect(() => {
+    const refresh = setInterval(() => {
+      if (isForeground(AppState.currentState)) stampLockMoment(store.getState());
+    }, LOCK_STAMP_REFRESH_MS);
+    return () => clearInterval(refresh);
+  }, [store]);
 
   useAppStateChange((state: AppStateStatus) => {
     if (!isForeground(state)) {

@@ -3,6 +3,7 @@ import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { AppStack } from './AppStack';
+import { titled } from './headers';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import { Routes } from './routes';
 import { Screens } from './screens';
@@ -41,15 +42,31 @@ export function RootStack({ isLoggedIn }: { isLoggedIn: boolean }) {
         </>
       ) : (
         <>
-          <Stack.Screen name={Routes.Auth} component={Screens.LoginScreen} />
-          <Stack.Screen name={Routes.SiteSelection} component={Screens.AppProvisioningScreen} />
+          <Stack.Screen
+            name={Routes.Auth}
+            component={Screens.LoginScreen}
+            options={titled(() => strings('authSignIn'))}
+          />
+          <Stack.Screen
+            name={Routes.SiteSelection}
+            component={Screens.AppProvisioningScreen}
+            options={titled(() => strings('authSelectYourSite'))}
+          />
           <Stack.Screen name={Routes.AuthLoading} component={Screens.AuthLoading} />
           <Stack.Screen
             name={Routes.EnableBiometricScreen}
             component={Screens.EnableBiometricScreen}
           />
-          <Stack.Screen name={Routes.CreatePin} component={Screens.CreatePinScreen} />
-          <Stack.Screen name={Routes.ForgottenPassword} component={Screens.ForgottenPassword} />
+          <Stack.Screen
+            name={Routes.CreatePin}
+            component={Screens.CreatePinScreen}
+            options={titled(() => strings('authCreatepin'))}
+          />
+          <Stack.Screen
+            name={Routes.ForgottenPassword}
+            component={Screens.ForgottenPassword}
+            options={titled(() => strings('authForgottenpassword'))}
+          />
         </>
       )}
       <Stack.Screen name={Routes.Loading} component={LoadingState} />

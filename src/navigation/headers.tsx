@@ -16,14 +16,22 @@ export type HeaderTitle = string | ((params: Params) => string);
 
 type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
 
+const titleOf = (title: HeaderTitle, route: RouteProp<ParamListBase>) =>
+  typeof title === 'function' ? title(route.params as Params) : title;
+
 /** Options that draw a `StackHeader` with the given title and header properties. */
 export const withHeader =
   (title: HeaderTitle, props: Omit<MainHeaderProps, 'title'> = {}): ScreenOptions =>
   ({ route }) => {
-    const text = typeof title === 'function' ? title(route.params as Params) : title;
+    const text = titleOf(title, route);
     // The title also names the page in the browser.
     return { title: text, header: () => <StackHeader {...props} title={text} /> };
   };
+
+/** The title of a screen that draws its own header: it names the page in the browser. */
+export const titled =
+  (title: HeaderTitle) =>
+  ({ route }: { route: RouteProp<ParamListBase> }) => ({ title: titleOf(title, route) });
 
 /** A text parameter of the route, else the fall-back. */
 export const paramOr =

@@ -13,7 +13,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Navigates from outside screens; nested screens are reached with the `screen` parameter. */
 export function navigate(name: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { ClubLogoWatermark, Container } from '@/components';
+import { Container } from '@/components';
 import { H3 } from '@/components/Core';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { strings } from '@/i18n';
 
 /** Shown in place of a screen the user's roles do not open. */
@@ -8,11 +9,11 @@ export function NotAuthorised() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <ClubLogoWatermark imageStyle={styles.watermark}>
+      <WatermarkedScreen imageStyle={styles.watermark}>
         <Container center>
           <H3 style={styles.text}>{strings('authNoAccess')}</H3>
         </Container>
-      </ClubLogoWatermark>
+      </WatermarkedScreen>
     </>
   );
 }

@@ -15,5 +15,6 @@ export const defaultTheme: Theme = {
   contrast: '#ffffff',
   darkest: '#333f48',
   lightest: '#333f48',
+  // The kit's one primary-button colour, whatever the club's branding.
   defaultPrimaryButton: '#306d9f',
 };

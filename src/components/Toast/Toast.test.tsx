@@ -91,3 +91,11 @@ test('toasts raised outside React reach the bar, those raised before it mounts i
   expect(shown()).toEqual(['early', 'from an operation']);
   expect(memory.toast.shown.map((request) => request.type)).toEqual(['info', 'error']);
 });
+
+test('each kind of toast draws its own icon', () => {
+  renderBar();
+  const kinds = ['default', 'success', 'error', 'warning', 'info'] as const;
+  act(() => kinds.forEach((kind) => void toast.addToast(kind, kind)));
+  const icons = screen.getAllByTestId('toast-icon').map((icon) => icon.textContent);
+  expect(new Set(icons).size).toBe(kinds.length);
+});

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
 import { P } from '../Core';
 import { Icon, type IconName } from '../Icon';
@@ -13,8 +14,15 @@ interface ToastLook {
   icon: IconName<'FontAwesome5'>;
 }
 
+// Each kind its own icon: a success or a plain notice is no warning.
 const LOOKS: Record<ToastType, ToastLook> = {
-  default: { background: Palette.blueSteel, text: Palette.white, icon: 'exclamation-triangle' },
+  default: { background: Palette.blueSteel, text: Palette.white, icon: 'bell' },
+  success: {
+    // The success green, darkened until the white text reads on it.
+    background: readableOn(Palette.success, Palette.white),
+    text: Palette.white,
+    icon: 'check-circle',
+  },
   error: { background: Palette.errorRed, text: Palette.white, icon: 'exclamation-triangle' },
   warning: { background: Palette.amber, text: Palette.black, icon: 'exclamation-circle' },
   info: { background: Palette.brightBlue, text: Palette.white, icon: 'info-circle' },
@@ -43,6 +51,7 @@ export function ToastBar() {
                   size={14}
                   color={look.text}
                   style={styles.icon}
+                  testID="toast-icon"
                 />
                 <P style={{ color: look.text }}>{toast.message}</P>
               </Row>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '@/i18n';
+import { defaultTheme } from '@/styles/defaultTheme';
 
 interface LoadFailureProps {
   title: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: '#306d9f',
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });

@@ -585,7 +585,7 @@ test('removing a member marks that user, whatever id the reply carries', async (
   expect(store.getState().comms.currentChatMembers?.map(({ id }) => id)).toEqual([102, ME]);
   expect(memory.toast.shown).toContainEqual({
     message: 'Participant has been removed from this conversation',
-    type: 'default',
+    type: 'success',
   });
 });
 

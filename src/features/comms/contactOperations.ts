@@ -118,7 +118,7 @@ export const inviteAll =
     ).filter((failure): failure is string => failure !== undefined);
     await dispatch(getConversations(true, chat.id, chat.createdBy));
     if (failures.length) toast.show(failures[0], 'error');
-    else toast.show(strings('commsInvitationSucceeded'));
+    else toast.show(strings('commsInvitationSucceeded'), 'success');
   };
 
 /** Removes a member, then reloads the chat whether or not the server agreed. */

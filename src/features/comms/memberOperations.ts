@@ -145,7 +145,7 @@ export const deleteMember =
         const members = transformMembers(getState().comms.allUsers, users, open.createdBy);
         dispatch(setCurrentChatMembers(members.filter((member) => !member.isArchived)));
       }
-      toast.show(strings('commsParticipantRemoved'));
+      toast.show(strings('commsParticipantRemoved'), 'success');
       dispatch({ type: TypeKeys.DELETE_MEMBER_SUCCESS });
     } catch (error) {
       dispatch({ type: TypeKeys.DELETE_MEMBER_FAILED, error: errorMessage(error) });
@@ -159,7 +159,7 @@ export const updateChatName =
     dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_ATTEMPT });
     try {
       await ApiRegistry.comms.updateChatName(conversationId, name);
-      toast.show(strings('commsChatRenameSuccess'));
+      toast.show(strings('commsChatRenameSuccess'), 'success');
       dispatch({ type: TypeKeys.UPDATE_CHAT_NAME_SUCCESS });
       return undefined;
     } catch (error) {

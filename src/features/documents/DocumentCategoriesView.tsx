@@ -16,7 +16,7 @@ import { ListItem } from '@/components/ListItem';
 import { ListSearchBar } from '@/components/ListSearchBar';
 import { IconWrapper, MainHeader } from '@/components/MainHeader';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
-import { OverWatermark } from '@/components/OverWatermark';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SideDrawer } from '@/components/SideDrawer';
 import { filterByTerm } from '@/api/transforms';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
@@ -172,7 +172,7 @@ export function DocumentCategoriesView() {
           </View>
         }
       >
-        <OverWatermark>
+        <WatermarkedScreen>
           <OfflineIndicator />
           <MarkAsReadBar onPress={() => dispatch(markAsRead())} />
           <ListSearchBar
@@ -201,7 +201,7 @@ export function DocumentCategoriesView() {
             }
             contentContainerStyle={styles.content}
           />
-        </OverWatermark>
+        </WatermarkedScreen>
       </SideDrawer>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ListSearchBar } from '@/components/ListSearchBar';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
-import { OverWatermark } from '@/components/OverWatermark';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
 import {
@@ -76,7 +76,7 @@ export function DocumentsView() {
 
   const unreadIds = new Set(unread.map(({ id }) => id));
   return (
-    <OverWatermark>
+    <WatermarkedScreen>
       <OfflineIndicator />
       <MarkAsReadBar onPress={() => dispatch(markAsRead(documents.map(({ id }) => id)))} />
       <ListSearchBar
@@ -99,7 +99,7 @@ export function DocumentsView() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
         contentContainerStyle={styles.content}
       />
-    </OverWatermark>
+    </WatermarkedScreen>
   );
 }
 

@@ -72,7 +72,7 @@ test('a rated session is gone from the list on the next load', async () => {
   const before = await load();
   expect(before?.map(({ parentId }) => parentId)).toContain(9002);
   await expect(store.dispatch(updateSessionRpe(501, 9002, 7))).resolves.toBe(true);
-  expect(memory.toast.shown.at(-1)).toMatchObject({ type: 'default' });
+  expect(memory.toast.shown.at(-1)).toMatchObject({ type: 'success' });
   const after = await load();
   expect(after?.map(({ parentId }) => parentId)).not.toContain(9002);
   expect(after).toHaveLength(before!.length - 1);

@@ -113,7 +113,7 @@ describe.each(RATINGS)('$facade', ({ rate, facade, list, path, failed }) => {
     expect(post).toHaveBeenCalledWith(501, 1, 7);
     expect(store.getState().rpe[list]).toEqual([rated(2)]);
     expect(memory.toast.shown).toEqual([
-      { message: 'items successfully updated', type: 'default' },
+      { message: 'items successfully updated', type: 'success' },
     ]);
   });
 

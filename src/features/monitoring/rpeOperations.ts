@@ -102,7 +102,7 @@ function rate(kind: RatingKind): RpeRating {
       (entry) => String(entry.parentId) !== String(parentId),
     );
     dispatch({ type: kind.update, [kind.list]: rest });
-    toast.show(strings('labelItemsSuccessfullyUpdated'));
+    toast.show(strings('labelItemsSuccessfullyUpdated'), 'success');
     return true;
   };
 }

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { TwitterCard, type TweetRecord } from '@/components/Feed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
-import { OverWatermark } from '@/components/OverWatermark';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { ScrollToTop } from '@/components/ScrollToTop';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
@@ -57,7 +57,7 @@ export function NewsView() {
     setScrollToTopVisible(event.nativeEvent.contentOffset.y > SCROLL_TOP_THRESHOLD);
 
   return (
-    <OverWatermark>
+    <WatermarkedScreen>
       <OfflineIndicator />
       <FlatList
         ref={list}
@@ -86,7 +86,7 @@ export function NewsView() {
       />
       {scrollToTopVisible ? <ScrollToTop type="FlatList" target={scrollTarget} animated /> : null}
       <LoadingModal visible={loading} title={strings('commonLoadingNews')} />
-    </OverWatermark>
+    </WatermarkedScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import type { BiometryKind } from '@/platform/biometrics';
 import { biometrics } from '@/platform/biometrics';
@@ -22,9 +22,6 @@ function renderSettings(identity = playerIdentity()) {
   return renderWithProviders(<SettingsView />, { store });
 }
 
-/** Lets the biometric check answer. */
-const settle = () => act(() => Promise.resolve());
-
 test.each([
   ['an Android phone with a fingerprint reader', 'android', 'fingerprint', 'Enable fingerprint'],
   ['an Android phone with face recognition', 'android', 'FaceID', 'Enable FaceID'],
@@ -44,11 +41,10 @@ test.each([
     'cannot tell',
     () => vi.spyOn(biometrics, 'available').mockRejectedValue(new Error('no sensor')),
   ],
-])('a device that %s keeps the screen empty', async (_case, arrange) => {
+])('a device that %s says there is nothing to set', async (_case, arrange) => {
   arrange();
   renderSettings();
-  await settle();
-  await settle();
+  expect(await screen.findByText('There is nothing to set on this device.')).toBeTruthy();
   expect(screen.queryByText('Security')).toBeNull();
   expect(screen.queryByRole('switch')).toBeNull();
 });

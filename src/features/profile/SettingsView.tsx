@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FormRow, H3 } from '@/components/Core';
+import { FormRow, H3, P } from '@/components/Core';
 import { SettingListItem } from '@/components/SettingListItem';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { Utils } from '@/core/helpers/numbers';
@@ -17,7 +17,8 @@ export function SettingsView() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const enableBiometrics = useSelector((state: RootState) => state.settings.enableBiometrics);
-  const [biometryType, setBiometryType] = useState<string>();
+  // Unknown until the device answers; null where it has no biometry or cannot tell.
+  const [biometryType, setBiometryType] = useState<string | null>();
 
   useEffect(() => {
     viewPage(PageName.Settings);
@@ -29,12 +30,13 @@ export function SettingsView() {
       Utils.isStaff(identity?.staffId) ? 'Staff' : 'Player',
     );
     let mounted = true;
-    // A device without biometry, or one that cannot tell, keeps the screen empty.
     biometrics.available().then(
       (kind) => {
-        if (mounted && kind) setBiometryType(biometryName(kind));
+        if (mounted) setBiometryType(kind ? biometryName(kind) : null);
       },
-      () => undefined,
+      () => {
+        if (mounted) setBiometryType(null);
+      },
     );
     return () => {
       mounted = false;
@@ -54,6 +56,11 @@ export function SettingsView() {
             />
           </FormRow>
         ) : null}
+        {biometryType === null ? (
+          <P centered style={styles.nothing}>
+            {strings('settingsNothingToSet')}
+          </P>
+        ) : null}
       </ScrollView>
     </WatermarkedScreen>
   );
@@ -62,4 +69,5 @@ export function SettingsView() {
 const styles = StyleSheet.create({
   body: { paddingVertical: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
+  nothing: { paddingHorizontal: 16 },
 });

@@ -9,7 +9,6 @@ import { SelfReportedPopup } from '@/components/SelfReported/SelfReportedPopup';
 import { Slider } from '@/components/SelfReported/Slider';
 import { TextBox } from '@/components/SelfReported/TextBox';
 import { useToast } from '@/components/Toast';
-import { useKeyboard } from '@/components/useKeyboard';
 import { PageName } from '@/core/analytics';
 import { Utils } from '@/core/helpers/numbers';
 import { crashReporter } from '@/platform/crashReporter';
@@ -82,7 +81,6 @@ export function SelfReportedCoachingSessionView() {
   const [errors, setErrors] = useState<SessionErrors>(initialSessionErrors);
   const [isSubmiting, setSubmiting] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
-  const keyboardVisible = useKeyboard().shown;
   const scroll = useRef<ScrollView>(null);
   const { addToast } = useToast();
   const cards = useRemovableCards();
@@ -209,7 +207,6 @@ export function SelfReportedCoachingSessionView() {
       dataMissed={reference.dataMissed}
       error={reference.error}
       onRetry={() => void reference.populateData()}
-      keyboardVisible={keyboardVisible}
     >
       <ScrollView
         ref={scroll}

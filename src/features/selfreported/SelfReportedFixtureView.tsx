@@ -9,7 +9,6 @@ import { Slider } from '@/components/SelfReported/Slider';
 import { SwitchInput } from '@/components/SelfReported/SwitchInput';
 import { TextBox } from '@/components/SelfReported/TextBox';
 import { useToast } from '@/components/Toast';
-import { useKeyboard } from '@/components/useKeyboard';
 import { PageName } from '@/core/analytics';
 import { Utils } from '@/core/helpers/numbers';
 import { crashReporter } from '@/platform/crashReporter';
@@ -87,7 +86,6 @@ export function SelfReportedFixtureView() {
   const [errors, setErrors] = useState<FixtureErrors>(initialFixtureErrors);
   const [isSubmiting, setSubmiting] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
-  const keyboardVisible = useKeyboard().shown;
   const scroll = useRef<ScrollView>(null);
   const { addToast } = useToast();
   const cards = useRemovableCards();
@@ -320,7 +318,6 @@ export function SelfReportedFixtureView() {
       dataMissed={reference.dataMissed}
       error={reference.error}
       onRetry={() => void reference.populateData()}
-      keyboardVisible={keyboardVisible}
     >
       <ScrollView
         ref={scroll}

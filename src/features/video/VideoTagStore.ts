@@ -158,7 +158,7 @@ export class VideoTagStore {
     try {
       const content: TagFile = { dateTimeAdded: current.dateTimeAdded, videoClipSet: list };
       await files.writeText(VideoTagStore.filePath(kind, videoId), JSON.stringify(content));
-      toast.show('Video tag set has been saved on device');
+      toast.show('Video tag set has been saved on device', 'success');
     } catch (error) {
       toast.show(error instanceof Error ? error.message : String(error), 'error');
     }

@@ -88,7 +88,7 @@ export const toggleFavourited =
       const key = wasFavourite
         ? 'videosVideoRemovedFromFavourites'
         : 'videosVideoAddedToFavourites';
-      toast.show(strings(key, { videoName: titleOf(video) }));
+      toast.show(strings(key, { videoName: titleOf(video) }), 'success');
     }
     trackEvent(wasFavourite ? 'ACTION:Unfavourite Video' : 'ACTION:Favourite Video');
     dispatch({ type: TypeKeys.TOGGLE_FAVOURITED, video: video.id });
@@ -98,7 +98,7 @@ export const toggleFavourited =
 export const updateDownloads =
   (video: VideoRecord): Operation =>
   (dispatch) => {
-    toast.show(strings('videosVideoRemovedDownloads'));
+    toast.show(strings('videosVideoRemovedDownloads'), 'success');
     dispatch({ type: TypeKeys.UPDATE_DOWNLOADS, video });
   };
 

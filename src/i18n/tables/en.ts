@@ -346,6 +346,7 @@ export const en = {
   scheduleHasAttachments: 'Has attachments',
   scheduleShowMonth: 'Show the month',
   settingsEnable: 'Enable {{value}}',
+  settingsNothingToSet: 'There is nothing to set on this device.',
   staffDetailsPassportDob: 'Date of birth (passport)',
   staffDetailsPassportIssuingAuthority: 'Passport issuing authority',
   staffDetailsPassportName: 'Name on passport',

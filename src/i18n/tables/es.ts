@@ -349,6 +349,7 @@ export const es: StringTable = {
   scheduleHasAttachments: 'Tiene adjuntos',
   scheduleShowMonth: 'Mostrar el mes',
   settingsEnable: 'Activar {{value}}',
+  settingsNothingToSet: 'No hay nada que configurar en este dispositivo.',
   staffDetailsPassportDob: 'Fecha de nacimiento (pasaporte)',
   staffDetailsPassportIssuingAuthority: 'Autoridad expedidora del pasaporte',
   staffDetailsPassportName: 'Nombre en el pasaporte',

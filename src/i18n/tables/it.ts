@@ -350,6 +350,7 @@ export const it: StringTable = {
   scheduleHasAttachments: 'Ha allegati',
   scheduleShowMonth: 'Mostra il mese',
   settingsEnable: 'Attiva {{value}}',
+  settingsNothingToSet: 'Non c’è nulla da impostare su questo dispositivo.',
   staffDetailsPassportDob: 'Data di nascita (passaporto)',
   staffDetailsPassportIssuingAuthority: 'Autorità di rilascio del passaporto',
   staffDetailsPassportName: 'Nome sul passaporto',

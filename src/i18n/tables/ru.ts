@@ -347,6 +347,7 @@ export const ru: StringTable = {
   scheduleHasAttachments: 'Есть вложения',
   scheduleShowMonth: 'Показать месяц',
   settingsEnable: 'Включить {{value}}',
+  settingsNothingToSet: 'На этом устройстве нечего настраивать.',
   staffDetailsPassportDob: 'Дата рождения (по паспорту)',
   staffDetailsPassportIssuingAuthority: 'Кем выдан паспорт',
   staffDetailsPassportName: 'Имя в паспорте',

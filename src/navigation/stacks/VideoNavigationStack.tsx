@@ -6,7 +6,7 @@ import {
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
-import { paramOr, withHeader } from '../headers';
+import { paramOr, titled, withHeader } from '../headers';
 import { Routes } from '../routes';
 import { Screens, VideoHeaders } from '../screens';
 
@@ -53,12 +53,18 @@ export function VideoNavigationStack() {
       <Stack.Screen
         name={Routes.Videos}
         component={Screens.VideosTabs}
-        options={({ route: videos }) => ({ header: () => <VideosHeader route={videos} /> })}
+        options={({ route: videos }) => ({
+          title: strings('globalVideos'),
+          header: () => <VideosHeader route={videos} />,
+        })}
       />
       <Stack.Screen
         name={Routes.ViewVideo}
         component={Screens.ViewVideoContainer}
-        options={{ headerShown: false }}
+        options={(props) => ({
+          ...titled(() => strings('videosVideo'))(props),
+          headerShown: false,
+        })}
       />
       <Stack.Screen
         name={Routes.ViewCategory}

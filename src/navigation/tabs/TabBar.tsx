@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useKeyboard } from '@/components/useKeyboard';
 import { moreMenuBadgeSelector } from '@/session/notificationsSlice';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
 import type { RootState } from '@/store';
@@ -11,19 +11,13 @@ import { Tab } from './Tab';
 import { badgeDictionary, visibleTabs } from './tabBarModel';
 import { getTabRoutes } from './tabRoutes';
 
-/** Android lays its keyboard over the bar's place: the bar steps aside meanwhile. */
+/**
+ * Android and a phone's browser lay the keyboard over the bar's place: the bar steps aside
+ * meanwhile, and the screen above it ends over the keyboard.
+ */
 function useVisibleBesideKeyboard(): boolean {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return visible;
+  const { shown } = useKeyboard();
+  return Platform.OS === 'ios' || !shown;
 }
 
 const hidesTabBar = ({ state, descriptors }: Pick<BottomTabBarProps, 'state' | 'descriptors'>) => {

@@ -1,4 +1,4 @@
-export type ToastKind = 'default' | 'error' | 'warning' | 'info';
+export type ToastKind = 'default' | 'success' | 'error' | 'warning' | 'info';
 
 export interface ToastRequest {
   message: string;

@@ -90,7 +90,7 @@ export function useTimestampPress(duration?: number, onSeek?: (seconds: number) 
       const target = timestampTarget(text, duration);
       if (target.kind === 'seek') {
         onSeek?.(target.seconds);
-        toast.show(strings('messagesVideoHasBeenSetToTime', { time: target.time }));
+        toast.show(strings('messagesVideoHasBeenSetToTime', { time: target.time }), 'success');
       } else if (target.kind === 'tooShort') {
         toast.show(strings('messagesVideoDurationTooShort'));
       }

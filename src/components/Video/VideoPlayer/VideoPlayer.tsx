@@ -31,6 +31,7 @@ import {
 import { Palette } from '@/styles/palette';
 import { TagItem } from '../TagItem/TagItem';
 import { playerImages } from './images';
+import { SIDEWAYS_DRAG } from '../../touchAction';
 import { PlaybackSlider } from './PlaybackSlider';
 import { formatPlaybackTime, seekerPositionFor } from './playbackTime';
 import type { ProgressBarsTable } from './progressBars';
@@ -781,7 +782,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           aria-valuenow={Math.round(this.state.currentTime)}
           aria-valuetext={formatPlaybackTime(this.state.currentTime, this.state.duration)}
           testID="VideoPlayer__SeekHandle"
-          style={[styles.seekHandle, { left: this.state.seekerPosition - 7 }]}
+          style={[styles.seekHandle, SIDEWAYS_DRAG, { left: this.state.seekerPosition - 7 }]}
         >
           <SeekCircle />
         </View>
@@ -804,7 +805,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(Math.min(this.state.volume, 1) * 100)}
-            style={{ left: volumePosition - 14 }}
+            style={[SIDEWAYS_DRAG, { left: volumePosition - 14 }]}
           />
         </View>
       </>

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { H2, H4, P } from '@/components/Core';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
+import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
 
 export interface FormFrameProps {
@@ -17,21 +10,13 @@ export interface FormFrameProps {
   dataMissed: readonly string[];
   error: string | undefined;
   onRetry: () => void;
-  keyboardVisible: boolean;
   children: ReactNode;
 }
 
 /** A self-report form's frame: loading, what the club lacks, a failed load, or the form. */
-export function FormFrame({
-  isLoading,
-  dataMissed,
-  error,
-  onRetry,
-  keyboardVisible,
-  children,
-}: FormFrameProps) {
-  const content = (
-    <>
+export function FormFrame({ isLoading, dataMissed, error, onRetry, children }: FormFrameProps) {
+  return (
+    <WatermarkedScreen>
       {isLoading ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={Palette.gray} />
@@ -58,35 +43,18 @@ export function FormFrame({
         </View>
       ) : null}
       {!isLoading && !error && dataMissed.length === 0 ? children : null}
-    </>
-  );
-  return (
-    <ClubLogoWatermark>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView
-          behavior="padding"
-          keyboardVerticalOffset={90}
-          style={[styles.fill, keyboardVisible && styles.keyboardSpace]}
-        >
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={styles.fill}>{content}</View>
-      )}
-    </ClubLogoWatermark>
+    </WatermarkedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  keyboardSpace: { marginBottom: 60 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
   retry: {
     margin: 20,
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: '#0059c9',
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

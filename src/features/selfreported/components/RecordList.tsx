@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ApiRecord } from '@/api/facades/request';
-import { ClubLogoWatermark } from '@/components/ClubLogoWatermark';
+
 import { H2, H4, P } from '@/components/Core';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
+import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { errorMessage } from '@/features/errorMessage';
+import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
 import type { Card } from '../listCards';
 import { AccordionList } from './AccordionList';
@@ -60,7 +62,7 @@ export function RecordList({ load, matches, card, searchPlaceholder, texts }: Re
     </EmptyListContainer>
   );
   return (
-    <ClubLogoWatermark>
+    <WatermarkedScreen>
       <View style={styles.screen}>
         <TextInput
           aria-label={searchPlaceholder}
@@ -95,7 +97,7 @@ export function RecordList({ load, matches, card, searchPlaceholder, texts }: Re
           contentContainerStyle={styles.list}
         />
       </View>
-    </ClubLogoWatermark>
+    </WatermarkedScreen>
   );
 }
 
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: '#0059c9',
+    backgroundColor: defaultTheme.defaultPrimaryButton,
   },
   retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

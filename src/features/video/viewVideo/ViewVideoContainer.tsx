@@ -52,7 +52,7 @@ import { choosePlayback } from './playbackSource';
 import { storeRowHeight } from './rowHeights';
 import { TagPickerPage } from './TagPickers';
 import { useClipFeeding } from './useClipFeeding';
-import { usePullDown } from './usePullDown';
+import { usePullDown } from '@/components/usePullDown';
 import { downloadVideo } from './videoDownload';
 import { VideoLoadingPlaceholder } from './VideoLoadingPlaceholder';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button, ButtonText } from '@/components/Button';
-import { P, UnderlineTextInput } from '@/components/Core';
+import { ErrorText, P, UnderlineTextInput } from '@/components/Core';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { useKeyboard } from '@/components/useKeyboard';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -41,6 +41,15 @@ export function validateLogin({ username, password }: LoginValues): FieldErrors 
     ...(username ? {} : { username: requiredError('authUsername') }),
     ...(password ? {} : { password: requiredError('authPassword') }),
   };
+}
+
+/** What a field lacks, said under it: its rule alone does not show an error. */
+function FieldError({ text }: { text?: string }) {
+  return text ? (
+    <ErrorText role="alert" style={styles.fieldError}>
+      {text}
+    </ErrorText>
+  ) : null;
 }
 
 /** Keeps the site's logo, splash picture and title once the configuration has been read. */
@@ -150,6 +159,7 @@ export function LoginForm({
           aria-invalid={Boolean(fieldErrors.username)}
           testID="login-username"
         />
+        <FieldError text={fieldErrors.username} />
         <FieldLabel text={strings('authPassword')} />
         <UnderlineTextInput
           ref={passwordField}
@@ -165,6 +175,7 @@ export function LoginForm({
           aria-invalid={Boolean(fieldErrors.password)}
           testID="login-password"
         />
+        <FieldError text={fieldErrors.password} />
         <View style={styles.errors}>
           <ErrorMessage error={errors} />
         </View>
@@ -211,6 +222,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 8 },
   form: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 10 },
   errors: { marginTop: 8 },
+  fieldError: { marginTop: 4, marginBottom: 0 },
   actionsBottom: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 25 },
   actionsTop: { paddingTop: 15 },
 });

@@ -68,10 +68,26 @@ test('an empty field sends nothing and marks the empty fields from the first cha
   expect(field('username').getAttribute('aria-invalid')).toBe('false');
   expect(field('password').getAttribute('aria-invalid')).toBe('true');
   fireEvent.click(screen.getByText('SIGN IN'));
+  expect(screen.getByRole('alert').textContent).toBe('Password is required');
   type('username', '');
   type('password', 'secret');
   fireEvent.keyDown(field('password'), { key: 'Enter' });
   expect(field('username').getAttribute('aria-invalid')).toBe('true');
+  expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+    'Username is required',
+  ]);
+  expect(api.signIn).not.toHaveBeenCalled();
+});
+
+test('a press on an untouched form says what is missing', () => {
+  const api = stubSessionApi();
+  showLogin();
+  expect(screen.queryByRole('alert')).toBeNull();
+  fireEvent.click(screen.getByText('SIGN IN'));
+  expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+    'Username is required',
+    'Password is required',
+  ]);
   expect(api.signIn).not.toHaveBeenCalled();
 });
 
