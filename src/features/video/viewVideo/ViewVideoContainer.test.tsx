@@ -131,6 +131,49 @@ describe('what the player plays', () => {
   });
 });
 
+describe('leaving the screen', () => {
+  const oldComment = {
+    id: 7,
+    comment: 'Derby comment',
+    addedByUserId: 3,
+    addedByUser: 'Coach',
+    staffId: 1,
+    parentVideoCommentsId: null,
+    dateTimeAdded: { isoDateTime: '2026-12-01T10:00:00Z' },
+  };
+
+  test('by Back, then another video: nothing of the first remains', async () => {
+    const { store, navigation } = openScreen({ first: 'VideoList' });
+    act(() => navigation.navigate('ViewVideo', { isFromNotif: false }));
+    await settled();
+    act(() => {
+      store.dispatch({ type: TypeKeys.RECEIVE_COMMENTS, comments: [oldComment] });
+      store.dispatch({ type: TypeKeys.SET_VIDEO_CLIP_SET_BY_TAGS, videoClipSetByTags: [goal] });
+    });
+    await screen.findByText('Derby comment');
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Derby day')).toBeNull());
+    expect(store.getState().videos).toMatchObject({
+      comments: [],
+      videoClipSetByTags: [],
+      kalturaSession: '',
+    });
+
+    const cup = { ...derby, id: 2, title: 'Cup final', remoteId: '0_demo0002' };
+    act(() => {
+      store.dispatch({ type: TypeKeys.UPDATE_VIDEOS, videos: [derby, cup] });
+      store.dispatch({ type: TypeKeys.SELECT_VIDEO, video: 2 });
+      navigation.navigate('ViewVideo', { isFromNotif: false });
+    });
+    await screen.findByText('Cup final', undefined, { timeout: 3000 });
+    expect(screen.queryByText('Derby comment')).toBeNull();
+    // No clip times of the derby: play by tags only is refused.
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Play tagged clips only' }));
+    expect(memory.toast.shown.at(-1)?.message).toBe('Tags are turned off for this video.');
+  });
+});
+
 describe('full screen, orientation and the tagged clips', () => {
   const lockAfterRender = async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 260)));

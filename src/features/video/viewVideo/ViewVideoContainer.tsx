@@ -39,12 +39,11 @@ import type { VideoLoadEvent } from '@/platform/videoView';
 import { downloadsFolder } from '../removeDownload';
 import { currentVideo } from '../videosSelectors';
 import { toggleFavourited } from '../videosOperations';
-import { getComments, getKalturaSession, sendComment } from '../viewVideoOperations';
 import {
-  clearComments,
-  clearKalturaSession,
-  clearVideoTagsData,
+  getComments,
+  getKalturaSession,
   saveStoragePath,
+  sendComment,
 } from '../viewVideoOperations';
 import { CommentsPage, type CommentAuthor } from './CommentsPage';
 import { DownloadSnackBar } from './DownloadSnackBar';
@@ -52,6 +51,7 @@ import { choosePlayback } from './playbackSource';
 import { storeRowHeight } from './rowHeights';
 import { TagPickerPage } from './TagPickers';
 import { useClipFeeding } from './useClipFeeding';
+import { useVideoVisit } from './useVideoVisit';
 import { usePullDown } from './usePullDown';
 import { downloadVideo } from './videoDownload';
 import { VideoLoadingPlaceholder } from './VideoLoadingPlaceholder';
@@ -135,6 +135,7 @@ function ViewVideo() {
   const tagButtonsHeight = useRef(0);
   const { bottom: bottomInset } = useSafeAreaInsets();
 
+  useVideoVisit();
   const playByTags = useCallback(() => {
     setFullscreenMode(true);
     setPaused(false);
@@ -214,14 +215,10 @@ function ViewVideo() {
     return () => animation.stop();
   }, [typing, visibility]);
 
+  // The visit's data goes when the screen does (useVideoVisit), however it is left.
   const leave = useCallback(() => {
-    runWhenIdle(() => {
-      dispatch(clearVideoTagsData());
-      dispatch(clearComments());
-      navigation.popTo(Routes.Videos);
-      dispatch(clearKalturaSession());
-    });
-  }, [dispatch, navigation]);
+    runWhenIdle(() => navigation.popTo(Routes.Videos));
+  }, [navigation]);
 
   const dismiss = useCallback(() => {
     if (fullscreenMode) {
