@@ -81,15 +81,36 @@ describe('what the player plays', () => {
     expect(memory.videoView.props).toBeUndefined();
   });
 
+  const file: DownloadedVideo = {
+    ...derby,
+    localPath: '/documents/downloadedVideos/site/101/0_demo0001/video.mp4',
+  };
+
   test('a downloaded video plays its file without a session', async () => {
+    await memory.files.writeText(file.localPath, 'video');
     const { store } = openScreen({ session: null });
-    const file: DownloadedVideo = {
-      ...derby,
-      localPath: '/documents/downloadedVideos/0_demo0001/video.mp4',
-    };
     act(() => void store.dispatch(addToDownloads(file)));
     await settled();
     await waitFor(() => expect(playing()).toBe(`file://${file.localPath}`));
+  });
+
+  test('a listed download whose file is gone plays the stream and is offered again', async () => {
+    const { store } = openScreen();
+    act(() => void store.dispatch(addToDownloads(file)));
+    await settled();
+    await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
+    expect(screen.getByRole('button', { name: 'Download video' })).toBeTruthy();
+    expect(screen.queryByText('Video unavailable')).toBeNull();
+  });
+
+  test('a download that ends while the stream plays leaves the stream playing', async () => {
+    const { store } = openScreen();
+    await settled();
+    await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
+    await act(() => memory.files.writeText(file.localPath, 'video'));
+    act(() => void store.dispatch(addToDownloads(file)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(playing()).toBe(`${STREAM}?ks=KS1`);
   });
 
   test('an MP4 the unsigned stream leads to on the platform replaces the signed stream', async () => {

@@ -21,7 +21,7 @@ import { TabView, TabViewItem } from '@/components/TabView';
 import { GetTagsButtonGroup } from '@/components/Video/GetTagsButtonGroup/GetTagsButtonGroup';
 import { DEFAULT_AVATAR_COLOR } from '@/components/Video/Comments';
 import { VideoDescriptionCard } from '@/components/Video/VideoDescriptionCard';
-import { VideoPlayer } from '@/components/Video/VideoPlayer';
+import { type SeekRequest, VideoPlayer } from '@/components/Video/VideoPlayer';
 import { AppKeys } from '@/core/buildInfo';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
@@ -36,7 +36,7 @@ import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import type { AppDispatch, RootState } from '@/store';
 import type { VideoLoadEvent } from '@/platform/videoView';
-import { downloadsFolder } from '../removeDownload';
+import { userDownloadsFolder } from '../removeDownload';
 import { currentVideo } from '../videosSelectors';
 import { toggleFavourited } from '../videosOperations';
 import {
@@ -47,10 +47,11 @@ import {
 } from '../viewVideoOperations';
 import { CommentsPage, type CommentAuthor } from './CommentsPage';
 import { DownloadSnackBar } from './DownloadSnackBar';
-import { choosePlayback } from './playbackSource';
+import { choosePlayback, downloadedFile, keptPlayback, type Playback } from './playbackSource';
 import { storeRowHeight } from './rowHeights';
 import { TagPickerPage } from './TagPickers';
 import { useClipFeeding } from './useClipFeeding';
+import { useFileOnDevice } from './useFileOnDevice';
 import { useVideoVisit } from './useVideoVisit';
 import { usePullDown } from './usePullDown';
 import { downloadVideo } from './videoDownload';
@@ -115,7 +116,7 @@ function ViewVideo() {
   const [commentFieldFocused, setCommentFieldFocused] = useState(false);
   const [isReplyFocused, setIsReplyFocused] = useState(false);
   const [isSearchBarFocused, setIsSearchBarFocused] = useState(false);
-  const [seekToFromComments, setSeekToFromComments] = useState<number>();
+  const [seekToFromComments, setSeekToFromComments] = useState<SeekRequest>();
   const [currentTabViewIndex, setCurrentTabViewIndex] = useState(0);
   const [downloadBarVisible, setDownloadBarVisible] = useState(false);
   const [comment, setComment] = useState('');
@@ -159,7 +160,8 @@ function ViewVideo() {
     runWhenIdle(() => {
       if (!mounted.current) return;
       viewPage(PageName.Video);
-      dispatch(saveStoragePath(downloadsFolder()));
+      const userId = identity?.userId;
+      if (userId !== undefined) dispatch(saveStoragePath(userDownloadsFolder(userId)));
       settleSoon();
     });
     const removeKeyboard = keyboard.onShow((height) => setKeyboardHeight(height + bottomInset));
@@ -298,7 +300,7 @@ function ViewVideo() {
 
   const onSeek = useCallback(
     (seconds: number) => {
-      setSeekToFromComments(seconds);
+      setSeekToFromComments({ seconds });
       feeding.currentTime.current = seconds;
     },
     [feeding.currentTime],
@@ -342,6 +344,30 @@ function ViewVideo() {
       setVideoOrientation(size.width > size.height ? 'landscape' : 'portrait');
   }, []);
 
+  const listedFile = video ? downloadedFile(video, videos.downloads) : undefined;
+  const fileOnDevice = useFileOnDevice(listedFile);
+  const fileMissing = listedFile !== undefined && fileOnDevice === false;
+  // While a listed file is looked for, what plays goes on; before anything plays, nothing.
+  const lookingForFile = listedFile !== undefined && fileOnDevice === undefined;
+  const chosenPlayback =
+    video && !lookingForFile
+      ? choosePlayback({
+          video,
+          downloads: videos.downloads,
+          kalturaSession: videos.kalturaSession,
+          recordedUrl: downloadUrl,
+          platformBaseUrl: AppKeys.KALTURA_BASE_URL,
+          fileMissing,
+        })
+      : undefined;
+  const shownPlayback = useRef<Playback>(undefined);
+  const playback = lookingForFile
+    ? shownPlayback.current
+    : keptPlayback(shownPlayback.current, chosenPlayback);
+  useEffect(() => {
+    shownPlayback.current = playback;
+  });
+
   if (!didFocus) return <VideoLoadingPlaceholder />;
 
   if (!video) {
@@ -358,13 +384,6 @@ function ViewVideo() {
     );
   }
 
-  const playback = choosePlayback({
-    video,
-    downloads: videos.downloads,
-    kalturaSession: videos.kalturaSession,
-    recordedUrl: downloadUrl,
-    platformBaseUrl: AppKeys.KALTURA_BASE_URL,
-  });
   const playerHeight = windowHeight / PLAYER_HEIGHT_RATIO;
   const me = allUsers.find(({ id }) => id === identity?.userId);
   const author: CommentAuthor = {
@@ -437,7 +456,8 @@ function ViewVideo() {
                 feeding.onExitFullscreen();
               }}
               resizeMode={fullscreenMode ? 'cover' : 'contain'}
-              canDownload={Boolean(video.canDownload) && !video.localPath}
+              // A listed download whose file is gone is offered again.
+              canDownload={Boolean(video.canDownload) && (!video.localPath || fileMissing)}
               onDownload={startDownload}
               seekToFromComments={seekToFromComments}
               {...feeding.player}
