@@ -7,7 +7,7 @@ import { createContext, type DemoContext } from './context';
 import { type FaultControl, startFaultControl } from './faultControl';
 import { Faults } from './faults';
 import { allowedOrigins, corsHeaders } from './cors';
-import { compile, type DemoRequest, readBody, type Route, send } from './http';
+import { BodyTooLarge, compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
 import type { PushHub } from './push/PushHub';
@@ -155,7 +155,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (route.method !== req.method) continue;
       const params = route.match(path);
       if (!params) continue;
-      const rawBody = await readBody(req);
+      let rawBody: string;
+      try {
+        rawBody = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        send(res, { status: 413, headers: cors, body: { Message: error.message } });
+        req.resume();
+        return;
+      }
       const request: DemoRequest = {
         method: req.method,
         path,
