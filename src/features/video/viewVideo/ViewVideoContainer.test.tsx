@@ -215,6 +215,17 @@ describe('full screen, orientation and the tagged clips', () => {
     expect(await lockAfterRender()).toBe('portrait');
   });
 
+  test('full screen on an upright screen shows the whole frame of a landscape video', async () => {
+    openScreen();
+    await settled();
+    await waitFor(() => expect(playing()).toBeDefined());
+    act(() => memory.videoView.load(180, { width: 1280, height: 720 }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Go full screen' })[0]);
+    await screen.findByRole('button', { name: 'Leave full screen' });
+    // The phone-sized window stays 390 wide and 844 high: the turn to landscape was refused.
+    expect(memory.videoView.props?.resizeMode).toBe('contain');
+  });
+
   test('play by tags only: refused without clips, else full screen and playing', async () => {
     const { store } = openScreen();
     await settled();
@@ -271,6 +282,35 @@ describe('the comments page', () => {
     await waitFor(() => expect(box.value).toBe(''));
     expect(send).toHaveBeenCalledWith(1, ' Nice run ', undefined);
     await screen.findByText('No comments');
+  });
+
+  test('the comment box folds the player away only while a keyboard covers the panel', async () => {
+    openScreen();
+    await settled();
+    const player = () => screen.getByTestId('VideoPlayer').parentElement!.parentElement!;
+    await waitFor(() => expect(playing()).toBeDefined());
+    fireEvent.focus(screen.getByPlaceholderText('Add a comment'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(player().style.opacity).not.toBe('0');
+    act(() => memory.keyboard.show(300));
+    await waitFor(() => expect(player().style.opacity).toBe('0'));
+    act(() => memory.keyboard.hide());
+    await waitFor(() => expect(player().style.opacity).toBe('1'));
+  });
+
+  test('the send icon sends what was typed, once however often it is pressed', async () => {
+    const send = vi.spyOn(ApiRegistry.videos, 'sendComment').mockResolvedValue(undefined as never);
+    vi.spyOn(ApiRegistry.videos, 'getComments').mockResolvedValue([] as never);
+    openScreen();
+    await settled();
+    const box = screen.getByPlaceholderText('Add a comment') as HTMLInputElement;
+    fireEvent.change(box, { target: { value: 'Great pass' } });
+    const icon = screen.getByRole('button', { name: 'Send comment' });
+    fireEvent.click(icon);
+    fireEvent.click(icon);
+    await waitFor(() => expect(box.value).toBe(''));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(1, 'Great pass', undefined);
   });
 
   test('comments turned off: the note, no prompt', async () => {

@@ -94,7 +94,7 @@ function ViewVideo() {
   const navigation = useNavigation<Navigates>();
   const route = useRoute();
   const isFromNotif = Boolean((route.params as { isFromNotif?: boolean } | undefined)?.isFromNotif);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
   const video = useSelector(currentVideo);
   const videos = useSelector(videosOf);
@@ -123,6 +123,7 @@ function ViewVideo() {
   const [commentsHasBeenPulled, setCommentsHasBeenPulled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
+  const [keyboardShown, setKeyboardShown] = useState(false);
   const [maxScrollPosition, setMaxScrollPosition] = useState<number>();
 
   const [visibility] = useState(() => new Animated.Value(1));
@@ -131,6 +132,7 @@ function ViewVideo() {
   const progress = useRef<AnimatedCircularProgress>(null);
   const barTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
+  const posting = useRef(false);
   const rowHeights = useRef<number[]>([]);
   const descriptionHeight = useRef(0);
   const tagButtonsHeight = useRef(0);
@@ -164,12 +166,17 @@ function ViewVideo() {
       if (userId !== undefined) dispatch(saveStoragePath(userDownloadsFolder(userId)));
       settleSoon();
     });
-    const removeKeyboard = keyboard.onShow((height) => setKeyboardHeight(height + bottomInset));
+    const removeShow = keyboard.onShow((height) => {
+      setKeyboardHeight(height + bottomInset);
+      setKeyboardShown(true);
+    });
+    const removeHide = keyboard.onHide(() => setKeyboardShown(false));
     return () => {
       mounted.current = false;
       settle.forEach(clearTimeout);
       clearTimeout(barTimer.current);
-      removeKeyboard();
+      removeShow();
+      removeHide();
     };
     // The screen's set-up runs once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -204,8 +211,9 @@ function ViewVideo() {
     return () => clearTimeout(timer);
   });
 
-  // A text field with the focus folds the player away.
-  const typing = commentFieldFocused || isReplyFocused || isSearchBarFocused;
+  // A keyboard over the panel folds the player away, for the field to stay in sight; a
+  // focus without one (a hardware keyboard, a browser) leaves the player as it is.
+  const typing = keyboardShown && (commentFieldFocused || isReplyFocused || isSearchBarFocused);
   useEffect(() => {
     const animation = Animated.timing(visibility, {
       toValue: typing ? 0 : 1,
@@ -233,7 +241,7 @@ function ViewVideo() {
   const scrollToTop = () => panel.current?.scrollTo({ y: 0, animated: true });
 
   const postComment = useCallback(async () => {
-    if (videoId === undefined) return;
+    if (videoId === undefined || posting.current) return;
     if (comment.trim() === '') {
       dialog.alert(strings('messagesEmptycomment'));
       return;
@@ -242,8 +250,12 @@ function ViewVideo() {
     setCommentFieldFocused(false);
     setCommentsHasBeenPulled(true);
     keyboard.dismiss();
-    // The box keeps the text until the server has taken it.
-    const accepted = await dispatch(sendComment(videoId, text));
+    // The box keeps the text until the server has taken it; the send icon and the keyboard's
+    // send key never post it twice.
+    posting.current = true;
+    const accepted = await dispatch(sendComment(videoId, text)).finally(() => {
+      posting.current = false;
+    });
     if (!mounted.current) return;
     if (accepted) setComment((typed) => (typed === text ? '' : typed));
     else toast.show(strings('viewVideoCommentNotPosted'), 'error');
@@ -385,6 +397,11 @@ function ViewVideo() {
   }
 
   const playerHeight = windowHeight / PLAYER_HEIGHT_RATIO;
+  // Full screen fills the screen only where the screen has the video's shape: a landscape
+  // video on a screen that stays upright (the lock refused) would lose most of its frame.
+  const shapeFitsWindow =
+    videoOrientation !== undefined &&
+    (videoOrientation === 'landscape') === windowWidth > windowHeight;
   const me = allUsers.find(({ id }) => id === identity?.userId);
   const author: CommentAuthor = {
     isStaff,
@@ -400,12 +417,6 @@ function ViewVideo() {
   return (
     <View style={[styles.screen, fullscreenMode && styles.screenBlack]}>
       <StatusBar hidden />
-      {feeding.readyVideoClips.length && !fullscreenMode ? (
-        <View style={styles.clipHint} pointerEvents="none">
-          <Text style={styles.clipHintText}>{strings('videoToSeeTags')}</Text>
-          <Text style={styles.clipHintText}>{strings('videoGoFullscreen')}</Text>
-        </View>
-      ) : null}
       <Animated.View
         style={
           fullscreenMode
@@ -455,7 +466,7 @@ function ViewVideo() {
                 setFullscreenMode(false);
                 feeding.onExitFullscreen();
               }}
-              resizeMode={fullscreenMode ? 'cover' : 'contain'}
+              resizeMode={fullscreenMode && shapeFitsWindow ? 'cover' : 'contain'}
               // A listed download whose file is gone is offered again.
               canDownload={Boolean(video.canDownload) && (!video.localPath || fileMissing)}
               onDownload={startDownload}
@@ -470,6 +481,13 @@ function ViewVideo() {
           ) : null}
         </PlayerArea>
       </Animated.View>
+      {feeding.readyVideoClips.length && !fullscreenMode ? (
+        <View style={styles.clipHint} role="note">
+          <Text style={styles.clipHintText}>
+            {`${strings('videoToSeeTags')} ${strings('videoGoFullscreen')}.`}
+          </Text>
+        </View>
+      ) : null}
       {fullscreenMode ? null : (
         <View
           style={{ flex: 1, marginBottom: PANEL_BOTTOM_MARGIN }}
@@ -587,8 +605,8 @@ const styles = StyleSheet.create({
   playerArea: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: 'white' },
   tabView: { height: 470 },
-  // Beside the dismiss icon, clear of the player's controls on the right.
-  clipHint: { position: 'absolute', top: 6, left: 80, zIndex: 400 },
-  clipHintText: { fontSize: 10, color: 'white' },
+  // A strip under the player, in the page's flow: nothing of it lies over the player or the title.
+  clipHint: { backgroundColor: '#1f1f1f', paddingHorizontal: 12, paddingVertical: 6 },
+  clipHintText: { fontSize: 12, color: 'white', textAlign: 'center' },
   unavailable: { color: 'white', textAlign: 'center', fontSize: 16 },
 });
