@@ -172,6 +172,15 @@ test('with a finger: a tap on the timeline seeks, a tap on a speed label sets th
     .toBe(1.25);
   await page.waitForTimeout(400);
   await screenshot(page, 'view-video-speed-label');
+  await page
+    .getByRole('dialog', { name: 'Playback speed' })
+    .getByRole('button', { name: 'Close' })
+    .tap();
+
+  // The favourite's toast: its long text wraps clear of the close icon.
+  await page.getByRole('checkbox', { name: 'Favourite' }).tap();
+  await page.getByText(`${DERBY} has been added to your favourites`).waitFor();
+  await screenshot(page, 'view-video-favourite-toast');
 });
 
 test('leaving video A by the browser’s Back, video B shows its own comments and tags only', async () => {
@@ -193,14 +202,12 @@ test('leaving video A by the browser’s Back, video B shows its own comments an
   await page.getByTestId('video-panel').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Search videos').last().fill('Rondo warm-up');
   await page.getByTestId('category-videos').getByText('Rondo warm-up').first().tap();
-  await page.getByTestId('video-panel').waitFor();
-  await page.getByText('Rondo warm-up').first().waitFor();
-  await page.getByText('Pull down to load comments').waitFor();
+  const panel = page.getByTestId('video-panel');
+  await panel.getByText('Rondo warm-up').first().waitFor();
+  await panel.getByText('Pull down to load comments').waitFor();
+  await playButton(page).waitFor({ timeout: 15_000 });
   await pullPanel(page);
-  await page
-    .getByText(/^(No comments|.+)$/)
-    .first()
-    .waitFor();
+  await expect.poll(() => panel.getByText('Pull down to load comments').count()).toBe(0);
   await page.waitForTimeout(800);
   expect(await page.getByText('Derby only, please').count()).toBe(0);
   expect(await page.getByText('Corners at 0:20 and 1:10 need a second runner.').count()).toBe(0);
