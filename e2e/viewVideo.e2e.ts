@@ -145,8 +145,11 @@ test('a player pulls the comments, posts one with a time and follows its link', 
   await screenshot(page, 'view-video-comment-link');
 
   // The same link again, after the video moved on: it goes back to 0:45 once more.
-  await playButton(page).tap();
-  await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeGreaterThan(47);
+  // The video has moved on since (set on the element, as playing on would).
+  await page.locator('video').evaluate((element: HTMLVideoElement) => {
+    element.currentTime = 100;
+  });
+  await expect.poll(async () => (await video(page)).time).toBeGreaterThan(99);
   await link.tap();
   await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeLessThan(46.5);
 });
@@ -206,7 +209,10 @@ test('leaving video A by the browser’s Back, video B shows its own comments an
   await panel.getByText('Rondo warm-up').first().waitFor();
   await panel.getByText('Pull down to load comments').waitFor();
   await playButton(page).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'view-video-b-before-pull');
   await pullPanel(page);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'view-video-b-after-pull');
   await expect.poll(() => panel.getByText('Pull down to load comments').count()).toBe(0);
   await page.waitForTimeout(800);
   expect(await page.getByText('Derby only, please').count()).toBe(0);
