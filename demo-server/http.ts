@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 
 export interface DemoRequest {
   method: string;
@@ -18,6 +19,7 @@ export interface DemoRequest {
 export interface DemoReply {
   status?: number;
   headers?: Record<string, string>;
+  /** JSON, text, bytes, or a stream (a file's range) piped to the client. */
   body?: unknown;
 }
 
@@ -70,18 +72,24 @@ export function compile(pattern: string): (path: string) => Record<string, strin
   };
 }
 
-/** The largest request body taken, as a real server caps them. */
+/** Requests larger than this are refused with 413: a chat picture is far smaller. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-/** A body larger than the cap: answered 413 without reading the rest. */
-export class BodyTooLargeError extends Error {}
+export class BodyTooLarge extends Error {
+  constructor() {
+    super(`The request body is larger than ${MAX_BODY_BYTES} bytes`);
+  }
+}
 
+/** The request body as text; past the limit it stops reading and throws `BodyTooLarge`. */
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new BodyTooLargeError('Request body too large');
+    if (size > limit) throw new BodyTooLarge();
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -89,10 +97,17 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
 
 export function send(res: ServerResponse, reply: DemoReply): void {
   const headers = { ...reply.headers };
+  const { body } = reply;
+  if (body instanceof Readable) {
+    res.writeHead(reply.status ?? 200, headers);
+    body.on('error', () => res.destroy());
+    body.pipe(res);
+    return;
+  }
   let payload: string | Buffer | undefined;
-  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') payload = reply.body;
-  else if (reply.body !== undefined) {
-    payload = JSON.stringify(reply.body);
+  if (Buffer.isBuffer(body) || typeof body === 'string') payload = body;
+  else if (body !== undefined) {
+    payload = JSON.stringify(body);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
   res.writeHead(reply.status ?? 200, headers);

@@ -7,7 +7,7 @@ import { createContext, type DemoContext } from './context';
 import { type FaultControl, startFaultControl } from './faultControl';
 import { Faults } from './faults';
 import { allowedOrigins, corsHeaders } from './cors';
-import { BodyTooLargeError, compile, type DemoRequest, readBody, type Route, send } from './http';
+import { BodyTooLarge, compile, type DemoRequest, readBody, type Route, send } from './http';
 import type { HubTokenVerifier } from './hub/identityToken';
 import type { NotificationHub } from './hub/NotificationHub';
 import type { PushHub } from './push/PushHub';
@@ -159,12 +159,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       try {
         rawBody = await readBody(req);
       } catch (error) {
-        if (!(error instanceof BodyTooLargeError)) throw error;
+        if (!(error instanceof BodyTooLarge)) throw error;
         send(res, {
           status: 413,
           headers: { ...cors, Connection: 'close' },
           body: { Message: error.message },
         });
+        req.resume();
         return;
       }
       const request: DemoRequest = {

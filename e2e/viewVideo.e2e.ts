@@ -9,7 +9,13 @@ import {
   screenshot,
 } from './harness';
 import { pullDown } from './touch';
-import { type DEMO_USERS, freshStoreForRoads, openSignedIn, signInToDemo } from './session';
+import {
+  type DEMO_USERS,
+  freshStoreForRoads,
+  openSignedIn,
+  signInThroughScreens,
+  signInToDemo,
+} from './session';
 
 // The view-video screen as its users walk it: the player on the signed stream, full screen
 // with the tagged clips, the comments with their time links, and the download to the device.
@@ -143,6 +149,84 @@ test('a player pulls the comments, posts one with a time and follows its link', 
   await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeCloseTo(45, 0);
   await page.getByText('Video has been set to 0:45').waitFor();
   await screenshot(page, 'view-video-comment-link');
+
+  // The same link again, after the video moved on: it goes back to 0:45 once more.
+  // The video has moved on since (set on the element, as playing on would).
+  await page.locator('video').evaluate((element: HTMLVideoElement) => {
+    element.currentTime = 100;
+  });
+  await expect.poll(async () => (await video(page)).time).toBeGreaterThan(99);
+  await link.tap();
+  await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeLessThan(46.5);
+});
+
+test('with a finger: a tap on the timeline seeks, a tap on a speed label sets the speed', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await showControls(page);
+  // A tap three quarters along the bar, beside the handle: 2:15 of the three minutes.
+  const bar = page.getByTestId('VideoPlayer__SeekTrack').locator('..');
+  const box = (await bar.boundingBox())!;
+  await bar.tap({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect.poll(async () => (await video(page)).time, { timeout: 10_000 }).toBeGreaterThan(130);
+  expect((await video(page)).time).toBeLessThan(140);
+
+  await showControls(page);
+  await page.getByRole('button', { name: 'Playback speed' }).tap();
+  await page.getByRole('dialog', { name: 'Playback speed' }).waitFor();
+  await page.getByRole('button', { name: '1.25x' }).tap();
+  await expect
+    .poll(() => page.locator('video').evaluate((element: HTMLVideoElement) => element.playbackRate))
+    .toBe(1.25);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'view-video-speed-label');
+  await page
+    .getByRole('dialog', { name: 'Playback speed' })
+    .getByRole('button', { name: 'Close' })
+    .tap();
+
+  // The favourite's toast: its long text wraps clear of the close icon.
+  await page.getByRole('checkbox', { name: 'Favourite' }).tap();
+  await page.getByText(`${DERBY} has been added to your favourites`).waitFor();
+  await screenshot(page, 'view-video-favourite-toast');
+});
+
+test('leaving video A by the browser’s Back, video B shows its own comments and tags only', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await pullPanel(page);
+  await page.getByText('Corners at 0:20 and 1:10 need a second runner.').waitFor();
+  const box = page.getByPlaceholder('Add a comment');
+  await box.tap();
+  await box.fill('Derby only, please');
+  await page.getByRole('button', { name: 'Send comment' }).tap();
+  await page.getByText('Derby only, please').waitFor();
+  await page.getByRole('button', { name: 'All tags' }).tap();
+  await page.getByRole('tab', { name: 'Tags' }).tap();
+  await page.getByTestId('tags-page').getByText('Passing').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('video-panel').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Search videos').last().fill('Rondo warm-up');
+  await page.getByTestId('category-videos').getByText('Rondo warm-up').first().tap();
+  const panel = page.getByTestId('video-panel');
+  await panel.getByText('Rondo warm-up').first().waitFor();
+  await panel.getByText('Pull down to load comments').waitFor();
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'view-video-b-before-pull');
+  await pullPanel(page);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'view-video-b-after-pull');
+  await expect.poll(() => panel.getByText('Pull down to load comments').count()).toBe(0);
+  await page.waitForTimeout(800);
+  expect(await page.getByText('Derby only, please').count()).toBe(0);
+  expect(await page.getByText('Corners at 0:20 and 1:10 need a second runner.').count()).toBe(0);
+  // No clip times of the derby: tags-only play is refused.
+  await page.getByRole('checkbox', { name: 'Play tagged clips only' }).tap();
+  await page.getByText('Tags are turned off for this video.').waitFor();
+  await screenshot(page, 'view-video-after-back');
 });
 
 test('a player downloads a video, finds it under Downloads and plays it offline from the device', async () => {
@@ -178,6 +262,61 @@ test('a player downloads a video, finds it under Downloads and plays it offline 
   expect((await video(page)).source).toMatch(/^blob:/);
   expect(await requestsTo('GET', /^\/kaltura\//)).toEqual([]);
   await screenshot(page, 'view-video-offline');
+});
+
+/** Signs out through the More menu, as a user hands the phone on. */
+async function signOut(page: Page) {
+  await page.getByTestId('tab-Profile').tap();
+  await page.getByRole('button', { name: 'Logout' }).tap();
+  await page.getByRole('alertdialog', { name: 'Logout' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByTestId(/^(sign-in|site-selection)$/).waitFor();
+}
+
+async function downloadOpenVideo(page: Page) {
+  await showControls(page);
+  await page.getByRole('button', { name: 'Download video' }).tap();
+  await page.getByText('Downloading video').waitFor();
+  await expect.poll(() => page.getByText('Downloading video').count(), { timeout: 15_000 }).toBe(0);
+}
+
+test('two users download the same video; one removes his, the other still plays his', async () => {
+  const page = await signedIn('player');
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  // A download started while the video plays leaves it playing where it was.
+  await playButton(page).tap();
+  await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(2);
+  await downloadOpenVideo(page);
+  const after = await video(page);
+  expect(after.paused).toBe(false);
+  expect(after.time).toBeGreaterThan(2);
+  await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  await signOut(page);
+
+  await signInThroughScreens(page, 'staff', '1234');
+  await page.getByTestId('tab-Videos').tap();
+  await openVideo(page, DERBY);
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await downloadOpenVideo(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  await page.getByRole('tab', { name: 'Downloads' }).tap();
+  await page.getByTestId('downloaded-videos').getByText(DERBY).waitFor();
+  await page.getByRole('button', { name: 'Edit', exact: true }).tap();
+  await page.getByRole('button', { name: `Remove ${DERBY}` }).tap();
+  await page.getByText('The video has been removed from your downloads').waitFor();
+  await signOut(page);
+
+  await signInThroughScreens(page, 'player', '1234');
+  await page.getByTestId('tab-Videos').tap();
+  await page.getByRole('tab', { name: 'Downloads' }).tap();
+  const downloads = page.getByTestId('downloaded-videos');
+  await downloads.getByText(DERBY).tap();
+  await playButton(page).waitFor({ timeout: 15_000 });
+  await playButton(page).tap();
+  await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(1);
+  expect((await video(page)).source).toMatch(/^blob:/);
+  expect(await page.getByText('Video unavailable').count()).toBe(0);
+  await screenshot(page, 'view-video-second-user-plays-his-file');
 });
 
 test('the coach sees every tag of a video whose players see only their own clips', async () => {

@@ -1,7 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { MAX_BODY_BYTES } from '../http';
 import { KALTURA_PARTNER_ID } from '../settings';
+import { MAX_COMMENT_LENGTH, MAX_PLAYBACK_RECORDS } from './videos';
 import { REDIRECT_SECONDS, SESSION_SECONDS } from '../videos/platform';
 
 const PLAYER = 101;
@@ -166,6 +168,7 @@ describe('comments', () => {
 
   test.each([
     ['blank text', { VideoId: 1, Comment: '   ' }, 400],
+    ['a comment past the limit', { VideoId: 1, Comment: 'x'.repeat(MAX_COMMENT_LENGTH + 1) }, 400],
     ['no video id', { Comment: 'Hello' }, 400],
     [
       'a reply to a comment of another video',
@@ -190,10 +193,26 @@ describe('playback records', () => {
       { ...record, videoTime: -1 },
       { ...record, sessionId: '' },
       { ...record, videoId: 'one' },
+      { ...record, sessionId: 's'.repeat(65) },
       null,
     ]) {
       expect((await post(PLAYER, 'External/VideoAnalytics', bad)).status).toBe(400);
     }
+  });
+
+  test('only the newest records are kept, and a body past the size limit gets 413', async () => {
+    const record = { eventType: 2, videoTime: 1, videoId: 1, sessionId: 'session-2' };
+    server.context.videoAnalytics.push(
+      ...Array.from({ length: MAX_PLAYBACK_RECORDS }, () => ({ old: true })),
+    );
+    expect((await post(PLAYER, 'External/VideoAnalytics', record)).status).toBe(204);
+    expect(server.context.videoAnalytics).toHaveLength(MAX_PLAYBACK_RECORDS);
+    expect(server.context.videoAnalytics.at(-1)).toMatchObject(record);
+
+    const huge = { ...record, padding: 'x'.repeat(MAX_BODY_BYTES) };
+    const refused = await post(PLAYER, 'External/VideoAnalytics', huge);
+    expect(refused.status).toBe(413);
+    expect(server.context.videoAnalytics).toHaveLength(MAX_PLAYBACK_RECORDS);
   });
 });
 
@@ -240,7 +259,12 @@ describe('the video platform', () => {
     expect((await fetch(segments[0].replace(session, 'forged'))).status).toBe(403);
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (SESSION_SECONDS + 1) * 1000 });
     try {
-      expect((await fetch(segments[0])).status).toBe(403);
+      const expired = await fetch(segments[0]);
+      expect(expired.status).toBe(403);
+      // It says why, so that a stream paused past the session's life is understood.
+      expect(await expired.json()).toEqual({
+        Message: 'The video session is not valid or has run out',
+      });
       expect((await fetch(playlistUrl(1, session))).status).toBe(403);
     } finally {
       vi.useRealTimers();

@@ -89,6 +89,11 @@ const queried = <T extends object>(
   fields: Fields<T>,
 ): DemoReply => answered(() => answerQuery(records, readQuery(option, fields), fields));
 
+/** What the server keeps of comments and playback records: bounded, as a real one is. */
+export const MAX_COMMENT_LENGTH = 2000;
+export const MAX_PLAYBACK_RECORDS = 5000;
+const MAX_SESSION_ID_LENGTH = 64;
+
 const field = (body: Record<string, unknown>, name: string) =>
   Object.entries(body).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
@@ -249,6 +254,9 @@ export function videosRoutes(context: DemoContext): Route[] {
         if (typeof text !== 'string' || text.trim() === '') {
           return badRequest('The comment cannot be empty');
         }
+        if (text.length > MAX_COMMENT_LENGTH) {
+          return badRequest(`A comment is at most ${MAX_COMMENT_LENGTH} characters`);
+        }
         const parent = field(body, 'parentVideoCommentsId') ?? null;
         const parentOk =
           parent === null ||
@@ -280,7 +288,8 @@ export function videosRoutes(context: DemoContext): Route[] {
           record.videoTime >= 0 &&
           isWhole(record.videoId) &&
           typeof record.sessionId === 'string' &&
-          record.sessionId !== '';
+          record.sessionId !== '' &&
+          record.sessionId.length <= MAX_SESSION_ID_LENGTH;
         if (!valid) return badRequest('Not a playback record');
         const video = videoOf(user, String(record.videoId));
         if (!isVideo(video)) return video;
@@ -288,6 +297,9 @@ export function videosRoutes(context: DemoContext): Route[] {
           userId: user.id,
           ...(pick(record, ['eventtype', 'videotime', 'videoid', 'sessionid']) as object),
         });
+        // The newest records only: a long-running demo never grows without bound.
+        const over = context.videoAnalytics.length - MAX_PLAYBACK_RECORDS;
+        if (over > 0) context.videoAnalytics.splice(0, over);
         return empty(204);
       }),
     },

@@ -1,7 +1,8 @@
-import { open, readFile, stat } from 'node:fs/promises';
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DemoContext } from '../context';
-import type { DemoReply, DemoRequest, Route } from '../http';
+import { type DemoReply, type DemoRequest, json, type Route } from '../http';
 import { KALTURA_PARTNER_ID } from '../settings';
 import { forbidden, notFound, type SeedUser, userClubIds } from '../site';
 import type { DemoVideo } from './seed';
@@ -68,14 +69,8 @@ async function rangedFile(request: DemoRequest, file: string, type: string): Pro
   if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
   const status = range ? 206 : 200;
   if (request.method === 'HEAD') return { status, headers };
-  const handle = await open(file);
-  try {
-    const body = Buffer.alloc(end - start + 1);
-    await handle.read(body, 0, body.length, start);
-    return { status, headers, body };
-  } finally {
-    await handle.close();
-  }
+  // Streamed from the file: a range of any size never sits whole in memory.
+  return { status, headers, body: createReadStream(file, { start, end }) };
 }
 
 /**
@@ -93,7 +88,10 @@ export function platformRoutes(context: DemoContext): Route[] {
     if (!video) return notFound();
     if (file && session && tokens.verify(session, REDIRECT_KIND)?.entry === entry) return video;
     const claims = session ? tokens.verify(session, SESSION_KIND) : null;
-    const user = context.seed.users.find((candidate) => String(candidate.id) === claims?.sub);
+    // A platform session lasts SESSION_SECONDS, as the platform's own: a stream paused past
+    // that is refused here, and the app's next opening of the video asks for a new session.
+    if (!claims) return json({ Message: 'The video session is not valid or has run out' }, 403);
+    const user = context.seed.users.find((candidate) => String(candidate.id) === claims.sub);
     return user && userClubIds(context, user).includes(video.clubId) ? video : forbidden();
   }
 

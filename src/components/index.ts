@@ -27,6 +27,17 @@ export { SearchBar } from './SearchBar';
 export { SwipeAction, SwipeableRow } from './SwipeableRow';
 export { TabView, TabViewItem } from './TabView';
 export { Triangle } from './Triangle';
+export {
+  GroupedVideosRow,
+  GroupHeader,
+  KalturaVideoPlayer,
+  PlayList,
+  PlayListItem,
+  VideoDescriptionCard,
+  VideoItem,
+  VideoListItem,
+  VideoTag,
+} from './Video';
 export { GetTagsButtonGroup } from './Video/GetTagsButtonGroup/GetTagsButtonGroup';
 export { TagItem } from './Video/TagItem/TagItem';
 export {

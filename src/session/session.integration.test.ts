@@ -9,6 +9,7 @@ import { createSessionStore } from '@/test/session';
 import { login } from './auth/login';
 import { logout } from './auth/logout';
 import { refreshToken } from './auth/refresh';
+import { userVideoDataKey } from './auth/userVideoData';
 import { onboardingMigration } from './onboardingMigration';
 
 // The real operations and the real HTTP client against the demo club server.
@@ -88,7 +89,10 @@ test('an old single-site install migrates, signs a player in, refreshes and sign
 
   await store.dispatch(logout());
   expect(store.getState().auth.token).toBeUndefined();
-  expect(JSON.parse(memory.keyValue.data.get('101')!)).toEqual({ favourites: [], downloads: [] });
+  expect(JSON.parse(memory.keyValue.data.get(userVideoDataKey(101))!)).toEqual({
+    favourites: [],
+    downloads: [],
+  });
 });
 
 test('in a restricted build an academy player is let in through the parent club, in its colours', async () => {

@@ -53,7 +53,7 @@ export function ToastBar() {
                   style={styles.icon}
                   testID="toast-icon"
                 />
-                <P style={{ color: look.text }}>{toast.message}</P>
+                <P style={[styles.text, { color: look.text }]}>{toast.message}</P>
               </Row>
               <Icon family="FontAwesome5" name="times" size={15} color={look.text} />
             </Row>
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   toast: { padding: 8, margin: 4 },
-  message: { flex: 1, flexWrap: 'wrap' },
+  // A long message wraps before the close icon, never under it.
+  message: { flex: 1, marginRight: 10 },
+  text: { flexShrink: 1 },
   icon: { marginRight: 8 },
 });

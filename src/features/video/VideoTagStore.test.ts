@@ -1,4 +1,6 @@
+import { ApiClient } from '@/api/ApiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
+import { siteKey } from '@/api/siteKey';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import type { AppStore } from '@/store';
 import { createAppStore } from '@/store/appStore';
@@ -22,7 +24,7 @@ const defaultSet = (fields: Partial<VideoClipSet> = {}): VideoClipSet => ({
   ...fields,
 });
 const tagFile = (userId: number, kind: TagKind = 'VideoClipSetByTags', video = VIDEO) =>
-  `/documents/videoClipSets/Tags/${userId}/${kind}/${video}.txt`;
+  `/documents/videoClipSets/Tags/${siteKey()}/${userId}/${kind}/${video}.txt`;
 
 let store: AppStore;
 let clipSets: VideoClipSet[] | Error;
@@ -30,7 +32,9 @@ let clipSets: VideoClipSet[] | Error;
 /** A signed-in user, with the tag folders every granted token makes. */
 async function signIn(userId: number) {
   store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId }) });
-  await memory.files.mkdir(`/documents/videoClipSets/Tags/${userId}/VideoClipSetByTags`);
+  await memory.files.mkdir(
+    `/documents/videoClipSets/Tags/${siteKey()}/${userId}/VideoClipSetByTags`,
+  );
 }
 
 /** What the view screen does when a video opens (or a tags button asks, with fetchIfMissing). */
@@ -69,6 +73,12 @@ describe('saving a fetched timeline', () => {
       videoClipSet: goal,
     });
     expect(toasts()).toContain('Video tag set has been saved on device');
+  });
+
+  test('the two lists of one press are announced once', async () => {
+    await VideoTagStore.saveTagToFileSystem(goal, 33, 'VideoClipSetByTags', 40);
+    await VideoTagStore.saveTagToFileSystem(goal, 33, 'VideoClipSetByPlayers', 40);
+    expect(toasts()).toEqual(['Video tag set has been saved on device']);
   });
 
   test.each([
@@ -183,7 +193,7 @@ describe('the folders', () => {
     new VideoTagStore();
     await vi.waitFor(async () =>
       expect(
-        (await memory.files.list('/documents/videoClipSets/Tags/101'))
+        (await memory.files.list(`/documents/videoClipSets/Tags/${siteKey()}/101`))
           .map(({ name }) => name)
           .sort(),
       ).toEqual(['VideoClipSetAssignedToMe', 'VideoClipSetByPlayers', 'VideoClipSetByTags']),
@@ -192,6 +202,22 @@ describe('the folders', () => {
     memory.files.fileTexts.set(tagFile(102), '{}');
     await VideoTagStore.removeAllTagDirs();
     expect([...memory.files.fileTexts.keys()]).toEqual([tagFile(102)]);
+  });
+
+  test('the same user id on another site has folders of his own', async () => {
+    const site = ApiClient.instance.apiUrl;
+    const saved = { dateTimeAdded: '2026-12-01T10:00:00', videoClipSet: goal };
+    memory.files.fileTexts.set(tagFile(101), JSON.stringify(saved));
+    ApiClient.instance.apiUrl = 'https://other-club.example/api/';
+    try {
+      await openTags(false);
+      expect(loadedTags()).toEqual([]);
+      await VideoTagStore.removeAllTagDirs();
+    } finally {
+      ApiClient.instance.apiUrl = site;
+    }
+    await openTags(false);
+    expect(loadedTags()).toEqual(goal);
   });
 
   test('a failure to make one is reported after its breadcrumb, and shown nowhere', async () => {

@@ -1,3 +1,4 @@
+import { siteKey } from '@/api/siteKey';
 import type { AppStore } from '@/store';
 import { strings } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
@@ -42,6 +43,9 @@ const checkedKind = (kind: string): TagKind => {
   return kind as TagKind;
 };
 
+// The two saves of one press end within this time of each other.
+const SAVED_TOAST_WINDOW_MS = 3000;
+
 const defaultSetOf = (sets: VideoClipSet[]) => sets.find(({ defaultClipSet }) => defaultClipSet);
 
 function parseTagFile(text: string): TagFile {
@@ -52,8 +56,9 @@ function parseTagFile(text: string): TagFile {
 
 /**
  * The timeline lists of each video's default clip set, kept on the device so that tags show
- * offline and without a request while the set is unchanged. Each user has his own folders:
- * a player limited to his own clips must never read lists fetched for someone else.
+ * offline and without a request while the set is unchanged. Each user of each site has his
+ * own folders: a player limited to his own clips must never read lists fetched for someone
+ * else, and the same user id on another site is another person.
  */
 export class VideoTagStore {
   private static store: AppStore | undefined;
@@ -84,11 +89,11 @@ export class VideoTagStore {
     VideoTagStore.store = store;
   }
 
-  /** The signed-in user's folder, relative to the documents directory. */
+  /** The signed-in user's folder on this site, relative to the documents directory. */
   private static userFolder(): string | undefined {
     const userId = VideoTagStore.store?.getState().meta.data?.userId;
     if (userId === undefined || userId === null) return undefined;
-    return `/videoClipSets/Tags/${wholeNumber(userId, 'user id')}`;
+    return `/videoClipSets/Tags/${siteKey()}/${wholeNumber(userId, 'user id')}`;
   }
 
   private static filePath(kind: string, videoId: number): string {
@@ -158,10 +163,21 @@ export class VideoTagStore {
     try {
       const content: TagFile = { dateTimeAdded: current.dateTimeAdded, videoClipSet: list };
       await files.writeText(VideoTagStore.filePath(kind, videoId), JSON.stringify(content));
-      toast.show('Video tag set has been saved on device', 'success');
+      VideoTagStore.announceSaved(videoId);
     } catch (error) {
       toast.show(error instanceof Error ? error.message : String(error), 'error');
     }
+  }
+
+  private static lastAnnounced: { videoId: number; at: number } | undefined;
+
+  /** One press saves two lists (by tags and by players): the user hears of it once. */
+  private static announceSaved(videoId: number): void {
+    const now = Date.now();
+    const last = VideoTagStore.lastAnnounced;
+    if (last?.videoId === videoId && now - last.at < SAVED_TOAST_WINDOW_MS) return;
+    VideoTagStore.lastAnnounced = { videoId, at: now };
+    toast.show('Video tag set has been saved on device', 'success');
   }
 
   /** Loads a saved list, or asks the caller to fetch when it is missing or out of date. */

@@ -85,7 +85,19 @@ export const getVideosByCategoryId = createSelector(
     ),
 );
 
-/** The page a category screen would load next. */
-export const getVideoCategoryPageOffset = createSelector(getVideosByCategoryId, (videos) =>
+/**
+ * The list a screen pages through. The latest videos are every active category's videos
+ * (loaded whole) and a page of the uncategorised ones: only the uncategorised are paged.
+ */
+const pagedListOf = createSelector(
+  videosOf,
+  isLatestOf,
+  getVideosByCategoryId,
+  (videos, isLatest, screenList) =>
+    isLatest ? videos.filter(({ videoCategoryId }) => !videoCategoryId) : screenList,
+);
+
+/** The page a category screen would load next, counted on the list it pages. */
+export const getVideoCategoryPageOffset = createSelector(pagedListOf, (videos) =>
   videos.length ? Math.floor(videos.length / ROW_LENGTH) : 1,
 );

@@ -105,6 +105,7 @@ export const en = {
   commonYou: 'You',
   commonYouAreOffline: 'You are offline.',
   commsAddComment: 'Add a comment',
+  commsSendComment: 'Send comment',
   commsArchive: 'Archive',
   commsArchivedMessages: 'Archived messages',
   commsCantSendOffline: "You can't send messages while you're offline.",

@@ -108,6 +108,7 @@ export const es: StringTable = {
   commonYou: 'Tú',
   commonYouAreOffline: 'No tienes conexión.',
   commsAddComment: 'Añade un comentario',
+  commsSendComment: 'Enviar comentario',
   commsArchive: 'Archivar',
   commsArchivedMessages: 'Mensajes archivados',
   commsCantSendOffline: 'No puedes enviar mensajes sin conexión.',

@@ -108,6 +108,7 @@ export const it: StringTable = {
   commonYou: 'Tu',
   commonYouAreOffline: 'Sei offline.',
   commsAddComment: 'Aggiungi un commento',
+  commsSendComment: 'Invia commento',
   commsArchive: 'Archivia',
   commsArchivedMessages: 'Messaggi archiviati',
   commsCantSendOffline: 'Non puoi inviare messaggi mentre sei offline.',

@@ -106,6 +106,7 @@ export const ru: StringTable = {
   commonYou: 'Вы',
   commonYouAreOffline: 'Нет подключения к сети.',
   commsAddComment: 'Добавьте комментарий',
+  commsSendComment: 'Отправить комментарий',
   commsArchive: 'Архивировать',
   commsArchivedMessages: 'Архив сообщений',
   commsCantSendOffline: 'Без подключения к сети сообщения не отправляются.',

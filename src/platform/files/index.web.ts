@@ -118,7 +118,17 @@ export const files: FilesLayer = {
           options.onProgress?.({ bytesWritten, contentLength });
         }
       }
+      // A compressed reply's length counts the bytes on the wire, not the file's.
+      const plain = !response.headers.get('Content-Encoding');
+      if (plain && contentLength > 0 && bytesWritten !== contentLength) {
+        throw new Error(`Download cut off after ${bytesWritten} of ${contentLength} bytes`);
+      }
       await writable.close();
+      // Listed only once the file reads back whole.
+      const written = await (await fileHandle(path)).getFile();
+      if (written.size !== bytesWritten) {
+        throw new Error(`The file holds ${written.size} of ${bytesWritten} bytes`);
+      }
     } catch (error) {
       // Leaves the earlier file, if any, as it was, and no empty file where there was none.
       await writable.abort().catch(() => undefined);

@@ -107,7 +107,9 @@ export function createMemoryFiles(): MemoryFiles {
       guard('download');
       const reply = served.get(url);
       if (!reply) throw new Error(`Nothing served at ${url}`);
-      if (reply.statusCode >= 400) throw new Error(`Download failed with ${reply.statusCode}`);
+      if (reply.statusCode < 200 || reply.statusCode > 299) {
+        throw new Error(`Download failed with ${reply.statusCode}`);
+      }
       const contentLength = reply.chunks.reduce((sum, chunk) => sum + chunk.length, 0);
       const reports = options.progressReports ?? 10;
       let bytesWritten = 0;

@@ -38,7 +38,12 @@ export interface FilesLayer {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes a file, or a directory with all it holds. */
   remove(path: string): Promise<void>;
-  /** Streams a GET of the address into the file, never holding it whole in memory. */
+  /**
+   * Streams a GET of the address into the file, never holding it whole in memory. Resolves
+   * only once the file is whole (as long as the reply's length, when it gave one) and
+   * readable. A reply outside 2xx, a cut transfer or a failed write rejects and leaves the
+   * file as it was before (no file where there was none): an error page is never saved.
+   */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** An address the video view can play and seek for a stored file. */
   playableUrl(path: string): Promise<string>;

@@ -14,6 +14,7 @@ import {
 } from '@/test/session';
 import { createPin, setAuthenticated } from '../authSlice';
 import { login, loginSuccess, SIGN_IN_INCOMPLETE } from './login';
+import { userVideoDataKey } from './userVideoData';
 import * as brandingSlice from '../brandingSlice';
 import { initialBrandingState } from '../brandingSlice';
 
@@ -190,7 +191,7 @@ describe('the user video data at a grant', () => {
   test('a first sign-in of a user with saved data restores it', async () => {
     stubSessionApi();
     const removeTagDirs = vi.spyOn(VideoTagStore, 'removeAllTagDirs');
-    memory.keyValue.data.set('101', JSON.stringify(saved));
+    memory.keyValue.data.set(userVideoDataKey(101), JSON.stringify(saved));
     const store = createSessionStore();
     await store.dispatch(login(credentials));
     expect(store.getState().videos).toMatchObject(saved);
@@ -200,7 +201,7 @@ describe('the user video data at a grant', () => {
   test('a first sign-in without saved data empties the tag folders', async () => {
     stubSessionApi();
     const removeTagDirs = vi.spyOn(VideoTagStore, 'removeAllTagDirs');
-    memory.keyValue.data.set('102', JSON.stringify(saved));
+    memory.keyValue.data.set(userVideoDataKey(102), JSON.stringify(saved));
     const store = createSessionStore();
     await store.dispatch(login(credentials));
     expect(store.getState().videos).toMatchObject({ favourites: [], downloads: [] });
@@ -210,7 +211,7 @@ describe('the user video data at a grant', () => {
   test('a refresh does neither', async () => {
     stubSessionApi();
     const removeTagDirs = vi.spyOn(VideoTagStore, 'removeAllTagDirs');
-    memory.keyValue.data.set('101', JSON.stringify(saved));
+    memory.keyValue.data.set(userVideoDataKey(101), JSON.stringify(saved));
     const store = createSessionStore();
     await store.dispatch(loginSuccess(tokenReply(), true));
     expect(store.getState().videos).toMatchObject({ favourites: [], downloads: [] });

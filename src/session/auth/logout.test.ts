@@ -21,6 +21,7 @@ import {
 import { createPin, TypeKeys } from '../authSlice';
 import { login } from './login';
 import { logout } from './logout';
+import { userVideoDataKey } from './userVideoData';
 
 const ROOT_KEY = 'persist:root';
 const playerA = playerIdentity({ userId: 101 });
@@ -58,7 +59,8 @@ function giveVideos(userId: number) {
   store.dispatch(retriveDownloads(downloads));
 }
 
-const storedRecord = (userId: number) => JSON.parse(memory.keyValue.data.get(String(userId))!);
+const storedRecord = (userId: number) =>
+  JSON.parse(memory.keyValue.data.get(userVideoDataKey(userId))!);
 
 test('each user keeps his video data while another signs in and out on the device', async () => {
   await signIn(playerA);
@@ -74,7 +76,7 @@ test('each user keeps his video data while another signs in and out on the devic
   await store.dispatch(logout());
   expect(storedRecord(101)).toEqual(videosOf(101));
   expect([...memory.keyValue.data.keys()].filter((key) => key !== ROOT_KEY).sort()).toEqual(
-    ['101', HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY].sort(),
+    [userVideoDataKey(101), HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY].sort(),
   );
 
   await signIn(staffB);
@@ -86,6 +88,30 @@ test('each user keeps his video data while another signs in and out on the devic
 
   await signIn(playerA);
   expect(store.getState().videos).toMatchObject(videosOf(101));
+});
+
+test('the same user id on another site is another user: neither gets the other’s video data', async () => {
+  const onSite = (address: string) => {
+    ApiClient.instance.apiUrl = address;
+  };
+  onSite('https://north.example/api/');
+  await signIn(playerA);
+  giveVideos(101);
+  await store.dispatch(logout());
+
+  onSite('https://south.example/api/');
+  await signIn(playerA);
+  expect(store.getState().videos).toMatchObject({ favourites: [], downloads: [] });
+  store.dispatch(retriveFavourited([55]));
+  await store.dispatch(logout());
+
+  onSite('https://north.example/api/');
+  await signIn(playerA);
+  expect(store.getState().videos).toMatchObject(videosOf(101));
+  await store.dispatch(logout());
+  onSite('https://south.example/api/');
+  await signIn(playerA);
+  expect(store.getState().videos.favourites).toEqual([55]);
 });
 
 test('a sign-out resets the store, the secure store, the client token and the persisted copy', async () => {
@@ -137,7 +163,7 @@ test('a failed write of the video data is reported and the sign-out goes on', as
   await signIn(playerA);
   memory.keyValue.failNext('setItem');
   await store.dispatch(logout());
-  expect(memory.keyValue.data.has('101')).toBe(false);
+  expect(memory.keyValue.data.has(userVideoDataKey(101))).toBe(false);
   expect(store.getState().auth.token).toBeUndefined();
   expect(memory.crashReporter.exceptions).toEqual([new Error('setItem failed')]);
 });

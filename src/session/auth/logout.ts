@@ -6,14 +6,11 @@ import { trackEvent } from '@/core/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
 import { TypeKeys } from '../authSlice';
-import { keepData } from './userVideoData';
+import { isUserVideoDataKey, keepData } from './userVideoData';
 import { getPersistor } from '@/store/persistorHandle';
 
 /** The store's own reset, dispatched after the slices are back at their initial state. */
 const RESET = 'RESET';
-
-/** Keys named by a bare user id hold that user's saved video data. */
-const isUserVideoDataKey = (key: string) => /^\d+$/.test(key);
 
 /**
  * Every key a sign-out removes: all but the site, the core-API upgrade flag and every

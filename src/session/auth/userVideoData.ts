@@ -1,11 +1,20 @@
+import { siteKey } from '@/api/siteKey';
 import type { UserVideoData } from '@/core/types';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { retriveDownloads, retriveFavourited } from '@/features/video/videosSlice';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';
 
-/** A user's record is kept under the user id in decimal. */
-export const userVideoDataKey = (userId: number) => String(userId);
+const KEY_PREFIX = '@videoData/';
+
+/**
+ * A user's record is kept under his site and his id: the same id on another site is another
+ * person, who must not get these downloads and favourites.
+ */
+export const userVideoDataKey = (userId: number) => `${KEY_PREFIX}${siteKey()}/${userId}`;
+
+/** Whether a stored key holds some user's saved video data, of any site. */
+export const isUserVideoDataKey = (key: string) => key.startsWith(KEY_PREFIX);
 
 /** Only a record with both lists is put back; anything else counts as unreadable. */
 function parseUserVideoData(text: string): UserVideoData {

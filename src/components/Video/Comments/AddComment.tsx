@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
@@ -47,9 +47,12 @@ const CommentInputBox = kitStyled(TextInput, 'AddComment__CommentInputBox')`
   color: ${Palette.gray};
 `;
 
-const IconWrapper = kitStyled(View, 'AddComment__IconWrapper')`
+const IconWrapper = kitStyled(TouchableOpacity, 'AddComment__IconWrapper')`
   margin-left: 8px;
 `;
+
+// A finger's reach around the small send icon.
+const SEND_REACH = { top: 12, bottom: 12, left: 8, right: 12 };
 
 /** The box for a new comment or, in reply mode, for a reply. */
 export const AddComment = memo(function AddComment({
@@ -105,7 +108,14 @@ export const AddComment = memo(function AddComment({
         onBlur={onBlur}
         autoFocus={autoFocus}
       />
-      <IconWrapper>
+      <IconWrapper
+        role="button"
+        aria-label={strings(isReply ? 'commsReply' : 'commsSendComment')}
+        aria-disabled={disabled}
+        disabled={disabled}
+        hitSlop={SEND_REACH}
+        onPress={() => postComment()}
+      >
         <Icon
           family="MaterialCommunityIcons"
           name="comment-text-outline"

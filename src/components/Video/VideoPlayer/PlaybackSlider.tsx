@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KitSlider } from '@/components/KitSlider';
 import { strings } from '@/i18n';
@@ -79,9 +78,10 @@ export function PlaybackSlider({ visible, value, onClose, onChange }: PlaybackSl
             <MeterLine />
           ))}
           {scaleRow((index) => (
-            <Fragment>
-              <MeterLabel label={SPEED_STEPS[index].label()} />
-            </Fragment>
+            <MeterLabel
+              label={SPEED_STEPS[index].label()}
+              onPress={() => onChange({ rate: rateOfStep(index), sliderValue: index })}
+            />
           ))}
         </View>
       </ModalView>

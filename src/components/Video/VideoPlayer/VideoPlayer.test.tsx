@@ -5,7 +5,7 @@ import { addAnalytics } from '@/features/video/videoAnalytics';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import type { ClipItem } from './tagEngine';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import { type SeekRequest, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 vi.mock('@/features/video/videoAnalytics', () => ({ addAnalytics: vi.fn() }));
 // The slider's web part moves by pointer only: a range input stands in for it.
@@ -160,6 +160,26 @@ describe('the seek bar', () => {
     expect(handleLeft()).toBe(50);
   });
 
+  test('a tap on the bar beside the handle seeks to the time under the finger', () => {
+    renderPlayer();
+    loadVideo();
+    const bar = screen.getByTestId('VideoPlayer__SeekTrack').parentElement!;
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 40, y: 200, width: TRACK, height: 28 }),
+    );
+    const tapAt = (pageX: number) => {
+      fireEvent.mouseDown(bar, { clientX: pageX, clientY: 214, pageX, pageY: 214 });
+      fireEvent.mouseUp(bar, { clientX: pageX, clientY: 214, pageX, pageY: 214 });
+      act(() => vi.runOnlyPendingTimers());
+    };
+    tapAt(40 + 200);
+    expect(video.seeks).toEqual([{ seconds: 120, tolerance: undefined }]);
+    expect(handleLeft()).toBe(200);
+    // Left of the bar's start holds at 0:00.
+    tapAt(10);
+    expect(video.seeks.at(-1)).toEqual({ seconds: 0, tolerance: undefined });
+  });
+
   test('a release before the track is measured or the length known only ends the drag', () => {
     const isSeeking = vi.fn();
     renderPlayer({ isSeeking });
@@ -172,21 +192,28 @@ describe('the seek bar', () => {
   });
 });
 
-test('the same seekToFromComments twice seeks once', () => {
+test('a time link seeks once per press: a re-render does not seek again, the same link again does', () => {
   const view = renderPlayer({ seekToFromComments: undefined });
   loadVideo();
-  const update = (seconds: number) =>
+  const update = (request: SeekRequest) =>
     view.rerender(
       <VideoPlayer
         source="https://media.example/a.m3u8?ks=s"
         stream
         tags={[]}
-        seekToFromComments={seconds}
+        seekToFromComments={request}
       />,
     );
-  update(42);
-  update(42);
+  const first = { seconds: 42 };
+  update(first);
+  update(first);
   expect(video.seeks).toEqual([{ seconds: 42, tolerance: undefined }]);
+  // The same link pressed again, the player standing at its time: it seeks again.
+  update({ seconds: 42 });
+  expect(video.seeks).toEqual([
+    { seconds: 42, tolerance: undefined },
+    { seconds: 42, tolerance: undefined },
+  ]);
 });
 
 test("the caller's pause changes the play state without callbacks or analytics", () => {
@@ -274,6 +301,19 @@ describe('speeds', () => {
     expect(video.props?.rate).toBe(0.25);
     expect(getPlaybackRate.mock.calls).toEqual([[2], [0.25]]);
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  test.each([
+    ['0.25x', 0.25],
+    ['Normal', 1],
+    ['2x', 2],
+  ])('a tap on the label %s sets that speed and moves the slider there', (label, rate) => {
+    renderPlayer({ rate: 1.25 });
+    press('Playback speed');
+    press(label);
+    expect(video.props?.rate).toBe(rate);
+    const slider = screen.getByRole('slider', { name: 'Playback speed' }) as HTMLInputElement;
+    expect(Number(slider.value)).toBe([0.25, 0.75, 1, 1.25, 2].indexOf(rate));
   });
 });
 

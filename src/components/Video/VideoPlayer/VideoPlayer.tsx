@@ -4,6 +4,7 @@ import {
   Easing,
   Image,
   type ImageSourcePropType,
+  type GestureResponderEvent,
   type Insets,
   type LayoutChangeEvent,
   PanResponder,
@@ -17,6 +18,7 @@ import {
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { kitStyled } from '@/components/styled';
+import { randomSessionId } from '@/core/helpers/sessionId';
 import { VideoAnalyticsEventType } from '@/core/types/enums';
 import { addAnalytics } from '@/features/video/videoAnalytics';
 import { strings } from '@/i18n';
@@ -37,6 +39,11 @@ import { formatPlaybackTime, seekerPositionFor } from './playbackTime';
 import type { ProgressBarsTable } from './progressBars';
 import { NORMAL_SPEED_STEP } from './speeds';
 import { type ClipGap, type ClipItem, nextTagOf, prevTagOf, runTagEngine } from './tagEngine';
+
+/** One press of a time link; a new object for every press. */
+export interface SeekRequest {
+  seconds: number;
+}
 
 export interface VideoPlayerProps {
   source: string;
@@ -86,7 +93,8 @@ export interface VideoPlayerProps {
   hideLoadingModal?: () => void;
   getPlaybackRate?: (rate: number) => void;
   setPlayerHeight?: (height: number) => void;
-  seekToFromComments?: number;
+  /** A time link's press: each new request seeks, even to the time of the one before. */
+  seekToFromComments?: SeekRequest;
   tags: ClipItem[];
   gapsArray?: ClipGap[];
   firstTagStart?: number;
@@ -208,6 +216,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   private screenModeTimer: ReturnType<typeof setTimeout> | undefined;
   private lastScreenPress = 0;
   private seekTrackWidth = 0;
+  private readonly seekBar = createRef<View>();
   private sessionId: string | undefined;
   private readonly progressBarsArray: ProgressBarsTable = [];
   private readonly seekResponder: PanResponderInstance;
@@ -249,7 +258,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   override componentDidMount() {
-    this.sessionId = crypto.randomUUID();
+    this.sessionId = randomSessionId();
     const position = (this.props.volume ?? 1) * VOLUME_TRACK_WIDTH;
     this.setVolumePosition(position);
     this.setState({ volumeOffset: position });
@@ -262,7 +271,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     const { paused = false, seekToFromComments, isFullScreen } = this.props;
     if (paused !== this.state.paused) this.setState({ paused });
     if (seekToFromComments !== previous.seekToFromComments && seekToFromComments !== undefined) {
-      this.seekTo(seekToFromComments);
+      this.jumpTo(seekToFromComments.seconds);
     }
     if (isFullScreen !== previous.isFullScreen) this.startScreenModeWindow();
   }
@@ -370,6 +379,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.video.current?.seek(time, tolerance);
   }
 
+  /** A seek the user asked for: it goes even where the player seems to be already. */
+  private jumpTo(time: number) {
+    this.setState({ currentTime: time });
+    this.video.current?.seek(time);
+  }
+
   private seekExactly(time: number) {
     this.seekTo(time, 0);
   }
@@ -427,6 +442,21 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       onPanResponderTerminate: () => this.endSeekDrag(),
     });
   }
+
+  /** A tap on the bar, beside the handle: the video goes to the time under the finger. */
+  private onSeekBarTap = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    this.seekBar.current?.measureInWindow((left, _y, width) => {
+      const { duration, loading } = this.state;
+      if (width <= 0 || duration <= 0) return;
+      const share = Math.min(Math.max((pageX - left) / width, 0), 1);
+      const time = duration * share;
+      this.setSeekerPosition(share * this.seekTrackWidth);
+      if (time >= duration && !loading) this.setState({ paused: true }, this.onEnd);
+      else this.seekTo(time);
+      this.setControlTimeout();
+    });
+  };
 
   private onSeekTrackLayout = (event: LayoutChangeEvent) => {
     this.seekTrackWidth = event.nativeEvent.layout.width;
@@ -765,7 +795,13 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   private renderSeekBar() {
     const wide = this.state.isFullscreen;
     return (
-      <View style={[styles.seekBar, wide ? styles.seekBarWide : styles.seekBarNarrow]}>
+      <View
+        ref={this.seekBar}
+        style={[styles.seekBar, wide ? styles.seekBarWide : styles.seekBarNarrow]}
+        onStartShouldSetResponder={() => !this.state.seeking}
+        onResponderRelease={this.onSeekBarTap}
+        hitSlop={HIT_SLOPS.plain}
+      >
         <View
           style={styles.seekTrack}
           onLayout={this.onSeekTrackLayout}

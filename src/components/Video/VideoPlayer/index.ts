@@ -2,4 +2,4 @@ export { MeterItem, MeterLabel, MeterLine } from './Meter';
 export { ModalView } from './ModalView';
 export { PlaybackSlider } from './PlaybackSlider';
 export type { ClipGap, ClipItem } from './tagEngine';
-export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { type SeekRequest, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -22,15 +22,16 @@ const loadingMoreOf = (state: RootState) => state.videos.loadingMoreVideos;
 
 /**
  * The next page a screen asks for, and how: a category by its own list, the uncategorised
- * and the latest through the list of all videos (category 0 is no server category).
+ * through the list of videos without a category (category 0 is no server category). The
+ * latest pages what its first page asked for: the active categories came whole, so only the
+ * uncategorised have further pages; the list of all videos would bring inactive categories.
  */
 export function nextPageRequest(
   params: { isLatest?: boolean; videoCategoryId?: number } | undefined,
   page: number,
 ): Parameters<typeof getPagedVideos> {
   const categoryId = params?.videoCategoryId;
-  if (params?.isLatest) return [0, page, false];
-  if (!categoryId) return [undefined, page, false];
+  if (params?.isLatest || !categoryId) return [undefined, page, false];
   return [categoryId, page, true];
 }
 

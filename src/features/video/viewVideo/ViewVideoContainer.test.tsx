@@ -81,15 +81,36 @@ describe('what the player plays', () => {
     expect(memory.videoView.props).toBeUndefined();
   });
 
+  const file: DownloadedVideo = {
+    ...derby,
+    localPath: '/documents/downloadedVideos/site/101/0_demo0001/video.mp4',
+  };
+
   test('a downloaded video plays its file without a session', async () => {
+    await memory.files.writeText(file.localPath, 'video');
     const { store } = openScreen({ session: null });
-    const file: DownloadedVideo = {
-      ...derby,
-      localPath: '/documents/downloadedVideos/0_demo0001/video.mp4',
-    };
     act(() => void store.dispatch(addToDownloads(file)));
     await settled();
     await waitFor(() => expect(playing()).toBe(`file://${file.localPath}`));
+  });
+
+  test('a listed download whose file is gone plays the stream and is offered again', async () => {
+    const { store } = openScreen();
+    act(() => void store.dispatch(addToDownloads(file)));
+    await settled();
+    await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
+    expect(screen.getByRole('button', { name: 'Download video' })).toBeTruthy();
+    expect(screen.queryByText('Video unavailable')).toBeNull();
+  });
+
+  test('a download that ends while the stream plays leaves the stream playing', async () => {
+    const { store } = openScreen();
+    await settled();
+    await waitFor(() => expect(playing()).toBe(`${STREAM}?ks=KS1`));
+    await act(() => memory.files.writeText(file.localPath, 'video'));
+    act(() => void store.dispatch(addToDownloads(file)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(playing()).toBe(`${STREAM}?ks=KS1`);
   });
 
   test('an MP4 the unsigned stream leads to on the platform replaces the signed stream', async () => {
@@ -131,6 +152,49 @@ describe('what the player plays', () => {
   });
 });
 
+describe('leaving the screen', () => {
+  const oldComment = {
+    id: 7,
+    comment: 'Derby comment',
+    addedByUserId: 3,
+    addedByUser: 'Coach',
+    staffId: 1,
+    parentVideoCommentsId: null,
+    dateTimeAdded: { isoDateTime: '2026-12-01T10:00:00Z' },
+  };
+
+  test('by Back, then another video: nothing of the first remains', async () => {
+    const { store, navigation } = openScreen({ first: 'VideoList' });
+    act(() => navigation.navigate('ViewVideo', { isFromNotif: false }));
+    await settled();
+    act(() => {
+      store.dispatch({ type: TypeKeys.RECEIVE_COMMENTS, comments: [oldComment] });
+      store.dispatch({ type: TypeKeys.SET_VIDEO_CLIP_SET_BY_TAGS, videoClipSetByTags: [goal] });
+    });
+    await screen.findByText('Derby comment');
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Derby day')).toBeNull());
+    expect(store.getState().videos).toMatchObject({
+      comments: [],
+      videoClipSetByTags: [],
+      kalturaSession: '',
+    });
+
+    const cup = { ...derby, id: 2, title: 'Cup final', remoteId: '0_demo0002' };
+    act(() => {
+      store.dispatch({ type: TypeKeys.UPDATE_VIDEOS, videos: [derby, cup] });
+      store.dispatch({ type: TypeKeys.SELECT_VIDEO, video: 2 });
+      navigation.navigate('ViewVideo', { isFromNotif: false });
+    });
+    await screen.findByText('Cup final', undefined, { timeout: 3000 });
+    expect(screen.queryByText('Derby comment')).toBeNull();
+    // No clip times of the derby: play by tags only is refused.
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Play tagged clips only' }));
+    expect(memory.toast.shown.at(-1)?.message).toBe('Tags are turned off for this video.');
+  });
+});
+
 describe('full screen, orientation and the tagged clips', () => {
   const lockAfterRender = async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 260)));
@@ -149,6 +213,17 @@ describe('full screen, orientation and the tagged clips', () => {
     act(() => memory.videoView.load(180, { width: 720, height: 720 }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Go full screen' })[0]);
     expect(await lockAfterRender()).toBe('portrait');
+  });
+
+  test('full screen on an upright screen shows the whole frame of a landscape video', async () => {
+    openScreen();
+    await settled();
+    await waitFor(() => expect(playing()).toBeDefined());
+    act(() => memory.videoView.load(180, { width: 1280, height: 720 }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Go full screen' })[0]);
+    await screen.findByRole('button', { name: 'Leave full screen' });
+    // The phone-sized window stays 390 wide and 844 high: the turn to landscape was refused.
+    expect(memory.videoView.props?.resizeMode).toBe('contain');
   });
 
   test('play by tags only: refused without clips, else full screen and playing', async () => {
@@ -207,6 +282,35 @@ describe('the comments page', () => {
     await waitFor(() => expect(box.value).toBe(''));
     expect(send).toHaveBeenCalledWith(1, ' Nice run ', undefined);
     await screen.findByText('No comments');
+  });
+
+  test('the comment box folds the player away only while a keyboard covers the panel', async () => {
+    openScreen();
+    await settled();
+    const player = () => screen.getByTestId('VideoPlayer').parentElement!.parentElement!;
+    await waitFor(() => expect(playing()).toBeDefined());
+    fireEvent.focus(screen.getByPlaceholderText('Add a comment'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(player().style.opacity).not.toBe('0');
+    act(() => memory.keyboard.show(300));
+    await waitFor(() => expect(player().style.opacity).toBe('0'));
+    act(() => memory.keyboard.hide());
+    await waitFor(() => expect(player().style.opacity).toBe('1'));
+  });
+
+  test('the send icon sends what was typed, once however often it is pressed', async () => {
+    const send = vi.spyOn(ApiRegistry.videos, 'sendComment').mockResolvedValue(undefined as never);
+    vi.spyOn(ApiRegistry.videos, 'getComments').mockResolvedValue([] as never);
+    openScreen();
+    await settled();
+    const box = screen.getByPlaceholderText('Add a comment') as HTMLInputElement;
+    fireEvent.change(box, { target: { value: 'Great pass' } });
+    const icon = screen.getByRole('button', { name: 'Send comment' });
+    fireEvent.click(icon);
+    fireEvent.click(icon);
+    await waitFor(() => expect(box.value).toBe(''));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(1, 'Great pass', undefined);
   });
 
   test('comments turned off: the note, no prompt', async () => {

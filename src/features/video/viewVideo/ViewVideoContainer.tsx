@@ -21,7 +21,7 @@ import { TabView, TabViewItem } from '@/components/TabView';
 import { GetTagsButtonGroup } from '@/components/Video/GetTagsButtonGroup/GetTagsButtonGroup';
 import { DEFAULT_AVATAR_COLOR } from '@/components/Video/Comments';
 import { VideoDescriptionCard } from '@/components/Video/VideoDescriptionCard';
-import { VideoPlayer } from '@/components/Video/VideoPlayer';
+import { type SeekRequest, VideoPlayer } from '@/components/Video/VideoPlayer';
 import { AppKeys } from '@/core/buildInfo';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
@@ -36,23 +36,24 @@ import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import type { AppDispatch, RootState } from '@/store';
 import type { VideoLoadEvent } from '@/platform/videoView';
-import { downloadsFolder } from '../removeDownload';
+import { userDownloadsFolder } from '../removeDownload';
 import { currentVideo } from '../videosSelectors';
 import { toggleFavourited } from '../videosOperations';
-import { getComments, getKalturaSession, sendComment } from '../viewVideoOperations';
 import {
-  clearComments,
-  clearKalturaSession,
-  clearVideoTagsData,
+  getComments,
+  getKalturaSession,
   saveStoragePath,
+  sendComment,
 } from '../viewVideoOperations';
 import { CommentsPage, type CommentAuthor } from './CommentsPage';
 import { DownloadSnackBar } from './DownloadSnackBar';
-import { choosePlayback } from './playbackSource';
+import { choosePlayback, downloadedFile, keptPlayback, type Playback } from './playbackSource';
 import { storeRowHeight } from './rowHeights';
 import { TagPickerPage } from './TagPickers';
 import { useClipFeeding } from './useClipFeeding';
 import { usePullDown } from '@/components/usePullDown';
+import { useFileOnDevice } from './useFileOnDevice';
+import { useVideoVisit } from './useVideoVisit';
 import { downloadVideo } from './videoDownload';
 import { VideoLoadingPlaceholder } from './VideoLoadingPlaceholder';
 
@@ -93,7 +94,7 @@ function ViewVideo() {
   const navigation = useNavigation<Navigates>();
   const route = useRoute();
   const isFromNotif = Boolean((route.params as { isFromNotif?: boolean } | undefined)?.isFromNotif);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
   const video = useSelector(currentVideo);
   const videos = useSelector(videosOf);
@@ -115,13 +116,14 @@ function ViewVideo() {
   const [commentFieldFocused, setCommentFieldFocused] = useState(false);
   const [isReplyFocused, setIsReplyFocused] = useState(false);
   const [isSearchBarFocused, setIsSearchBarFocused] = useState(false);
-  const [seekToFromComments, setSeekToFromComments] = useState<number>();
+  const [seekToFromComments, setSeekToFromComments] = useState<SeekRequest>();
   const [currentTabViewIndex, setCurrentTabViewIndex] = useState(0);
   const [downloadBarVisible, setDownloadBarVisible] = useState(false);
   const [comment, setComment] = useState('');
   const [commentsHasBeenPulled, setCommentsHasBeenPulled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
+  const [keyboardShown, setKeyboardShown] = useState(false);
   const [maxScrollPosition, setMaxScrollPosition] = useState<number>();
 
   const [visibility] = useState(() => new Animated.Value(1));
@@ -130,11 +132,13 @@ function ViewVideo() {
   const progress = useRef<AnimatedCircularProgress>(null);
   const barTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
+  const posting = useRef(false);
   const rowHeights = useRef<number[]>([]);
   const descriptionHeight = useRef(0);
   const tagButtonsHeight = useRef(0);
   const { bottom: bottomInset } = useSafeAreaInsets();
 
+  useVideoVisit();
   const playByTags = useCallback(() => {
     setFullscreenMode(true);
     setPaused(false);
@@ -158,15 +162,21 @@ function ViewVideo() {
     runWhenIdle(() => {
       if (!mounted.current) return;
       viewPage(PageName.Video);
-      dispatch(saveStoragePath(downloadsFolder()));
+      const userId = identity?.userId;
+      if (userId !== undefined) dispatch(saveStoragePath(userDownloadsFolder(userId)));
       settleSoon();
     });
-    const removeKeyboard = keyboard.onShow((height) => setKeyboardHeight(height + bottomInset));
+    const removeShow = keyboard.onShow((height) => {
+      setKeyboardHeight(height + bottomInset);
+      setKeyboardShown(true);
+    });
+    const removeHide = keyboard.onHide(() => setKeyboardShown(false));
     return () => {
       mounted.current = false;
       settle.forEach(clearTimeout);
       clearTimeout(barTimer.current);
-      removeKeyboard();
+      removeShow();
+      removeHide();
     };
     // The screen's set-up runs once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -201,8 +211,9 @@ function ViewVideo() {
     return () => clearTimeout(timer);
   });
 
-  // A text field with the focus folds the player away.
-  const typing = commentFieldFocused || isReplyFocused || isSearchBarFocused;
+  // A keyboard over the panel folds the player away, for the field to stay in sight; a
+  // focus without one (a hardware keyboard, a browser) leaves the player as it is.
+  const typing = keyboardShown && (commentFieldFocused || isReplyFocused || isSearchBarFocused);
   useEffect(() => {
     const animation = Animated.timing(visibility, {
       toValue: typing ? 0 : 1,
@@ -214,14 +225,10 @@ function ViewVideo() {
     return () => animation.stop();
   }, [typing, visibility]);
 
+  // The visit's data goes when the screen does (useVideoVisit), however it is left.
   const leave = useCallback(() => {
-    runWhenIdle(() => {
-      dispatch(clearVideoTagsData());
-      dispatch(clearComments());
-      navigation.popTo(Routes.Videos);
-      dispatch(clearKalturaSession());
-    });
-  }, [dispatch, navigation]);
+    runWhenIdle(() => navigation.popTo(Routes.Videos));
+  }, [navigation]);
 
   const dismiss = useCallback(() => {
     if (fullscreenMode) {
@@ -234,7 +241,7 @@ function ViewVideo() {
   const scrollToTop = () => panel.current?.scrollTo({ y: 0, animated: true });
 
   const postComment = useCallback(async () => {
-    if (videoId === undefined) return;
+    if (videoId === undefined || posting.current) return;
     if (comment.trim() === '') {
       dialog.alert(strings('messagesEmptycomment'));
       return;
@@ -243,8 +250,12 @@ function ViewVideo() {
     setCommentFieldFocused(false);
     setCommentsHasBeenPulled(true);
     keyboard.dismiss();
-    // The box keeps the text until the server has taken it.
-    const accepted = await dispatch(sendComment(videoId, text));
+    // The box keeps the text until the server has taken it; the send icon and the keyboard's
+    // send key never post it twice.
+    posting.current = true;
+    const accepted = await dispatch(sendComment(videoId, text)).finally(() => {
+      posting.current = false;
+    });
     if (!mounted.current) return;
     if (accepted) setComment((typed) => (typed === text ? '' : typed));
     else toast.show(strings('viewVideoCommentNotPosted'), 'error');
@@ -301,7 +312,7 @@ function ViewVideo() {
 
   const onSeek = useCallback(
     (seconds: number) => {
-      setSeekToFromComments(seconds);
+      setSeekToFromComments({ seconds });
       feeding.currentTime.current = seconds;
     },
     [feeding.currentTime],
@@ -345,6 +356,30 @@ function ViewVideo() {
       setVideoOrientation(size.width > size.height ? 'landscape' : 'portrait');
   }, []);
 
+  const listedFile = video ? downloadedFile(video, videos.downloads) : undefined;
+  const fileOnDevice = useFileOnDevice(listedFile);
+  const fileMissing = listedFile !== undefined && fileOnDevice === false;
+  // While a listed file is looked for, what plays goes on; before anything plays, nothing.
+  const lookingForFile = listedFile !== undefined && fileOnDevice === undefined;
+  const chosenPlayback =
+    video && !lookingForFile
+      ? choosePlayback({
+          video,
+          downloads: videos.downloads,
+          kalturaSession: videos.kalturaSession,
+          recordedUrl: downloadUrl,
+          platformBaseUrl: AppKeys.KALTURA_BASE_URL,
+          fileMissing,
+        })
+      : undefined;
+  const shownPlayback = useRef<Playback>(undefined);
+  const playback = lookingForFile
+    ? shownPlayback.current
+    : keptPlayback(shownPlayback.current, chosenPlayback);
+  useEffect(() => {
+    shownPlayback.current = playback;
+  });
+
   if (!didFocus) return <VideoLoadingPlaceholder />;
 
   if (!video) {
@@ -361,14 +396,12 @@ function ViewVideo() {
     );
   }
 
-  const playback = choosePlayback({
-    video,
-    downloads: videos.downloads,
-    kalturaSession: videos.kalturaSession,
-    recordedUrl: downloadUrl,
-    platformBaseUrl: AppKeys.KALTURA_BASE_URL,
-  });
   const playerHeight = windowHeight / PLAYER_HEIGHT_RATIO;
+  // Full screen fills the screen only where the screen has the video's shape: a landscape
+  // video on a screen that stays upright (the lock refused) would lose most of its frame.
+  const shapeFitsWindow =
+    videoOrientation !== undefined &&
+    (videoOrientation === 'landscape') === windowWidth > windowHeight;
   const me = allUsers.find(({ id }) => id === identity?.userId);
   const author: CommentAuthor = {
     isStaff,
@@ -384,12 +417,6 @@ function ViewVideo() {
   return (
     <View style={[styles.screen, fullscreenMode && styles.screenBlack]}>
       <StatusBar hidden />
-      {feeding.readyVideoClips.length && !fullscreenMode ? (
-        <View style={styles.clipHint} pointerEvents="none">
-          <Text style={styles.clipHintText}>{strings('videoToSeeTags')}</Text>
-          <Text style={styles.clipHintText}>{strings('videoGoFullscreen')}</Text>
-        </View>
-      ) : null}
       <Animated.View
         style={
           fullscreenMode
@@ -439,8 +466,9 @@ function ViewVideo() {
                 setFullscreenMode(false);
                 feeding.onExitFullscreen();
               }}
-              resizeMode={fullscreenMode ? 'cover' : 'contain'}
-              canDownload={Boolean(video.canDownload) && !video.localPath}
+              resizeMode={fullscreenMode && shapeFitsWindow ? 'cover' : 'contain'}
+              // A listed download whose file is gone is offered again.
+              canDownload={Boolean(video.canDownload) && (!video.localPath || fileMissing)}
               onDownload={startDownload}
               seekToFromComments={seekToFromComments}
               {...feeding.player}
@@ -453,6 +481,13 @@ function ViewVideo() {
           ) : null}
         </PlayerArea>
       </Animated.View>
+      {feeding.readyVideoClips.length && !fullscreenMode ? (
+        <View style={styles.clipHint} role="note">
+          <Text style={styles.clipHintText}>
+            {`${strings('videoToSeeTags')} ${strings('videoGoFullscreen')}.`}
+          </Text>
+        </View>
+      ) : null}
       {fullscreenMode ? null : (
         <View
           style={{ flex: 1, marginBottom: PANEL_BOTTOM_MARGIN }}
@@ -570,8 +605,8 @@ const styles = StyleSheet.create({
   playerArea: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: 'white' },
   tabView: { height: 470 },
-  // Beside the dismiss icon, clear of the player's controls on the right.
-  clipHint: { position: 'absolute', top: 6, left: 80, zIndex: 400 },
-  clipHintText: { fontSize: 10, color: 'white' },
+  // A strip under the player, in the page's flow: nothing of it lies over the player or the title.
+  clipHint: { backgroundColor: '#1f1f1f', paddingHorizontal: 12, paddingVertical: 6 },
+  clipHintText: { fontSize: 12, color: 'white', textAlign: 'center' },
   unavailable: { color: 'white', textAlign: 'center', fontSize: 16 },
 });

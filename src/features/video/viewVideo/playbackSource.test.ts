@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { DownloadedVideo, VideoRecord } from '../videoRecords';
-import { choosePlayback, type PlaybackInput } from './playbackSource';
+import { choosePlayback, keptPlayback, type Playback, type PlaybackInput } from './playbackSource';
 
 const PLATFORM = 'https://video.example';
 const STREAM = `${PLATFORM}/p/77/entryId/0_a/a.m3u8`;
@@ -32,6 +32,16 @@ test.each<[string, Partial<PlaybackInput>, ReturnType<typeof choosePlayback>]>([
     { source: '/documents/own.mp4', stream: false },
   ],
   ['no session and no download: nothing plays', { kalturaSession: '' }, undefined],
+  [
+    'a listed download whose file is gone plays the stream',
+    { downloads: [entry], fileMissing: true },
+    { source: SIGNED, stream: true },
+  ],
+  [
+    'and offline, with no session, nothing',
+    { downloads: [entry], fileMissing: true, kalturaSession: '' },
+    undefined,
+  ],
   ['the signed stream', {}, { source: SIGNED, stream: true }],
   [
     'a recorded MP4 on the platform host replaces it',
@@ -65,4 +75,34 @@ test.each<[string, Partial<PlaybackInput>, ReturnType<typeof choosePlayback>]>([
   ],
 ])('%s', (_name, fields, expected) => {
   expect(choosePlayback(input(fields))).toEqual(expected);
+});
+
+test.each<[string, Playback | undefined, Playback | undefined, Playback | undefined]>([
+  [
+    'the first choice',
+    undefined,
+    { source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
+  ],
+  [
+    'a download finished while the stream plays: the stream stays',
+    { source: SIGNED, stream: true },
+    { source: entry.localPath, stream: false },
+    { source: SIGNED, stream: true },
+  ],
+  [
+    'a recording that replaces the signed stream',
+    { source: SIGNED, stream: true },
+    { source: MP4, stream: true },
+    { source: MP4, stream: true },
+  ],
+  [
+    'a file found gone: the stream',
+    { source: entry.localPath, stream: false },
+    { source: SIGNED, stream: true },
+    { source: SIGNED, stream: true },
+  ],
+  ['the session gone: nothing', { source: SIGNED, stream: true }, undefined, undefined],
+])('kept for the visit: %s', (_name, shown, next, expected) => {
+  expect(keptPlayback(shown, next)).toEqual(expected);
 });

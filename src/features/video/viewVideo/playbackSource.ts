@@ -16,6 +16,8 @@ export interface PlaybackInput {
   recordedUrl?: string;
   /** The video platform's base address: a recorded address counts only on its host. */
   platformBaseUrl: string;
+  /** The listed download's file is not on the device (any more): the stream plays instead. */
+  fileMissing?: boolean;
 }
 
 export const isWebAddress = (url: string | undefined): url is string => {
@@ -46,6 +48,29 @@ export function qualifyingRecording(
   return platformHost !== undefined && hostOf(recordedUrl) === platformHost;
 }
 
+/** The path of a video's listed download, if it has one. */
+export function downloadedFile(
+  video: VideoRecord,
+  downloads: readonly DownloadedVideo[],
+): string | undefined {
+  const entry = downloads.find(({ id }) => id === video.id);
+  const ownPath = typeof video.localPath === 'string' ? video.localPath : undefined;
+  return (entry && (entry.localPath || ownPath)) || undefined;
+}
+
+/**
+ * The source kept for the rest of a visit: a download that finishes while the stream plays
+ * is for the next opening, so that the player goes on where it was rather than reloading.
+ */
+export function keptPlayback(
+  shown: Playback | undefined,
+  next: Playback | undefined,
+): Playback | undefined {
+  if (shown?.stream && next && !next.stream) return shown;
+  if (shown && next && shown.source === next.source && shown.stream === next.stream) return shown;
+  return next;
+}
+
 /** What the player plays: the device's file, or a stream; nothing without either. */
 export function choosePlayback({
   video,
@@ -53,12 +78,10 @@ export function choosePlayback({
   kalturaSession,
   recordedUrl,
   platformBaseUrl,
+  fileMissing = false,
 }: PlaybackInput): Playback | undefined {
-  const entry = downloads.find(({ id }) => id === video.id);
-  if (!kalturaSession && !entry) return undefined;
-  const ownPath = typeof video.localPath === 'string' ? video.localPath : undefined;
-  const file = entry && (entry.localPath || ownPath);
-  if (file) return { source: file, stream: false };
+  const file = downloadedFile(video, downloads);
+  if (file && !fileMissing) return { source: file, stream: false };
   if (!kalturaSession) return undefined;
   const signed = formatKalturaStreamUrl(video.streamUrl ?? '', kalturaSession);
   if (!isWebAddress(signed)) return undefined;

@@ -3,9 +3,11 @@ import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvide
 import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
-import { downloadsFolder } from '../removeDownload';
+import { TypeKeys as MetaKeys } from '@/session/metaSlice';
+import { playerIdentity } from '@/test/session';
 import type { VideoRecord } from '../videoRecords';
-import { TypeKeys } from '../videosSlice';
+import { retriveDownloads, TypeKeys } from '../videosSlice';
+import { removeDownload, userDownloadsFolder } from '../removeDownload';
 import { addToDownloads } from '../viewVideoOperations';
 import { downloadTarget, downloadVideo, type DownloadListener } from './videoDownload';
 
@@ -21,13 +23,14 @@ const video: VideoRecord = {
 const addressOf = (remoteId: string, session = 'KS1') =>
   `${PLATFORM}/p/77/sp/0/playManifest/entryId/${remoteId}` +
   `/format/url/flavorParamId/301971/ks/${session}/ext/mp4/video.mp4`;
-const target = `${downloadsFolder()}0_demo0004/video.mp4`;
+const target = `${userDownloadsFolder(101)}0_demo0004/video.mp4`;
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 function setUp({ session = 'KS1' } = {}) {
   const store = createAppStore();
+  store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: 101 }) });
   store.dispatch({ type: TypeKeys.REQUEST_KALTURA_SESSION, kalturaSession: session });
-  store.dispatch({ type: TypeKeys.SAVE_STORAGE_PATH, storagePath: downloadsFolder() });
+  store.dispatch({ type: TypeKeys.SAVE_STORAGE_PATH, storagePath: userDownloadsFolder(101) });
   const events: string[] = [];
   const listener: DownloadListener = {
     onStart: () => events.push('start'),
@@ -103,6 +106,46 @@ describe('downloading a video', () => {
       type: 'error',
     });
     expect(store.getState().videos.isDownloading).toBe(false);
+  });
+
+  test.each([
+    ['a layer that saved an error page (500)', { statusCode: 500, bytesWritten: 120 }],
+    ['a redirect it did not follow (302)', { statusCode: 302, bytesWritten: 0 }],
+    ['an empty reply', { statusCode: 200, bytesWritten: 0 }],
+  ])('%s: failed, not listed, and no file left', async (_case, result) => {
+    const { download, downloads, events } = setUp();
+    vi.spyOn(memory.files, 'download').mockImplementation(async (_url, path) => {
+      await memory.files.writeText(path, '<html>Error</html>');
+      return result;
+    });
+    await expect(download()).resolves.toBe('failed');
+    expect(events).toEqual(['start', 'failed']);
+    expect(downloads()).toEqual([]);
+    expect(await memory.files.exists(target)).toBe(false);
+  });
+
+  test('the memory layer, as every layer, refuses a reply outside 2xx', async () => {
+    memory.files.serve(addressOf('0_demo0004'), [bytes('moved')], 304);
+    const { download, downloads } = setUp();
+    await expect(download()).resolves.toBe('failed');
+    expect(downloads()).toEqual([]);
+  });
+
+  test('two users on one device: each downloads his own file, one removal leaves the other’s', async () => {
+    memory.files.serve(addressOf('0_demo0004'), [bytes('video')]);
+    const { download, downloads, store } = setUp();
+    await download();
+    const first = downloads();
+    // The other user signs in on the device: his own lists, the same video.
+    store.dispatch(retriveDownloads([]));
+    store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity({ userId: 102 }) });
+    memory.files.serve(addressOf('0_demo0004'), [bytes('video')]);
+    await download();
+    const [second] = downloads();
+    expect(second.localPath).toBe(`${userDownloadsFolder(102)}0_demo0004/video.mp4`);
+    await expect(store.dispatch(removeDownload(second))).resolves.toBe(true);
+    expect(await memory.files.exists(second.localPath)).toBe(false);
+    expect(await memory.files.readText(first[0].localPath)).toBe('video');
   });
 
   test('a second press while the same video downloads does nothing', async () => {

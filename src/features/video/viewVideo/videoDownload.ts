@@ -2,10 +2,10 @@ import { trackEvent } from '@/core/analytics';
 import { getDownloadUrl } from '@/features/comms/downloadUrl';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
-import { files } from '@/platform/files';
+import { type DownloadResult, files } from '@/platform/files';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/session/operation';
-import { downloadsFolder } from '../removeDownload';
+import { userDownloadsFolder } from '../removeDownload';
 import type { VideoRecord } from '../videoRecords';
 import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';
 
@@ -33,6 +33,9 @@ const refuse = (): DownloadOutcome => {
   return 'refused';
 };
 
+const isWholeDownload = ({ statusCode, bytesWritten }: DownloadResult) =>
+  statusCode >= 200 && statusCode <= 299 && bytesWritten > 0;
+
 /** The file of a video in the downloads folder, or nothing when it would land elsewhere. */
 export function downloadTarget(
   folder: string,
@@ -58,11 +61,13 @@ export const downloadVideo =
       toast.show(strings('commonYouAreOffline'));
       return 'refused';
     }
-    if (!videos.kalturaSession) return refuse();
+    const userId = getState().meta.data?.userId;
+    if (!videos.kalturaSession || userId === undefined) return refuse();
     running.add(video.id);
     try {
       const url = await getDownloadUrl({ remoteId: video.remoteId ?? '' }, videos.kalturaSession);
-      const folder = videos.storagePath ?? downloadsFolder();
+      // The signed-in user's folder, never a stored path that may be another user's.
+      const folder = userDownloadsFolder(userId);
       const target = url && downloadTarget(folder, video.remoteId, url.slice(-3));
       if (!url || url === video.streamUrl || !target) return refuse();
 
@@ -70,12 +75,20 @@ export const downloadVideo =
       listener.onStart();
       trackEvent('ACTION:Download a video');
       try {
-        await files.download(url, target, {
+        const existed = await files.exists(target);
+        const result = await files.download(url, target, {
           progressReports: 10,
           onProgress: ({ bytesWritten, contentLength }) => {
             if (contentLength > 0) listener.onProgress((bytesWritten / contentLength) * 100);
           },
         });
+        // A layer that saved an error page or nothing must not have it listed as the video.
+        if (!isWholeDownload(result)) {
+          if (!existed) await files.remove(target).catch(() => undefined);
+          throw new Error(
+            `Download answered ${result.statusCode} with ${result.bytesWritten} bytes`,
+          );
+        }
       } catch {
         listener.onFailed();
         toast.show(strings('viewVideoDownloadFailed'), 'error');
