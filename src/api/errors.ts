@@ -26,6 +26,8 @@ export class OfflineError extends CodedError {
   }
 }
 
+const SERVER_FAULT_TEXT = 'Something went wrong, please try again';
+
 /** Wraps a failed server call; creating one is enough to report the cause. */
 export class ServerError extends CodedError {
   readonly code = ErrorCode.SERVER_ERROR;
@@ -35,7 +37,23 @@ export class ServerError extends CodedError {
     super(String(cause));
     crashReporter.captureException(this);
     this.name = 'Server error';
-    this.message = 'Something went wrong, please try again';
+    this.message = SERVER_FAULT_TEXT;
+  }
+}
+
+/**
+ * A reply the app cannot use: not the shape its caller branches on. It fails the call like
+ * any other failure, so nothing of it is stored; creating one reports where it went wrong.
+ */
+export class ApiError extends CodedError {
+  readonly code = ErrorCode.SERVER_ERROR;
+
+  /** `problem` names a place in the reply and what was expected there, never a value. */
+  constructor(url: string, problem: string) {
+    super(`Unexpected reply from ${url}: ${problem}`);
+    this.name = 'ApiError';
+    crashReporter.captureException(this);
+    this.message = SERVER_FAULT_TEXT;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { QuestionFields } from './questionRecord';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { OfflineError, ServerError } from '@/api/errors';
 import { isNetworkConnected } from '@/api/network';
@@ -10,6 +9,8 @@ import { namedOperation } from '@/store/operations';
 import type { Operation } from '@/session/operation';
 import { errorMessage } from '../errorMessage';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
+import type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
+export type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
 
 export const TypeKeys = {
   REQUEST_SURVEYS_SUCCESS: 'wellbeing/REQUEST_SURVEYS_SUCCESS',
@@ -31,27 +32,6 @@ export const TypeKeys = {
   SET_NAVIGATE_TO: 'wellbeing/SET_NAVIGATE_TO',
   RESET_NAVIGATE_TO,
 } as const;
-
-/** One survey as the server lists it. */
-export interface SurveyRecord {
-  id: number;
-  clubId: number;
-  teamId: number;
-  name: string;
-  clubName?: string;
-  teamName?: string;
-  allQuestionsMustBeAnswered?: boolean;
-  /** Set by the client only. */
-  isComplete?: boolean;
-  [field: string]: unknown;
-}
-
-/** One question of a survey. */
-export interface SurveyQuestionRecord extends QuestionFields {
-  id: number;
-  clubId: number;
-  [field: string]: unknown;
-}
 
 export interface WellbeingState {
   loading: boolean;
@@ -249,7 +229,7 @@ export const getSurveys =
     dispatch({ type: TypeKeys.REQUEST_SURVEYS });
     crashReporter.addBreadcrumb({ category: SURVEYS, message: 'Getting surveys' });
     try {
-      const surveys = (await ApiRegistry.wellbeing.getSurveys()) as SurveyRecord[];
+      const surveys = await ApiRegistry.wellbeing.getSurveys();
       dispatch({ type: TypeKeys.REQUEST_SURVEYS_SUCCESS, surveys });
       surveys.forEach(({ id }) => void dispatch(fetchSurveyQuestions(id)));
       return surveys;

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { TokenResponse } from '@/api/facades/auth';
+import type { TokenResponse } from '@/api/records/auth';
 import { HubConnection } from '@/api/HubConnection';
 import { logUserEvent, trackEvent } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
