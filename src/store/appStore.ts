@@ -23,6 +23,7 @@ import { setPersistor } from './persistorHandle';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { connectionChange, createNetworkMiddleware, createNetworkTransform } from './network';
+import { checkedRestore } from './restoredShapes';
 import { rootReducer } from './rootReducer';
 import type { AppStore, RootState } from '.';
 import { getStoredStateWithSecrets, secureFieldsTransform, syncSecureFields } from './secureFields';
@@ -51,8 +52,9 @@ export const persistConfig: PersistConfig<RootState> = {
     secureFieldsTransform,
   ],
   migrate: createMigrate(migrations, { debug: false }),
-  getStoredState:
-    getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],
+  getStoredState: checkedRestore(
+    getStoredStateWithSecrets,
+  ) as unknown as PersistConfig<RootState>['getStoredState'],
   // A slow restore must never be cut short and replaced by an empty state.
   timeout: 0,
 };
