@@ -7,12 +7,14 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+/* eslint-disable no-restricted-imports -- the store still wires the hub listeners, the offline queue's rebuild table, the tag store and the restore transforms of the features; the start-up root is to register them */
 import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { createHubListeners } from '@/features/comms/hubListeners';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { videosRestartTransform } from '@/features/video/videosPersistence';
+/* eslint-enable no-restricted-imports */
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';

@@ -7,7 +7,9 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { OverWatermark } from '@/components/OverWatermark';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import { markAsRead, requestDocuments } from '@/features/schedule/documentsOperations';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import {
   documentsArraySelector,
   type DocumentRecord,
