@@ -1,7 +1,6 @@
-import type { DemoContext } from '../context';
+import type { Seed } from '../data';
 import type { HubCaller, HubEvent, HubInvocation } from '../hub/NotificationHub';
-import type { SeedUser } from '../site';
-import { userClubIds } from '../site';
+import { type SeedUser, userClubIds } from '../seedUsers';
 import {
   activeMembers,
   copyId,
@@ -47,7 +46,7 @@ export class ChatStore {
   private nextEventId = 1;
 
   constructor(
-    private readonly context: Pick<DemoContext, 'seed'>,
+    private readonly context: { seed: Seed },
     private readonly push: Pusher,
   ) {
     this.conversations = seedConversations(context.seed);
@@ -94,10 +93,7 @@ export class ChatStore {
       (id) => id !== user.id,
     );
     if (!others.length) refuse(400, 'A conversation needs another member');
-    if (
-      body.clubId !== null &&
-      !userClubIds(this.context as DemoContext, user).includes(body.clubId)
-    ) {
+    if (body.clubId !== null && !userClubIds(this.context, user).includes(body.clubId)) {
       refuse(403, 'That club is not one of yours');
     }
     const people = others.map((id) => this.reachable(user, id));
@@ -245,8 +241,8 @@ export class ChatStore {
     const person =
       this.context.seed.users.find(({ id }) => id === userId) ??
       refuse(400, `Unknown user ${userId}`);
-    const clubs = userClubIds(this.context as DemoContext, user);
-    if (!userClubIds(this.context as DemoContext, person).some((id) => clubs.includes(id))) {
+    const clubs = userClubIds(this.context, user);
+    if (!userClubIds(this.context, person).some((id) => clubs.includes(id))) {
       refuse(403, 'That person is outside your clubs');
     }
     return person;
