@@ -166,6 +166,7 @@ describe('slices of the wrong shape on restore', () => {
     ['a survey list that is not a list', 'wellbeingSurveys', { surveys: { 4: 'Morning' } }],
     ['an offline queue that is not a list', 'network', { actionQueue: 'secret-queue' }],
     ['a slice that is not a record', 'comms', 'secret-chat'],
+    ['a slice that is a list', 'branding', ['secret-colour']],
     ['an identity without its user id', 'meta', { data: { userId: 'secret-user' } }],
   ])('%s is dropped and reported; the rest comes back', async (_case, key, copy) => {
     storeCopy({ ...signedInCopy, [key]: copy, ...current });

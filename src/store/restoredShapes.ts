@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 import type { PersistConfig } from 'redux-persist';
-import { shapeProblem } from '@/api/records/shape';
+import { aRecordOf, shapeProblem } from '@/api/records/shape';
 import { crashReporter } from '@/platform/crashReporter';
 
 const list = v.optional(v.array(v.unknown()));
 const byKey = v.optional(v.record(v.string(), v.unknown()));
 const lists = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, list]));
-const slice = (fields: Record<string, v.GenericSchema> = {}) => v.looseObject(fields);
+const slice = (fields: v.ObjectEntries = {}) => aRecordOf(fields);
 
 /**
  * What each persisted slice must look like to be restored: a record, with the lists and

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { ClubRecord, SeasonRecord, SecurityContext, TeamRecord } from '@/core/types';
 import type { ApiRecord } from '../facades/request';
-import { aListOf, aRecord, aRecordWithId, aText, shape } from './shape';
+import { aListOf, aRecord, aRecordOf, aRecordWithId, aText, shape } from './shape';
 
 export interface TokenResponse {
   access_token: string;
@@ -9,10 +9,10 @@ export interface TokenResponse {
   expires_in: number;
 }
 
-export const tokenReply = shape<TokenResponse>(v.looseObject({ access_token: v.string() }));
+export const tokenReply = shape<TokenResponse>(aRecordOf({ access_token: v.string() }));
 
 /** An empty or shapeless identity is no sign-in: the user id is what everything keys on. */
-export const identityReply = shape<SecurityContext>(v.looseObject({ userId: v.number() }));
+export const identityReply = shape<SecurityContext>(aRecordOf({ userId: v.number() }));
 
 export const teamsReply = shape<TeamRecord[]>(aListOf(aRecordWithId));
 export const clubsReply = shape<ClubRecord[]>(aListOf(aRecordWithId));

@@ -67,7 +67,7 @@ test.each<[string, () => Promise<unknown>, unknown]>([
   ['lookupData.getLookupData', () => lookupData.getLookupData(), 'lookups'],
   ['medicalRecord.getPlayerMedicalRecord', () => medicalRecord.getPlayerMedicalRecord(5), 'x'],
   ['notificationHub.getNotificationFeed', () => notificationHub.getNotificationFeed(), A_RECORD],
-  ['people.getPlayer', () => people.getPlayer(1, 5), 'player'],
+  ['people.getPlayer', () => people.getPlayer(1, 5), A_LIST],
   ['people.getStaff', () => people.getStaff(6), [{ Name: 'no id' }]],
   ['people.getPlayers', () => people.getPlayers(1), A_RECORD],
   [
@@ -79,7 +79,7 @@ test.each<[string, () => Promise<unknown>, unknown]>([
   ['rpe.getIncompletedSessionsRpes', () => rpe.getIncompletedSessionsRpes(1, 5), 'none'],
   ['schedule.getEvents', () => schedule.getEvents({}, true), { Events: A_RECORD }],
   ['schedule.getEventProviders', () => schedule.getEventProviders(), A_RECORD],
-  ['schedule.getScheduleConfig', () => schedule.getScheduleConfig(), 'config'],
+  ['schedule.getScheduleConfig', () => schedule.getScheduleConfig(), A_LIST],
   ['schedule.getScheduleEventAttachments', () => schedule.getScheduleEventAttachments(8), 'a'],
   [
     'selfReportedCoachingSessions.getCoachingDrills',

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { ApiRecord } from '../facades/request';
-import { aListOf, aRecord, shape } from './shape';
+import { aListOf, aRecord, aRecordOf, shape } from './shape';
 
 export interface EventProviderRecord {
   eventProviderTypeId: number;
@@ -15,7 +15,7 @@ export interface ScheduleConfigRecord {
 
 /** A window without events may come back without its list, or as nothing. */
 export const eventsReply = shape<{ events?: ApiRecord[] | null } | undefined>(
-  v.nullish(v.looseObject({ events: v.nullish(aListOf()) })),
+  v.nullish(aRecordOf({ events: v.nullish(aListOf()) })),
 );
 export const eventProvidersReply = shape<EventProviderRecord[]>(aListOf());
 export const scheduleConfigReply = shape<ScheduleConfigRecord>(aRecord);

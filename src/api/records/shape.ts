@@ -13,9 +13,19 @@ export interface ReplyShape<T> {
 
 export const shape = <T>(schema: v.GenericSchema): ReplyShape<T> => ({ schema });
 
-/** Any record: the fields are the record type's to name. */
-export const aRecord = v.looseObject({});
-export const aRecordWithId = v.looseObject({ id: v.number() });
+const A_RECORD = 'a record';
+
+/** A record, not a list, with at least these fields; the record type names the rest. */
+export const aRecordOf = (fields: v.ObjectEntries) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+      A_RECORD,
+    ),
+    v.looseObject(fields),
+  );
+export const aRecord = aRecordOf({});
+export const aRecordWithId = aRecordOf({ id: v.number() });
 export const aListOf = (item: v.GenericSchema = aRecord) => v.array(item);
 export const aText = v.string();
 
@@ -24,5 +34,7 @@ export function shapeProblem(schema: v.GenericSchema, reply: unknown): string | 
   const result = v.safeParse(schema, reply);
   if (result.success) return undefined;
   const [issue] = result.issues;
-  return `${v.getDotPath(issue) ?? 'the reply'} is not ${issue.expected ?? 'as expected'}`;
+  // A custom check's message is the kind it expects, as written here.
+  const expected = issue.type === 'custom' ? issue.message : issue.expected;
+  return `${v.getDotPath(issue) ?? 'the reply'} is not ${expected ?? 'as expected'}`;
 }

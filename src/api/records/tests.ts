@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { QuestionFields } from './questions';
-import { aListOf, aRecord, shape } from './shape';
+import { aListOf, aRecord, aRecordOf, shape } from './shape';
 import type { TestType } from './testType';
 
 /** One of the player's test groups with his progress in it. */
@@ -45,6 +45,6 @@ export interface GroupTestRecord {
 
 /** A player without test groups gets nothing back; the groups, when there, are a list. */
 export const testGroupsReply = shape<TestGroupsProgress | null | undefined>(
-  v.nullish(v.looseObject({ groupTestsProgress: v.nullish(aListOf()) })),
+  v.nullish(aRecordOf({ groupTestsProgress: v.nullish(aListOf()) })),
 );
 export const groupTestsReply = shape<GroupTestRecord[]>(aListOf(aRecord));

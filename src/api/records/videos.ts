@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { aListOf, aRecordWithId, aText, shape } from './shape';
+import { aListOf, aRecordOf, aRecordWithId, aText, shape } from './shape';
 
 /** Video records as the server sends them (keys lower-first). */
 
@@ -79,7 +79,7 @@ export interface PlaybackAnalytics {
   sessionId: string;
 }
 
-const aCategoryWithVideos = v.looseObject({ id: v.number(), videos: aListOf(aRecordWithId) });
+const aCategoryWithVideos = aRecordOf({ id: v.number(), videos: aListOf(aRecordWithId) });
 
 export const videoCategoriesReply = shape<VideoCategoryRecord[]>(aListOf(aCategoryWithVideos));
 export const videosReply = shape<VideoRecord[]>(aListOf(aRecordWithId));
