@@ -1,4 +1,4 @@
-import { userClubIds } from './site';
+import { userClubIds } from './seedUsers';
 import { chatPeople } from './comms/people';
 import { ChatStore } from './comms/ChatStore';
 import { loadSeed, type Seed } from './data';
@@ -56,7 +56,7 @@ export function createContext(options: ContextOptions = {}): DemoContext {
     // A verifier given by a test may name people the seed does not hold: no club check then.
     clubsOf: (userId) => {
       const user = seed.users.find(({ id }) => id === userId);
-      return user && userClubIds({ seed } as DemoContext, user);
+      return user && userClubIds({ seed }, user);
     },
   });
   const push = new PushHub(options.pushSettings ?? pushHubSettings());

@@ -1,10 +1,9 @@
 import type { DemoContext } from './context';
-import type { Seed } from './data';
 import { type DemoReply, type DemoRequest, type Handler, json } from './http';
+import { type SeedUser, userClubIds } from './seedUsers';
 import { SITE_ADDRESS_SUFFIX } from './settings';
 
-export type SeedUser = Seed['users'][number];
-export type SeedClub = Seed['clubs'][number];
+export { type SeedClub, type SeedUser, userClubIds } from './seedUsers';
 
 /**
  * The platform's current API addresses hold "core", and the app re-chooses the site of an
@@ -82,14 +81,6 @@ export const wholeNumberParam = (value: string | undefined): number | undefined 
 
 export const findSite = ({ seed }: DemoContext, slug: string) =>
   seed.sites.find((site) => site.slug === slug);
-
-/** The clubs of a user's teams, the primary club among them. */
-export function userClubIds({ seed }: DemoContext, user: SeedUser): number[] {
-  const clubs = seed.teams
-    .filter((team) => user.teamIds.includes(team.id))
-    .map((team) => team.clubId);
-  return [...new Set([user.clubId, ...clubs])];
-}
 
 /** The clubs whose data a user may read: the user's own and their parents. */
 export function readableClub(context: DemoContext, user: SeedUser, clubId: number) {

@@ -55,7 +55,7 @@ const inside = (box: Box, point: { x: number; y: number }) =>
 
 test('a player zooms into every region of both sides, marks the left knee and the back of the neck', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Part three').tap();
+  await page.getByText('Body parts', { exact: true }).tap();
   await expect.poll(() => page.locator(SELECTOR).count()).toBe(1);
   await expect.poll(() => page.locator('g[id="Layer_Front"] g').count()).toBe(23);
   expect(await page.getByTestId('body-part-value').textContent()).toBe('Not answered');

@@ -71,7 +71,7 @@ test('a dialog is a real modal that answers with the chosen button', async () =>
 
 test('the second half of the kit: pickers, lists, small controls and the filter drawer', async () => {
   const page = await openApp('/kit.html');
-  await page.getByText('Part two').tap();
+  await page.getByText('Controls', { exact: true }).tap();
   await expect.poll(() => page.getByText('Forwards (12)').count()).toBe(1);
   await expect.poll(() => fontsLoaded(page)).toEqual(FONT_CHECKS.map(() => true));
   await expect.poll(() => page.getByText('1 selected').count()).toBe(1);

@@ -66,3 +66,23 @@ test('a circle that only the browser files close is found for the browser build 
     ['browser', ['core/a.ts', 'core/b.web.ts', 'platform/store.ts']],
   ]);
 });
+
+test('the whole repository is searched, beside src too, but not installed packages', () => {
+  const dir = project({ 'core/a.ts': 'export const a = 1;' });
+  const write = (path: string, text: string) => {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  };
+  write('server/context.ts', "import { chat } from './chat/store';\nexport const c = chat;");
+  write(
+    'server/chat/store.ts',
+    "import type { c } from '../context';\nexport const chat: typeof c | 1 = 1;",
+  );
+  write('node_modules/lib/a.ts', "import { b } from './b';\nexport const a = b;");
+  write('node_modules/lib/b.ts', "import { a } from './a';\nexport const b = a;");
+  const circles = findImportCircles(join(dir, 'tsconfig.json'), dir);
+  expect(circles.map(({ build, modules }) => [build, modules])).toEqual([
+    ['browser', ['server/chat/store.ts', 'server/context.ts']],
+    ['phone', ['server/chat/store.ts', 'server/context.ts']],
+  ]);
+});

@@ -1,17 +1,22 @@
-// Finds import circles among the app's modules, resolved the way TypeScript resolves them,
-// for the browser build (".web" files first) and the phone build alike. Type-only and
-// lazy imports count too: lower layers must never name higher ones (see ARCHITECTURE.md).
+// Finds import circles among the repository's modules (the app, the demo server, the tools
+// and the tests alike), resolved the way TypeScript resolves them, for the browser build
+// (".web" files first) and the phone build alike. Type-only and lazy imports count too: the
+// layers import one way (ARCHITECTURE.md, at the repository's root).
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx)$/;
+/** Folders of installed, built or generated files, and hidden ones. */
+const NOT_SOURCE = new Set(['node_modules', 'dist', 'coverage']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) {
+      return NOT_SOURCE.has(entry.name) || entry.name.startsWith('.') ? [] : sourceFiles(path);
+    }
     return SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
   });
 }
@@ -125,7 +130,7 @@ export function findImportCircles(projectFile: string, dir: string): ImportCircl
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [projectFile = 'tsconfig.json', dir = 'src'] = process.argv.slice(2);
+  const [projectFile = 'tsconfig.json', dir = '.'] = process.argv.slice(2);
   const circles = findImportCircles(projectFile, dir);
   for (const circle of circles) {
     console.log(`✖ ${circle.build} build: ${circle.path.join(' > ')}`);
@@ -134,7 +139,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     );
   }
   console.log(
-    circles.length === 0 ? `No import circles in ${dir}/` : `${circles.length} import circles`,
+    circles.length === 0
+      ? `No import circles in ${resolve(dir)}/`
+      : `${circles.length} import circles`,
   );
   process.exit(circles.length === 0 ? 0 : 1);
 }

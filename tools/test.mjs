@@ -51,7 +51,7 @@ try {
 ok = run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
 ok = run('format', bin('prettier'), ['--check', '.']) && ok;
-ok = run('import circles', bin('tsx'), ['tools/importCircles.ts', 'tsconfig.json', 'src']) && ok;
+ok = run('import circles', bin('tsx'), ['tools/importCircles.ts', 'tsconfig.json', '.']) && ok;
 ok = run('start-up size budget', bin('tsx'), ['tools/sizeBudget.ts']) && ok;
 ok = vitest('unit and component tests', 'vitest.config.ts', 'coverage/unit.json') && ok;
 // Times count in the device's zone: the date, schedule and self-report tests run again where

@@ -1,7 +1,6 @@
-import type { DemoContext } from '../context';
+import type { Seed } from '../data';
 import type { HubCaller, HubEvent, HubInvocation } from '../hub/NotificationHub';
-import type { SeedUser } from '../site';
-import { userClubIds } from '../site';
+import { type SeedUser, userClubIds } from '../seedUsers';
 import {
   activeMembers,
   isActiveMember,
@@ -12,9 +11,9 @@ import {
 import { seedConversations } from './seedConversations';
 
 /** People who share a club know each other: they are listed to each other and may chat. */
-export function mayChatWith(context: Pick<DemoContext, 'seed'>, user: SeedUser, person: SeedUser) {
-  const clubs = userClubIds(context as DemoContext, user);
-  return userClubIds(context as DemoContext, person).some((id) => clubs.includes(id));
+export function mayChatWith(context: { seed: Seed }, user: SeedUser, person: SeedUser) {
+  const clubs = userClubIds(context, user);
+  return userClubIds(context, person).some((id) => clubs.includes(id));
 }
 
 /** A refusal as the server answers it. */
@@ -53,7 +52,7 @@ export class ChatStore {
   private nextCopyId: number;
 
   constructor(
-    private readonly context: Pick<DemoContext, 'seed'>,
+    private readonly context: { seed: Seed },
     private readonly push: Pusher,
   ) {
     this.conversations = seedConversations(context.seed);
@@ -102,10 +101,7 @@ export class ChatStore {
       (id) => id !== user.id,
     );
     if (!others.length) refuse(400, 'A conversation needs another member');
-    if (
-      body.clubId !== null &&
-      !userClubIds(this.context as DemoContext, user).includes(body.clubId)
-    ) {
+    if (body.clubId !== null && !userClubIds(this.context, user).includes(body.clubId)) {
       refuse(403, 'That club is not one of yours');
     }
     const people = others.map((id) => this.reachable(user, id));

@@ -1,4 +1,4 @@
-import type { SeedUser } from '../site';
+import type { SeedUser } from '../seedUsers';
 
 type Person = Pick<
   SeedUser,

@@ -3,7 +3,7 @@ import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { memory } from '@/test/platform';
 import { ApiClient } from './ApiClient';
-import { ApiError, UnauthorizedError } from './errors';
+import { RefusalError, UnauthorizedError } from './errors';
 
 const site = {
   appName: 'riverside',
@@ -194,9 +194,9 @@ describe('agent', () => {
     async (_case, answer, reason) => {
       stubFetch(answer);
       const refusal = await send().catch((error: unknown) => error);
-      expect(refusal).toBeInstanceOf(ApiError);
+      expect(refusal).toBeInstanceOf(RefusalError);
       expect(refusal).toMatchObject({ reason });
-      expect((refusal as ApiError).status).toBeGreaterThanOrEqual(400);
+      expect((refusal as RefusalError).status).toBeGreaterThanOrEqual(400);
     },
   );
 

@@ -1,6 +1,6 @@
 import { ErrorCode } from '@/core/types';
 import { memory } from '@/test/platform';
-import { ApiError, isCustomError, OfflineError, ServerError, UnauthorizedError } from './errors';
+import { isCustomError, OfflineError, RefusalError, ServerError, UnauthorizedError } from './errors';
 
 test.each([
   [new OfflineError(), true],
@@ -45,7 +45,7 @@ test('a ServerError reports what it wraps, then shows the fixed text', () => {
 });
 
 test("a ServerError keeps a refusal's status and the server's reason, and only those", () => {
-  const refused = new ServerError(new ApiError('Bad Request', 400, 'Question 4 does not fit'));
+  const refused = new ServerError(new RefusalError('Bad Request', 400, 'Question 4 does not fit'));
   expect(refused).toMatchObject({ status: 400, reason: 'Question 4 does not fit' });
   expect(refused.message).toBe('Something went wrong, please try again');
   expect(new ServerError(new Error('Server error'))).toMatchObject({

@@ -26,18 +26,17 @@ export class OfflineError extends CodedError {
   }
 }
 
-/**
- * A reply the app cannot use: one of the wrong shape, or a refusal, with the status and the
- * reason the server gave where it gave one.
- */
-export class ApiError extends Error {
+const SERVER_FAULT_TEXT = 'Something went wrong, please try again';
+
+/** A refusal (a 4xx other than 401): its status and the reason the server gave, where it gave one. */
+export class RefusalError extends Error {
   constructor(
     message: string,
-    readonly status?: number,
+    readonly status: number,
     readonly reason?: string,
   ) {
     super(message);
-    this.name = 'ApiError';
+    this.name = 'RefusalError';
   }
 }
 
@@ -53,11 +52,27 @@ export class ServerError extends CodedError {
     super(String(cause));
     crashReporter.captureException(this);
     this.name = 'Server error';
-    this.message = 'Something went wrong, please try again';
-    if (cause instanceof ApiError) {
+    this.message = SERVER_FAULT_TEXT;
+    if (cause instanceof RefusalError) {
       this.status = cause.status;
       this.reason = cause.reason;
     }
+  }
+}
+
+/**
+ * A reply the app cannot use: not the shape its caller branches on. It fails the call like
+ * any other failure, so nothing of it is stored; creating one reports where it went wrong.
+ */
+export class ApiError extends CodedError {
+  readonly code = ErrorCode.SERVER_ERROR;
+
+  /** `problem` names a place in the reply and what was expected there, never a value. */
+  constructor(url: string, problem: string) {
+    super(`Unexpected reply from ${url}: ${problem}`);
+    this.name = 'ApiError';
+    crashReporter.captureException(this);
+    this.message = SERVER_FAULT_TEXT;
   }
 }
 

@@ -1,9 +1,9 @@
 export { ApiClient, type ApiConfig, type ApiRequest, type RequestOptions } from './ApiClient';
 export { ApiRegistry, type ApiRegistryType } from './ApiRegistry';
 export { isCustomError, OfflineError, ServerError, UnauthorizedError } from './errors';
-export type { TokenResponse } from './facades/auth';
+export type { TokenResponse } from './records/auth';
 export type { ApiRecord } from './facades/request';
-export type { PlaybackAnalytics } from './facades/videos';
+export type { PlaybackAnalytics } from './records/videos';
 export { FileType } from './fileType';
 export { filterByTerm, formBodyToObj, isNil, objToFormBody, toCamelCase } from './transforms';
 export { formatKalturaStreamUrl, UrlRegistry, videoSelect, withSelectQuery } from './urls';

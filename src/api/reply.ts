@@ -1,4 +1,4 @@
-import { ApiError, UnauthorizedError } from './errors';
+import { RefusalError, UnauthorizedError } from './errors';
 import { toCamelCase } from './transforms';
 import { TOKEN_PATH } from './urls/auth';
 
@@ -30,7 +30,7 @@ async function failure(response: Response, url: string): Promise<Error> {
   if (response.status === 400 && url.includes(TOKEN_PATH)) return new Error(INVALID_CREDENTIALS);
   // HTTP/2 replies carry no status text.
   const message = response.statusText || `HTTP ${response.status}`;
-  return new ApiError(message, response.status, await reasonOf(response));
+  return new RefusalError(message, response.status, await reasonOf(response));
 }
 
 function totalCount(response: Response): number {

@@ -11,21 +11,22 @@ import { DialogHost } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
 import { FeedCards } from './FeedCards';
 import { createKitStore } from './kitStore';
-import { PartFiles } from './PartFiles';
-import { PartOne } from './PartOne';
-import { PartPlayer } from './PartPlayer';
-import { PartThree } from './PartThree';
-import { PartTwo } from './PartTwo';
+import { KitBasics } from './KitBasics';
+import { KitBodyParts } from './KitBodyParts';
+import { KitControls } from './KitControls';
+import { KitFiles } from './KitFiles';
+import { KitPlayer } from './KitPlayer';
 
-const PARTS = {
-  'Part one': PartOne,
-  'Part two': PartTwo,
-  'Part three': PartThree,
-  Files: PartFiles,
-  Player: PartPlayer,
+/** The gallery's pages, each named by what it shows. */
+const PAGES = {
+  Basics: KitBasics,
+  Controls: KitControls,
+  'Body parts': KitBodyParts,
+  Files: KitFiles,
+  Player: KitPlayer,
   Feed: FeedCards,
 } as const;
-type PartName = keyof typeof PARTS;
+type PageName = keyof typeof PAGES;
 
 /**
  * A gallery of the shared kit, mounted the way the app mounts its providers; the offline
@@ -33,8 +34,8 @@ type PartName = keyof typeof PARTS;
  */
 export function KitPage() {
   const [store] = useState(createKitStore);
-  const [part, setPart] = useState<PartName>('Part one');
-  const Part = PARTS[part];
+  const [page, setPage] = useState<PageName>('Basics');
+  const Page = PAGES[page];
   return (
     <Provider store={store}>
       <ConnectivityWatcher>
@@ -43,21 +44,21 @@ export function KitPage() {
             <ToastProvider>
               <View style={styles.page}>
                 <Row style={styles.switcher}>
-                  {(Object.keys(PARTS) as PartName[]).map((name) => (
+                  {(Object.keys(PAGES) as PageName[]).map((name) => (
                     <Button
                       key={name}
                       defaultThemed
-                      color={name === part ? undefined : Palette.darkFaded}
+                      color={name === page ? undefined : Palette.darkFaded}
                       stretchy
                       height={32}
-                      onPress={() => setPart(name)}
+                      onPress={() => setPage(name)}
                     >
                       <ButtonText>{name}</ButtonText>
                     </Button>
                   ))}
                 </Row>
                 <ScrollView contentContainerStyle={styles.content}>
-                  <Part />
+                  <Page />
                 </ScrollView>
                 <ToastBar />
               </View>

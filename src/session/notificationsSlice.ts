@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+// eslint-disable-next-line no-restricted-imports -- the badge count still reads the unread documents itself; the documents feature is to register it as a badge source
 import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
 import type { AppAction } from '@/store/action';
 

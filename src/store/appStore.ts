@@ -7,6 +7,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+/* eslint-disable no-restricted-imports -- the store still wires the hub listeners, the offline queue's rebuild table, the tag store and the restore transforms of the features; the start-up root is to register them */
 import { hubListenerOperations } from '@/features/comms/commsOperations';
 import { commsRestartTransform } from '@/features/comms/commsPersistence';
 import { createHubListeners } from '@/features/comms/hubListeners';
@@ -14,6 +15,7 @@ import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { videosRestartTransform } from '@/features/video/videosPersistence';
+/* eslint-enable no-restricted-imports */
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { KeyValueStore } from '@/core/keyValueStore';
@@ -24,6 +26,7 @@ import { setPersistor } from './persistorHandle';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { connectionChange, createNetworkMiddleware, createNetworkTransform } from './network';
+import { checkedRestore } from './restoredShapes';
 import { rootReducer } from './rootReducer';
 import type { AppStore, RootState } from '.';
 import { getStoredStateWithSecrets, secureFieldsTransform, syncSecureFields } from './secureFields';
@@ -53,8 +56,9 @@ export const persistConfig: PersistConfig<RootState> = {
     secureFieldsTransform,
   ],
   migrate: createMigrate(migrations, { debug: false }),
-  getStoredState:
-    getStoredStateWithSecrets as unknown as PersistConfig<RootState>['getStoredState'],
+  getStoredState: checkedRestore(
+    getStoredStateWithSecrets,
+  ) as unknown as PersistConfig<RootState>['getStoredState'],
   // A slow restore must never be cut short and replaced by an empty state.
   timeout: 0,
 };

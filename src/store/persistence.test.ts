@@ -3,7 +3,7 @@ import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { memory } from '@/test/platform';
 import type { AppStore } from '.';
-import { createAppStore, networkTransform, persistAppStore } from './appStore';
+import { createAppStore, networkTransform, persistAppStore, persistedStorage } from './appStore';
 import { connectionChange } from './network';
 
 const ROOT_KEY = 'persist:root';
@@ -150,6 +150,45 @@ describe('restoring the persisted store', () => {
       expect(memory.secureStore.data.get('auth.pin')).toBe('9876');
     });
     expect(JSON.stringify(readCopy())).not.toMatch(/old-token|9876/);
+  });
+});
+
+describe('slices of the wrong shape on restore', () => {
+  const current = { _persist: { version: 19, rehydrated: true } };
+  let restored: Awaited<ReturnType<typeof restore>>;
+  // The restore writes the repaired copy back; it must land before the next test starts.
+  afterEach(async () => {
+    await restored.persistor.flush();
+    await persistedStorage.flush();
+  });
+
+  test.each([
+    ['a survey list that is not a list', 'wellbeingSurveys', { surveys: { 4: 'Morning' } }],
+    ['an offline queue that is not a list', 'network', { actionQueue: 'secret-queue' }],
+    ['a slice that is not a record', 'comms', 'secret-chat'],
+    ['a slice that is a list', 'branding', ['secret-colour']],
+    ['an identity without its user id', 'meta', { data: { userId: 'secret-user' } }],
+  ])('%s is dropped and reported; the rest comes back', async (_case, key, copy) => {
+    storeCopy({ ...signedInCopy, [key]: copy, ...current });
+    restored = await restore();
+    const { store } = restored;
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual(initial()[key]);
+    expect(store.getState().auth.authStatus).toBe(5);
+    expect(store.getState().settings.enableBiometrics).toBe(true);
+    expect(memory.crashReporter.exceptions).toHaveLength(1);
+    const report = String(memory.crashReporter.exceptions[0]);
+    expect(report).toContain(key);
+    expect(report).not.toContain('secret');
+  });
+
+  test('a copy of the right shape is restored whole, with nothing reported', async () => {
+    storeCopy({ ...signedInCopy, ...current });
+    restored = await restore();
+    const { store } = restored;
+    expect(store.getState().comms).toMatchObject(signedInCopy.comms);
+    expect(store.getState().meta.data).toEqual(signedInCopy.meta.data);
+    expect(memory.crashReporter.exceptions).toEqual([]);
   });
 });
 

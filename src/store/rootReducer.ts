@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
+/* eslint-disable no-restricted-imports -- the store's assembly: the root reducer still combines the feature and session slices itself; the start-up root is to hand them in once it sits above them */
 import commsReducer from '@/features/comms/commsSlice';
 import testsReducer from '@/features/monitoring/testsSlice';
 import rpeReducer from '@/features/monitoring/rpeSlice';
@@ -13,6 +14,7 @@ import brandingReducer from '@/session/brandingSlice';
 import metaReducer from '@/session/metaSlice';
 import notificationsReducer from '@/session/notificationsSlice';
 import settingsReducer from '@/session/settingsSlice';
+/* eslint-enable no-restricted-imports */
 import type { RootState } from '.';
 import type { AppAction } from './action';
 import networkReducer from './network';

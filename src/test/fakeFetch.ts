@@ -8,8 +8,8 @@ export interface SentRequest {
 }
 
 /** Replaces fetch with one that answers every request with a fresh copy of `reply`. */
-export function stubFetch(reply: () => Response = () => Response.json({})) {
-  const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => reply());
+export function stubFetch(reply: (url: string) => Response = () => Response.json({})) {
+  const fetchMock = vi.fn(async (url: string, _init?: RequestInit) => reply(url));
   vi.stubGlobal('fetch', fetchMock);
   return {
     fetchMock,

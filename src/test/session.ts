@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { HubConnection } from '@/api/HubConnection';
-import type { TokenResponse } from '@/api/facades/auth';
+import type { TokenResponse } from '@/api/records/auth';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import type { SecurityContext } from '@/core/types';
 import { createAppStore } from '@/store/appStore';

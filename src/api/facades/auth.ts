@@ -1,31 +1,31 @@
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { replaceSmartPunctuation } from '@/core/helpers/text';
-import {
-  ApiTarget,
-  type ClubRecord,
-  type SecurityContext,
-  type SeasonRecord,
-  type TeamRecord,
-} from '@/core/types';
+import { ApiTarget } from '@/core/types';
 import type { Id } from '../pathValues';
 import { buildODataQuery } from '../odata';
 import { objToFormBody } from '../transforms';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
-
-export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-}
+import { call } from './request';
+import {
+  appBuildVersionReply,
+  clubLogoReply,
+  clubsReply,
+  identityReply,
+  seasonsReply,
+  socialMediaSettingsReply,
+  teamsReply,
+  type TokenResponse,
+  tokenReply,
+} from '../records/auth';
 
 const { auth: urls, core, settings } = UrlRegistry;
 
 /** Both grants: form-encoded, never with the old token. */
 async function requestToken(form: Record<string, string>): Promise<TokenResponse> {
   const clientId = (await ConfigurationProvider.instance.getCurrent())?.clientId;
-  return call<TokenResponse>(urls.getTokenUrl(), {
+  return call(urls.getTokenUrl(), {
     method: 'POST',
+    reply: tokenReply,
     without: ['Authorization'],
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     // A site without a client id sends no client_id field at all.
@@ -44,29 +44,31 @@ export const authApi = {
   getRefreshToken: (refreshToken: string) =>
     requestToken({ refresh_token: refreshToken, grant_type: 'refresh_token' }),
 
-  getIdentity: () => call<SecurityContext>(urls.getIdentityUrl()),
+  getIdentity: () => call(urls.getIdentityUrl(), { reply: identityReply }),
 
-  getTeams: () => call<TeamRecord[]>(core.getTeamsUrl()),
+  getTeams: () => call(core.getTeamsUrl(), { reply: teamsReply }),
 
   getClubs: () =>
-    call<ClubRecord[]>(
-      `External/clubs${buildODataQuery({ select: ['Id', 'Name', 'ParentId', 'ParentClub'] })}`,
-    ),
+    call(`External/clubs${buildODataQuery({ select: ['Id', 'Name', 'ParentId', 'ParentClub'] })}`, {
+      reply: clubsReply,
+    }),
 
-  getSeasons: (count: number) => call<SeasonRecord[]>(core.getSeasonsUrl(count)),
+  getSeasons: (count: number) => call(core.getSeasonsUrl(count), { reply: seasonsReply }),
 
-  getSettings: (teamId: Id) => call<ApiRecord>(settings.getSocialMediaSettingsUrl(teamId)),
+  getSettings: (teamId: Id) =>
+    call(settings.getSocialMediaSettingsUrl(teamId), { reply: socialMediaSettingsReply }),
 
-  getClubLogo: () => call<string>(core.getClubLogoUrl()),
+  getClubLogo: () => call(core.getClubLogoUrl(), { reply: clubLogoReply }),
 
   /** Asked before sign-in and by every build, so it carries only the content type. */
   getAppBuildVersion: () =>
-    call<{ buildVersion: string } | undefined>(core.getAppBuildVersionUrl(), {
+    call(core.getAppBuildVersionUrl(), {
+      reply: appBuildVersionReply,
       without: ['Authorization', 'appName', 'apiKey', 'Accept', 'X-CLIENT-TYPE'],
     }),
 
   forgottenPasswordRequest: ({ username, email }: { username: string; email: string }) =>
-    call<unknown>(urls.forgottenPasswordUrl(), {
+    call(urls.forgottenPasswordUrl(), {
       method: 'POST',
       target: ApiTarget.V4,
       without: ['Authorization'],
@@ -74,5 +76,5 @@ export const authApi = {
     }),
 
   sendPublicKey: (key: string) =>
-    call<unknown>(urls.sendPublicKeyUrl(), { method: 'POST', json: { Value: key } }),
+    call(urls.sendPublicKeyUrl(), { method: 'POST', json: { Value: key } }),
 };

@@ -1,7 +1,17 @@
 import { getClubIdForConversation } from '@/core/helpers/conversationClub';
 import { type Id, wholeNumber } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import {
+  commsUsersReply,
+  conversationReply,
+  conversationsReply,
+  messageReply,
+  messagesReply,
+  participantsReply,
+  removedParticipantReply,
+  sentMessagesReply,
+} from '../records/comms';
 
 const { comms: urls, people, core } = UrlRegistry;
 
@@ -16,17 +26,19 @@ interface KnownUser {
 const messageTo = (message: string) => (userId: number) => ({ message, userId });
 
 export const commsApi = {
-  getUsers: () => call<ApiRecord[]>(people.getCommsUsers()),
+  getUsers: () => call(people.getCommsUsers(), { reply: commsUsersReply }),
 
-  getConversations: () => call<ApiRecord[]>(urls.getConversationsUrl()),
+  getConversations: () => call(urls.getConversationsUrl(), { reply: conversationsReply }),
 
   getArchivedConversations: (userId: Id) =>
-    call<ApiRecord[]>(
+    call(
       `${urls.getConversationsUrl()}?includeArchived=true&$filter=IsArchived eq true and CreatedBy eq ` +
         wholeNumber(userId, 'user id'),
+      { reply: conversationsReply },
     ),
 
-  getConversation: (conversationId: Id) => call<ApiRecord>(urls.getConversationUrl(conversationId)),
+  getConversation: (conversationId: Id) =>
+    call(urls.getConversationUrl(conversationId), { reply: conversationReply }),
 
   createConversation: (
     name: string,
@@ -38,8 +50,9 @@ export const commsApi = {
     allowedClubIds: readonly number[] | undefined,
     senderUserId: number,
   ) =>
-    call<ApiRecord>(urls.getConversationsPostUrl(), {
+    call(urls.getConversationsPostUrl(), {
       method: 'POST',
+      reply: conversationReply,
       json: {
         name,
         clubId: getClubIdForConversation(allowedClubIds, selectedUsers, defaultClubId),
@@ -57,52 +70,58 @@ export const commsApi = {
   ) => {
     const recipients = memberIds.filter((id) => knownUsers.some((user) => user.id === id));
     if (!recipients.length) throw new Error('The message has no known recipient');
-    return call<ApiRecord[]>(urls.sendMessageUrl(conversationId), {
+    return call(urls.sendMessageUrl(conversationId), {
       method: 'POST',
+      reply: sentMessagesReply,
       json: { conversationId, encryptedUserMessages: recipients.map(messageTo(message)) },
     });
   },
 
   getMessages: (conversationId: Id, skip: number) =>
-    call<ApiRecord[]>(urls.getMessagesUrl(conversationId, skip)),
+    call(urls.getMessagesUrl(conversationId, skip), { reply: messagesReply }),
 
   getMessagesV2: (conversationId: Id, skip: number) =>
-    call<ApiRecord[]>(urls.getMessagesUrl2(conversationId, skip)),
+    call(urls.getMessagesUrl2(conversationId, skip), { reply: messagesReply }),
 
   getMessage: (conversationId: Id, messageId: Id) =>
-    call<ApiRecord>(urls.getMessageUrl(conversationId, messageId)),
+    call(urls.getMessageUrl(conversationId, messageId), { reply: messageReply }),
 
-  getMembers: (conversationId: Id) => call<ApiRecord[]>(urls.getParticipantsUrl(conversationId)),
+  getMembers: (conversationId: Id) =>
+    call(urls.getParticipantsUrl(conversationId), { reply: participantsReply }),
 
   inviteMember: (conversationId: Id, userId: Id) =>
-    call<unknown>(urls.getParticipantUrl(conversationId, userId), { method: 'POST' }),
+    call(urls.getParticipantUrl(conversationId, userId), { method: 'POST' }),
 
   deleteMember: (conversationId: Id, userId: Id) =>
-    call<ApiRecord>(urls.getParticipantUrl(conversationId, userId), { method: 'DELETE' }),
+    call(urls.getParticipantUrl(conversationId, userId), {
+      method: 'DELETE',
+      reply: removedParticipantReply,
+    }),
 
   updateChatName: (conversationId: Id, name: string) =>
-    call<unknown>(urls.getConversationUrl(conversationId), {
+    call(urls.getConversationUrl(conversationId), {
       method: 'PUT',
       json: { Name: name },
     }),
 
   updateArchive: (conversationId: Id) =>
-    call<unknown>(urls.getConversationUrl(conversationId), {
+    call(urls.getConversationUrl(conversationId), {
       method: 'PUT',
       json: { isArchived: false },
     }),
 
   deleteChat: (conversationId: Id) =>
-    call<unknown>(urls.getConversationUrl(conversationId), { method: 'DELETE' }),
+    call(urls.getConversationUrl(conversationId), { method: 'DELETE' }),
 
-  getPlayers: (clubId: Id) => call<ApiRecord[]>(people.getPlayersUrl(clubId)),
+  // Not read by the app: their replies are left unchecked.
+  getPlayers: (clubId: Id) => call(people.getPlayersUrl(clubId)),
 
-  getUser: (userId: Id) => call<ApiRecord[]>(people.getUserUrl(userId)),
+  getUser: (userId: Id) => call(people.getUserUrl(userId)),
 
   getTeam: (teamId?: Id | null) => {
     if (!teamId) {
       throw new Error('Must supply teamId to get team');
     }
-    return call<ApiRecord>(core.getTeamUrl(teamId));
+    return call(core.getTeamUrl(teamId));
   },
 };

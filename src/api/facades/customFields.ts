@@ -1,8 +1,9 @@
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { lookupListReply } from '../records/customFields';
 
 const urls = UrlRegistry.customfields;
-const list = (path: string) => call<ApiRecord[]>(path, { timeZone: true });
+const list = (path: string) => call(path, { timeZone: true, reply: lookupListReply });
 
 /** The country and nationality lists of the custom field editor. */
 export const customFieldsApi = {

@@ -41,27 +41,32 @@ describe('the details requests', () => {
       'External/v1.0/Staff/601/MedicalRecord',
       () => ApiRegistry.medicalRecord.updateStaffMedicalRecord(601, RECORD),
     ],
-    ['GET', 'External/v1.0/Countries', () => ApiRegistry.customFields.getCountries()],
-    ['GET', 'External/v1.0/Nationalities', () => ApiRegistry.customFields.getNationalities()],
-    ['GET', 'External/v1.0/Ethnicities', () => ApiRegistry.customFields.getEthnicities()],
-    ['GET', 'External/Clubs/11/Positions', () => ApiRegistry.positions.getPositions(11)],
+    ['GET', 'External/v1.0/Countries', () => ApiRegistry.customFields.getCountries(), true],
+    ['GET', 'External/v1.0/Nationalities', () => ApiRegistry.customFields.getNationalities(), true],
+    ['GET', 'External/v1.0/Ethnicities', () => ApiRegistry.customFields.getEthnicities(), true],
+    ['GET', 'External/Clubs/11/Positions', () => ApiRegistry.positions.getPositions(11), true],
     [
       'GET',
       'External/Clubs/11/ClubPositions?$filter=IsArchived eq false',
       () => ApiRegistry.positions.getClubPositions(11),
+      true,
     ],
     [
       'GET',
       'External/v1.0/PlayerDetailsVisibility?$expand=Team($expand=Club($filter=id eq 11))',
       () => ApiRegistry.playerDetailsVisibility.getPlayerDetailVisibilitiesForClub(11),
+      true,
     ],
     [
       'GET',
       'External/v1.0/PlayerDetailsVisibility/',
       () => ApiRegistry.playerDetailsVisibility.getPlayerDetailVisibilities(),
+      true,
     ],
-  ])('%s %s', async (method, path, send) => {
-    await expect(send()).resolves.toEqual({ value: '1' });
+  ])('%s %s', async (method, path, send, list = false) => {
+    // A list call is answered with a list: anything else fails the call.
+    if (list) fake = stubFetch(() => Response.json([{ Id: 1, Value: '1' }]));
+    await expect(send()).resolves.toEqual(list ? [{ id: 1, value: '1' }] : { value: '1' });
     const sent = fake.sent();
     expect([sent.method, sent.url]).toEqual([method, `${API}${path}`]);
     expect(sent.headers).toMatchObject({ apiKey: 'KEY', 'Content-Type': 'application/json' });

@@ -2,7 +2,13 @@ import { ApiTarget } from '@/core/types';
 import { withSelectQuery } from '../odata';
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call, identityTokenHeader } from './request';
+import { call, identityTokenHeader } from './request';
+import {
+  categoriesReply,
+  documentFileUrlReply,
+  documentReply,
+  documentsReply,
+} from '../records/documents';
 
 const urls = UrlRegistry.documents;
 
@@ -20,16 +26,17 @@ const documentColumns = withSelectQuery([
 ]);
 
 export const documentsApi = {
-  getCategories: () => call<ApiRecord[]>(categoryColumns(urls.getCategories())),
+  getCategories: () => call(categoryColumns(urls.getCategories()), { reply: categoriesReply }),
 
   getDocumentsInCategory: (categoryId: Id) =>
-    call<ApiRecord[]>(documentColumns(urls.getDocumentsInCategory(categoryId))),
+    call(documentColumns(urls.getDocumentsInCategory(categoryId)), { reply: documentsReply }),
 
   getDocumentById: (documentId: Id) =>
-    call<ApiRecord>(documentColumns(urls.getDocument(documentId))),
+    call(documentColumns(urls.getDocument(documentId)), { reply: documentReply }),
 
   getDocumentBlobUrl: (documentId: Id) =>
-    call<string>(urls.getDocumentBlobUrl(documentId), {
+    call(urls.getDocumentBlobUrl(documentId), {
+      reply: documentFileUrlReply,
       target: ApiTarget.V4,
       headers: identityTokenHeader(),
     }),

@@ -25,6 +25,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('token requests', () => {
+  beforeEach(() => {
+    fake = stubFetch(() => Response.json({ access_token: 'T1' }));
+  });
+
   test('sign-in sends the form without the held token, with straightened quotes in the name only', async () => {
     await ApiRegistry.auth.signIn('“Sam” O’Neil', 'p&ss “word” =1');
     const { url, method, headers, body } = fake.sent();
@@ -59,6 +63,7 @@ describe('token requests', () => {
 
 describe('headers of each kind of call', () => {
   test('an ordinary call carries the defaults and no time-zone headers', async () => {
+    fake = stubFetch(() => Response.json({ UserId: 1 }));
     await ApiRegistry.auth.getIdentity();
     expect(fake.sent()).toEqual({
       url: `${API}user/getidentity`,
@@ -118,16 +123,18 @@ describe('headers of each kind of call', () => {
     ['answerSurvey', () => ApiRegistry.wellbeing.answerSurvey(1, 2, 3, []), true],
     ['getClubWithSystemOptions', () => ApiRegistry.club.getClubWithSystemOptions(1), true],
     ['getPlayer', () => ApiRegistry.people.getPlayer(1, 2), true],
-    ['getThemes', () => ApiRegistry.selfReportedCoachingSessions.getThemes(), true],
-    ['getNotificationFeed', () => ApiRegistry.notificationHub.getNotificationFeed(), true],
+    ['getThemes', () => ApiRegistry.selfReportedCoachingSessions.getThemes(), true, []],
+    ['getNotificationFeed', () => ApiRegistry.notificationHub.getNotificationFeed(), true, []],
     ['updatePlayer', () => ApiRegistry.people.updatePlayer(2, {}), false],
     [
       'getSelfReportedFixtures',
       () => ApiRegistry.selfReportedFixtures.getSelfReportedFixtures(3),
       false,
+      [],
     ],
-    ['getSurveys', () => ApiRegistry.wellbeing.getSurveys(), false],
-  ])('%s sends time-zone headers: %s', async (_name, send, sendsTimeZone) => {
+    ['getSurveys', () => ApiRegistry.wellbeing.getSurveys(), false, []],
+  ])('%s sends time-zone headers: %s', async (_name, send, sendsTimeZone, reply: unknown = {}) => {
+    fake = stubFetch(() => Response.json(reply));
     await send();
     const sent = Object.keys(fake.sent().headers);
     for (const header of TIME_ZONE_HEADERS) expect(sent.includes(header)).toBe(sendsTimeZone);
@@ -156,6 +163,7 @@ describe('bodies and paths', () => {
   });
 
   test('createConversation names the sender first, then every member, and omits an outside club', async () => {
+    fake = stubFetch(() => Response.json({ Id: 70 }));
     await ApiRegistry.comms.createConversation(
       'Squad',
       11,
@@ -188,6 +196,7 @@ describe('bodies and paths', () => {
 
   test('sendMessage goes to the known members only, and never to nobody', async () => {
     const known = [{ id: 2 }, { id: 4 }];
+    fake = stubFetch(() => Response.json([]));
     await ApiRegistry.comms.sendMessage(5, 'Hi', [2, 3, 4], known);
     expect(JSON.parse(fake.sent().body ?? '')).toEqual({
       conversationId: 5,
@@ -213,6 +222,7 @@ describe('bodies and paths', () => {
     ['a category, by category', 3, true, 'VideoCategories/3/Videos', '$skip=20'],
     ['a category, not by category', 3, false, '$filter=StreamUrl ne null&', '$skip=20'],
   ])('getPagedVideos with %s', async (_case, category, byCategory, part, skip) => {
+    fake = stubFetch(() => Response.json([]));
     await ApiRegistry.videos.getPagedVideos(category, 20, byCategory);
     expect(fake.sent().url).toContain(part);
     expect(fake.sent().url).toContain(skip);

@@ -1,7 +1,8 @@
 import { withSelectQuery } from '../odata';
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, callCounted } from './request';
+import { callCounted } from './request';
+import { feedPageReply } from '../records/feed';
 
 const feedColumns = withSelectQuery([
   'Id',
@@ -20,5 +21,5 @@ const feedColumns = withSelectQuery([
 export const feedApi = {
   /** The one counted call: the feed pages by the server's total. */
   getFeed: (beforeId?: Id | null) =>
-    callCounted<ApiRecord[]>(feedColumns(UrlRegistry.feed.getFeedItemsUrl(beforeId))),
+    callCounted(feedColumns(UrlRegistry.feed.getFeedItemsUrl(beforeId)), { reply: feedPageReply }),
 };

@@ -1,6 +1,8 @@
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { lookupDataReply } from '../records/lookupData';
 
 export const lookupDataApi = {
-  getLookupData: () => call<ApiRecord>(UrlRegistry.details.getLookupData(), { timeZone: true }),
+  getLookupData: () =>
+    call(UrlRegistry.details.getLookupData(), { timeZone: true, reply: lookupDataReply }),
 };

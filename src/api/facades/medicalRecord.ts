@@ -1,14 +1,15 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
+import { medicalRecordReply } from '../records/medicalRecord';
 
 const urls = UrlRegistry.medical;
 
 export const medicalRecordApi = {
   getPlayerMedicalRecord: (playerId: Id) =>
-    call<ApiRecord | null>(urls.getPlayerMedicalRecord(playerId), { timeZone: true }),
+    call(urls.getPlayerMedicalRecord(playerId), { timeZone: true, reply: medicalRecordReply }),
   updatePlayerMedicalRecord: (playerId: Id, record: ApiRecord) =>
-    call<unknown>(urls.updatePlayerMedicalRecord(playerId), { method: 'PUT', json: record }),
+    call(urls.updatePlayerMedicalRecord(playerId), { method: 'PUT', json: record }),
   updateStaffMedicalRecord: (staffId: Id, record: ApiRecord) =>
-    call<unknown>(urls.updateStaffMedicalRecord(staffId), { method: 'PUT', json: record }),
+    call(urls.updateStaffMedicalRecord(staffId), { method: 'PUT', json: record }),
 };

@@ -1,7 +1,11 @@
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { notificationFeedReply } from '../records/notificationHub';
 
 export const notificationHubApi = {
   getNotificationFeed: () =>
-    call<ApiRecord[]>(UrlRegistry.notificationHub.getNotificationFeed(), { timeZone: true }),
+    call(UrlRegistry.notificationHub.getNotificationFeed(), {
+      timeZone: true,
+      reply: notificationFeedReply,
+    }),
 };

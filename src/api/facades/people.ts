@@ -1,23 +1,28 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
+import { playerReply, playersReply, staffReply } from '../records/people';
 
 const urls = UrlRegistry.people;
 
 export const peopleApi = {
   getPlayer: (clubId: Id, playerId: Id) =>
-    call<ApiRecord>(urls.getPlayerUrl(clubId, playerId), { timeZone: true }),
+    call(urls.getPlayerUrl(clubId, playerId), { timeZone: true, reply: playerReply }),
 
-  getStaff: (userId: Id) => call<ApiRecord[]>(urls.getStaffUrl(userId), { timeZone: true }),
+  getStaff: (userId: Id) => call(urls.getStaffUrl(userId), { timeZone: true, reply: staffReply }),
 
   updatePlayer: (playerId: Id, player: ApiRecord) =>
-    call<unknown>(urls.updatePlayerUrl(playerId), { method: 'PUT', json: player }),
+    call(urls.updatePlayerUrl(playerId), { method: 'PUT', json: player }),
 
   updateStaff: (staffId: Id, staff: ApiRecord) =>
-    call<unknown>(urls.updateStaffUrl(staffId), { method: 'PUT', json: staff }),
+    call(urls.updateStaffUrl(staffId), { method: 'PUT', json: staff }),
 
-  getPlayers: (clubId: Id) => call<ApiRecord[]>(urls.getClubPlayers(clubId), { timeZone: true }),
+  getPlayers: (clubId: Id) =>
+    call(urls.getClubPlayers(clubId), { timeZone: true, reply: playersReply }),
 
   getPlayersDailyTestProgress: (clubId: Id, teamId: Id) =>
-    call<ApiRecord[]>(urls.getClubPlayersDailyTestProgress(clubId, teamId), { timeZone: true }),
+    call(urls.getClubPlayersDailyTestProgress(clubId, teamId), {
+      timeZone: true,
+      reply: playersReply,
+    }),
 };

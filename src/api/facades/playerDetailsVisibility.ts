@@ -1,13 +1,20 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { playerDetailsVisibilitiesReply } from '../records/playerDetailsVisibility';
 
 const urls = UrlRegistry.player;
 
 /** The clubs' rules on which player details are shown and editable. */
 export const playerDetailsVisibilityApi = {
   getPlayerDetailVisibilitiesForClub: (clubId: Id) =>
-    call<ApiRecord[]>(urls.getPlayerDetailsVisibilityForClub(clubId), { timeZone: true }),
+    call(urls.getPlayerDetailsVisibilityForClub(clubId), {
+      timeZone: true,
+      reply: playerDetailsVisibilitiesReply,
+    }),
   getPlayerDetailVisibilities: () =>
-    call<ApiRecord[]>(urls.getPlayerDetailsVisibility(), { timeZone: true }),
+    call(urls.getPlayerDetailsVisibility(), {
+      timeZone: true,
+      reply: playerDetailsVisibilitiesReply,
+    }),
 };

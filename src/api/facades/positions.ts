@@ -1,11 +1,13 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { clubPositionsReply, playingPositionsReply } from '../records/positions';
 
 const urls = UrlRegistry.positions;
 
 export const positionsApi = {
-  getPositions: (clubId: Id) => call<ApiRecord[]>(urls.getPositions(clubId), { timeZone: true }),
+  getPositions: (clubId: Id) =>
+    call(urls.getPositions(clubId), { timeZone: true, reply: playingPositionsReply }),
   getClubPositions: (clubId: Id) =>
-    call<ApiRecord[]>(urls.getClubPositions(clubId), { timeZone: true }),
+    call(urls.getClubPositions(clubId), { timeZone: true, reply: clubPositionsReply }),
 };

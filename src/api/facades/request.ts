@@ -1,6 +1,9 @@
 import { buildTimezoneHeaders } from '@/core/helpers/dateTime';
 import { ApiTarget, type PagedResult } from '@/core/types';
+import * as v from 'valibot';
 import { ApiClient, type HeaderMap, type RequestOptions } from '../ApiClient';
+import { ApiError } from '../errors';
+import { type ReplyShape, shapeProblem } from '../records/shape';
 
 /** A reply record as the facades hand it on: keys already lower-first. */
 export type ApiRecord = Record<string, unknown>;
@@ -44,12 +47,37 @@ export function identityTokenHeader(): HeaderMap {
   return accessToken ? { accessToken } : {};
 }
 
-/** One server call: a path, the changes to the default request, and the reply. */
-export function call<T>(path: string, options: CallOptions = {}): Promise<T> {
-  return ApiClient.instance.agent<T>(...prepare(path, options));
+/** The reply, once it has the shape its callers branch on; else the call fails with `ApiError`. */
+function checked<T>(url: string, reply: unknown, schema: v.GenericSchema): T {
+  const problem = shapeProblem(schema, reply);
+  if (problem) throw new ApiError(url, problem);
+  // The schema has checked what callers branch on; the record type names the rest.
+  return reply as T;
 }
 
-/** A call whose reply comes with the server's total count of records. */
-export function callCounted<T>(path: string, options: CallOptions = {}): Promise<PagedResult<T>> {
-  return ApiClient.instance.agent<T>(...prepare(path, options), true);
+/** One server call whose reply is read: a path, the changes to the default request, its shape. */
+export function call<T>(path: string, options: CallOptions & { reply: ReplyShape<T> }): Promise<T>;
+/** One server call whose reply nobody reads. */
+export function call(path: string, options?: CallOptions): Promise<unknown>;
+export async function call<T>(
+  path: string,
+  options: CallOptions & { reply?: ReplyShape<T> } = {},
+): Promise<T | unknown> {
+  const [url, request] = prepare(path, options);
+  const reply = await ApiClient.instance.agent<unknown>(url, request);
+  return options.reply ? checked<T>(url, reply, options.reply.schema) : reply;
+}
+
+/** A call whose reply comes with the server's total count of records: one page of them. */
+export async function callCounted<T>(
+  path: string,
+  options: CallOptions & { reply: ReplyShape<T> },
+): Promise<PagedResult<T>> {
+  const [url, request] = prepare(path, options);
+  const page = await ApiClient.instance.agent<unknown>(url, request, true);
+  return checked<PagedResult<T>>(
+    url,
+    page,
+    v.object({ count: v.number(), data: options.reply.schema }),
+  );
 }

@@ -1,7 +1,8 @@
 import { getUserUTC } from '@/core/helpers/dateTime';
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { incompleteRpesReply } from '../records/rpe';
 
 const urls = UrlRegistry.rpe;
 
@@ -9,10 +10,10 @@ type IncompleteUrl = (club: Id, player: Id, now: string) => string;
 type UpdateUrl = (player: Id, parent: Id) => string;
 
 const incomplete = (url: IncompleteUrl) => (clubId: Id, playerId: Id) =>
-  call<ApiRecord>(url(clubId, playerId, getUserUTC()));
+  call(url(clubId, playerId, getUserUTC()), { reply: incompleteRpesReply });
 
 const update = (url: UpdateUrl) => (playerId: Id, parentId: Id, rpe: number) =>
-  call<unknown>(url(playerId, parentId), { method: 'POST', json: { RPE: rpe } });
+  call(url(playerId, parentId), { method: 'POST', json: { RPE: rpe } });
 
 export const rpeApi = {
   getIncompletedSessionsRpes: incomplete(urls.getIncompletedSessionsRpeURL),

@@ -1,20 +1,27 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
+import {
+  attachmentsReply,
+  eventProvidersReply,
+  eventsReply,
+  scheduleConfigReply,
+} from '../records/schedule';
 
 const urls = UrlRegistry.schedule;
 
 export const scheduleApi = {
   getEvents: (query: ApiRecord, isStaff: boolean) =>
-    call<{ events: ApiRecord[] }>(isStaff ? urls.getEventsUrl() : urls.getPlayerEventsUrl(), {
+    call(isStaff ? urls.getEventsUrl() : urls.getPlayerEventsUrl(), {
       method: 'POST',
+      reply: eventsReply,
       json: query,
     }),
 
-  getEventProviders: () => call<ApiRecord[]>(urls.getEventProvidersUrl()),
+  getEventProviders: () => call(urls.getEventProvidersUrl(), { reply: eventProvidersReply }),
 
-  getScheduleConfig: () => call<ApiRecord>(urls.getScheduleConfigUrl()),
+  getScheduleConfig: () => call(urls.getScheduleConfigUrl(), { reply: scheduleConfigReply }),
 
   getScheduleEventAttachments: (eventId: Id) =>
-    call<ApiRecord[]>(urls.getScheduleEventAttachments(eventId)),
+    call(urls.getScheduleEventAttachments(eventId), { reply: attachmentsReply }),
 };

@@ -2,6 +2,7 @@ import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
 import { lookup, selfReportedFixturesApi } from './selfReportedFixtures';
+import { reportsReply } from '../records/selfReportedCoachingSessions';
 
 const urls = UrlRegistry.selfReportedCoachingSession;
 
@@ -9,12 +10,12 @@ export const selfReportedCoachingSessionsApi = {
   getCoachingDrills: () => lookup(urls.getCoachingDrills()),
   getThemes: () => lookup(urls.getThemes()),
   addSelfReportedCoachingSession: (playerId: Id, session: ApiRecord) =>
-    call<unknown>(urls.addSelfReportedCoachingSession(playerId), {
+    call(urls.addSelfReportedCoachingSession(playerId), {
       method: 'POST',
       json: session,
     }),
   getSelfReportedCoachingSession: (playerId: Id) =>
-    call<ApiRecord[]>(urls.getSelfReportedCoachingSession(playerId)),
+    call(urls.getSelfReportedCoachingSession(playerId), { reply: reportsReply }),
   // The same request as the fixture form's.
   getInjurySurfaceTypes: selfReportedFixturesApi.getInjurySurfaceTypes,
 };

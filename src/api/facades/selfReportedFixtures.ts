@@ -1,11 +1,12 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
+import { choicesReply, reportsReply, sportDetailsReply } from '../records/selfReportedFixtures';
 
 const urls = UrlRegistry.selfReportedFixture;
 
 /** The lists the forms choose from, which depend on the user's local day. */
-export const lookup = (path: string) => call<ApiRecord[]>(path, { timeZone: true });
+export const lookup = (path: string) => call(path, { timeZone: true, reply: choicesReply });
 
 export const selfReportedFixturesApi = {
   getCompetitionsWithFixtureTypes: () => lookup(urls.getCompetitionsWithFixtureTypes()),
@@ -13,9 +14,10 @@ export const selfReportedFixturesApi = {
   getClubPositions: (clubId: Id) => lookup(urls.getClubPositions(clubId)),
   getOppositionClubs: () => lookup(urls.getOppositionClubs()),
   getInjurySurfaceTypes: () => lookup(urls.getInjurySurfaceTypes()),
-  getSportDetails: () => call<ApiRecord>(urls.getSportTypeDetails(), { timeZone: true }),
+  getSportDetails: () =>
+    call(urls.getSportTypeDetails(), { timeZone: true, reply: sportDetailsReply }),
   addSelfReportedFixture: (playerId: Id, fixture: ApiRecord) =>
-    call<unknown>(urls.addSelfReportedFixture(playerId), { method: 'POST', json: fixture }),
+    call(urls.addSelfReportedFixture(playerId), { method: 'POST', json: fixture }),
   getSelfReportedFixtures: (playerId: Id) =>
-    call<ApiRecord[]>(urls.getSelfReportedFixture(playerId)),
+    call(urls.getSelfReportedFixture(playerId), { reply: reportsReply }),
 };

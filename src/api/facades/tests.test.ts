@@ -8,7 +8,8 @@ const TIME_ZONE_HEADERS = ['x-today', 'x-user-utc', 'x-user-utc-start', 'x-user-
 let fake: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
-  fake = stubFetch(() => Response.json({}));
+  // A group's tests come as a list, everything else as a record.
+  fake = stubFetch((url) => Response.json(url.includes('GetGroupTests') ? [] : {}));
   ApiClient.instance.setConfig({
     appName: 'riverside',
     apiUrl: API,

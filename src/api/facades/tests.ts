@@ -1,21 +1,22 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import type { ReplyShape } from '../records/shape';
+import { groupTestsReply, testGroupsReply } from '../records/tests';
 
 const { tests, testDetails, quizAnswers } = UrlRegistry;
 
 /** Every tests call tells the server the user's local day: results are kept per day. */
-const get = <T>(path: string) => call<T>(path, { timeZone: true });
-const post = (path: string, json: unknown) =>
-  call<unknown>(path, { method: 'POST', timeZone: true, json });
+const get = <T>(path: string, reply: ReplyShape<T>) => call(path, { timeZone: true, reply });
+const post = (path: string, json: unknown) => call(path, { method: 'POST', timeZone: true, json });
 
 /** The tests API: the player's test groups with their progress, a group's tests, and results. */
 export const testsApi = {
   getGroupsWithProgresses: (clubId: Id | undefined, playerId: Id) =>
-    get<ApiRecord | null>(tests.getTestsGroupsWithProgresses(clubId, playerId)),
+    get(tests.getTestsGroupsWithProgresses(clubId, playerId), testGroupsReply),
 
   getTests: (clubId: Id | undefined, playerId: Id, groupId: Id) =>
-    get<ApiRecord[]>(testDetails.getGroupTests(clubId, playerId, groupId)),
+    get(testDetails.getGroupTests(clubId, playerId, groupId), groupTestsReply),
 
   // The body fields go out in this order; the result stays text, "." its decimal separator.
   sendFitnessQuizResults: (clubId: Id, playerId: Id, testId: Id, result: string) =>

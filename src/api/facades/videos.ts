@@ -1,44 +1,56 @@
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import {
+  clipSetsReply,
+  commentsReply,
+  type PlaybackAnalytics,
+  platformSessionReply,
+  timelineReply,
+  type VideoCategoryRecord,
+  videoCategoriesReply,
+  type VideoRecord,
+  videosReply,
+} from '../records/videos';
 
 const urls = UrlRegistry.videos;
 
-export interface PlaybackAnalytics {
-  eventType: number;
-  videoTime: number;
-  videoId: number;
-  sessionId: string;
-}
-
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
 
+/** The latest uncategorised videos, or every active category with its videos. */
+function getVideos(uncategorised: boolean): Promise<VideoRecord[] | VideoCategoryRecord[]> {
+  return uncategorised
+    ? call(urls.getVideosUrl(true), { reply: videosReply })
+    : call(urls.getCategoriesWithVideos(), { reply: videoCategoriesReply });
+}
+
 export const videosApi = {
-  /** The latest uncategorised videos, or every active category with its videos. */
-  getVideos: (uncategorised: boolean) =>
-    call<ApiRecord[]>(uncategorised ? urls.getVideosUrl(true) : urls.getCategoriesWithVideos()),
+  getVideos,
 
   getPagedVideos: (categoryId: Id | null | undefined, skip: number, byCategory: boolean) =>
-    call<ApiRecord[]>(
+    call(
       byCategory && hasId(categoryId)
         ? urls.getCategoryVideos(categoryId, skip)
         : urls.getVideosUrl(!hasId(categoryId), skip),
+      { reply: videosReply },
     ),
 
-  getVideoClipSets: (videoId: Id) => call<ApiRecord[]>(urls.getVideoClipSetsUrl(videoId)),
+  getVideoClipSets: (videoId: Id) =>
+    call(urls.getVideoClipSetsUrl(videoId), { reply: clipSetsReply }),
 
-  getVideoClipSetByTags: (setId: Id) => call<ApiRecord[]>(urls.getVideoClipSetByTagsUrl(setId)),
+  getVideoClipSetByTags: (setId: Id) =>
+    call(urls.getVideoClipSetByTagsUrl(setId), { reply: timelineReply }),
 
   getVideoClipSetByPlayers: (setId: Id) =>
-    call<ApiRecord[]>(urls.getVideoClipSetByPlayersUrl(setId)),
+    call(urls.getVideoClipSetByPlayersUrl(setId), { reply: timelineReply }),
 
   getVideoClipSetAssignedToMe: (setId: Id, playerId: Id) =>
-    call<ApiRecord[]>(urls.getVideoClipSetAssignedToMeUrl(setId, playerId)),
+    call(urls.getVideoClipSetAssignedToMeUrl(setId, playerId), { reply: timelineReply }),
 
-  getComments: (videoId: Id) => call<ApiRecord[]>(urls.getCommentsUrl(videoId)),
+  getComments: (videoId: Id) => call(urls.getCommentsUrl(videoId), { reply: commentsReply }),
 
   sendComment: (videoId: Id, comment: string, parentCommentId?: Id | null) =>
-    call<unknown>(urls.sendCommentUrl(), {
+    call(urls.sendCommentUrl(), {
       method: 'POST',
       json: {
         VideoId: videoId,
@@ -49,12 +61,13 @@ export const videosApi = {
 
   postPlaybackAnalytics: (record?: PlaybackAnalytics | null) => {
     if (!record?.videoId) throw new Error('Cannot submit video analytics without a valid model');
-    return call<unknown>(urls.postPlaybackAnalytics(), {
+    return call(urls.postPlaybackAnalytics(), {
       method: 'POST',
       headers: { 'x-skip-content': 'true' },
       json: record,
     });
   },
 
-  getKalturaVideoSession: () => call<string>(urls.getKalturaSessionToken()),
+  getKalturaVideoSession: () =>
+    call(urls.getKalturaSessionToken(), { reply: platformSessionReply }),
 };

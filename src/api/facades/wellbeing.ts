@@ -2,7 +2,8 @@ import type { SurveyAnswerDto } from '@/core/types';
 import { withSelectQuery } from '../odata';
 import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
-import { type ApiRecord, call } from './request';
+import { call } from './request';
+import { questionsReply, surveyReply, surveysReply } from '../records/wellbeing';
 
 const urls = UrlRegistry.wellbeing;
 
@@ -30,11 +31,11 @@ const questionColumns = withSelectQuery([
 type MaybeId = Id | null | undefined;
 
 export const wellbeingApi = {
-  getSurveys: () => call<ApiRecord[]>(surveyColumns(urls.getSurveysUrl())),
+  getSurveys: () => call(surveyColumns(urls.getSurveysUrl()), { reply: surveysReply }),
 
   getQuestions: (clubId: Id, surveyId: MaybeId) => {
     if (!surveyId) throw new Error('Must supply survey ID to getQuestions');
-    return call<ApiRecord[]>(questionColumns(urls.getQuestionsUrl(clubId, surveyId)));
+    return call(questionColumns(urls.getQuestionsUrl(clubId, surveyId)), { reply: questionsReply });
   },
 
   answerSurvey: (
@@ -46,7 +47,7 @@ export const wellbeingApi = {
     if (!clubId || !surveyId || !playerId) {
       throw new Error('ClubId, SurveyId, and PlayerId are required properties');
     }
-    return call<unknown>(urls.answerSurveyUrl(clubId, surveyId, playerId), {
+    return call(urls.answerSurveyUrl(clubId, surveyId, playerId), {
       method: 'POST',
       timeZone: true,
       json: answers,
@@ -55,6 +56,6 @@ export const wellbeingApi = {
 
   getSurvey: (surveyId: MaybeId) => {
     if (!surveyId) throw new Error('Must supply id to getSurvey');
-    return call<ApiRecord>(surveyColumns(urls.getSurveyUrl(surveyId)));
+    return call(surveyColumns(urls.getSurveyUrl(surveyId)), { reply: surveyReply });
   },
 };

@@ -2,13 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { getFormatedLocalDateTime } from '@/core/helpers/entryDates';
+// eslint-disable-next-line no-restricted-imports -- the RPE row still sends the rating itself; the RPE screens are to hand it in as a prop
 import {
   updateFixtureRpe,
   updateGymSessionRpe,
   updateSessionRpe,
 } from '@/features/monitoring/rpeOperations';
-import type { IncompleteRpeRecord } from '@/features/monitoring/rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
 import { strings } from '@/i18n';
+// eslint-disable-next-line no-restricted-imports -- the typed store hooks still live in session; they move to src/store
 import { useAppDispatch, useAppSelector } from '@/session/screens/store';
 import { Palette } from '@/styles/palette';
 import { Button, ButtonText } from '../Button';

@@ -1,7 +1,7 @@
 import equal from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { VideoRecord } from '@/features/video/videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { strings } from '@/i18n';
 import { GroupHeader } from './GroupHeader';
 import { VideoItem } from './VideoItem';

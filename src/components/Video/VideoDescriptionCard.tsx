@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { VideoRecord } from '@/features/video/videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { BaseText, P } from '../Core';

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { VideoRecord } from '@/features/video/videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { SubText } from '../Core';

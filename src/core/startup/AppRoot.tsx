@@ -7,16 +7,21 @@ import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import AppWithNavigationState from '@/navigation/AppWithNavigationState';
 import { stringTables } from '@/i18n';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { checkTimeoutTimestamp } from '@/navigation/container/lockTimer';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { PushNotificationRegistrar } from '@/navigation/PushNotificationRegistrar';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import {
   subscribeToQuorinNotifications,
   unsubscribeToQuorinNotifications,
 } from '@/navigation/push';
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store/appStore';
 import { Container } from '@/components/Container';

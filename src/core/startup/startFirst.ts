@@ -5,7 +5,9 @@ import { KEY_PREFIX } from 'redux-persist';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 import { loadTablesFor } from '@/i18n/tables/loaders';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { preloadTab } from '@/navigation/features/loaders';
+// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { Routes } from '@/navigation/routes';
 import { secureStore } from '@/platform/secureStore';
 import { SECURE_FIELDS } from '@/store/secureFields';

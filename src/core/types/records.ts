@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- UserVideoData holds the video feature's downloads; it moves to the video feature with the code that keeps it
 import type { DownloadedVideo } from '@/features/video/videoRecords';
 import type { BuildType } from './enums';
 

@@ -16,7 +16,6 @@ import { readDateTimeUpdate, receivedDateTimeUpdate, type UserMessageId } from '
 import type {
   Chat,
   ChatMessage,
-  CommsUserRecord,
   ConversationMessageRecord,
   ConversationParticipantRecord,
   ConversationRecord,
@@ -63,7 +62,7 @@ function listedChat(
 export const getUsers = (): Operation<Promise<boolean>> => async (dispatch) => {
   dispatch({ type: TypeKeys.REQUEST_USERS });
   try {
-    const records = (await ApiRegistry.comms.getUsers()) as CommsUserRecord[];
+    const records = await ApiRegistry.comms.getUsers();
     const template = ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL;
     const allUsers = records.map((record) => transformUser(record, template));
     dispatch({ type: TypeKeys.SET_ALL_USERS, allUsers });
@@ -278,7 +277,7 @@ export const getConversations =
     const heldAtStart = getState().comms.conversations ?? [];
     dispatch({ type: TypeKeys.REQUEST_CONVERSATIONS });
     try {
-      const listed = (await ApiRegistry.comms.getConversations()) as ConversationRecord[];
+      const listed = await ApiRegistry.comms.getConversations();
       const chats: Chat[] = [];
       // One participant request at a time, in the server's order.
       for (const record of listed) {

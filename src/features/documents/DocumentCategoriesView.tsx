@@ -20,7 +20,9 @@ import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SideDrawer } from '@/components/SideDrawer';
 import { filterByTerm } from '@/api/transforms';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import { markAsRead, requestCategories } from '@/features/schedule/documentsOperations';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import {
   categoriesArraySelector,
   type DocumentCategoryRecord,

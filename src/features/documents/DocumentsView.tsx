@@ -7,11 +7,13 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import {
   markAsRead,
   openDocumentFile,
   requestDocuments,
 } from '@/features/schedule/documentsOperations';
+// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
 import {
   documentsArraySelector,
   type DocumentRecord,

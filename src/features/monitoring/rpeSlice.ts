@@ -1,6 +1,8 @@
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
+export type { IncompleteRpeRecord } from '@/api/records/rpe';
 
 export const TypeKeys = {
   REQUEST_INCOMPLETED_SESSIONS_RPE: 'rpe/REQUEST_INCOMPLETED_SESSIONS_RPE',
@@ -30,17 +32,6 @@ export const TypeKeys = {
 
 /** The RPE list screens a notification can open. */
 export type RpeRouteName = 'Sessions' | 'GymSessions' | 'Fixtures';
-
-/** One session, gym session or fixture still to be rated, kept whole as received. */
-export interface IncompleteRpeRecord {
-  /** Id of the session, gym session or fixture; posted back with the rating. */
-  parentId: number;
-  parent?: { name?: string; [field: string]: unknown };
-  dateTime?: string;
-  teamName?: string;
-  clubName?: string;
-  [field: string]: unknown;
-}
 
 export interface RpeState {
   /** Shared by the three lists and the three ratings. */

@@ -1,7 +1,1 @@
-/** The kinds of test of a test group. */
-export enum TestType {
-  CustomFitnessTest = 1,
-  CustomMedicalTest = 2,
-  MonitoringTest = 3,
-  Survey = 4,
-}
+export { TestType } from '@/api/records/testType';

@@ -45,7 +45,7 @@ export const getGroupTests =
   (clubId: Id, playerId: Id, groupId: number): Operation<Promise<GroupTestRecord[] | undefined>> =>
   async (dispatch) => {
     try {
-      const tests = (await testsApi.getTests(clubId, playerId, groupId)) as GroupTestRecord[];
+      const tests = await testsApi.getTests(clubId, playerId, groupId);
       dispatch({ type: TypeKeys.REQUEST_GROUP_TESTS, tests, groupId });
       return tests;
     } catch (error) {

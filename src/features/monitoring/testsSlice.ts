@@ -1,7 +1,12 @@
-import type { QuestionFields } from './questionRecord';
-import type { TestType } from './testType';
 import type { ActionsOf } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
+import type { GroupTestRecord, TestGroupsProgress } from '@/api/records/tests';
+export type {
+  GroupTestQuestionRecord,
+  GroupTestRecord,
+  TestGroupProgressRecord,
+  TestGroupsProgress,
+} from '@/api/records/tests';
 
 export const TypeKeys = {
   LOADING_TESTS_GROUPS: 'core/LOADING_TESTS_GROUPS',
@@ -17,46 +22,6 @@ export const TypeKeys = {
 
 // Its own module: only the screens use its values, and they load apart from the store.
 export { TestType } from './testType';
-
-/** One of the player's test groups with his progress in it. */
-export interface TestGroupProgressRecord {
-  groupId: number;
-  /** Results of the group's tests are posted under this club. */
-  clubId: number;
-  teamId: number;
-  name: string;
-  answered: number;
-  total: number;
-  [field: string]: unknown;
-}
-
-/** The progress reply; an empty record after a reply of nothing. */
-export interface TestGroupsProgress {
-  groupTestsProgress?: TestGroupProgressRecord[];
-  [field: string]: unknown;
-}
-
-/** One question of a test survey. */
-export interface GroupTestQuestionRecord extends QuestionFields {
-  questionId: number;
-  answer: unknown;
-  [field: string]: unknown;
-}
-
-/** One test of a group. */
-export interface GroupTestRecord {
-  /** For a survey the survey's id, for a monitoring test the code of its kind. */
-  testId: number;
-  testName: string;
-  testType: TestType;
-  /** The result so far, with "." as decimal separator. */
-  result?: string | null;
-  resultUnit?: string;
-  submitted?: boolean;
-  allQuestionsMustBeAnswered?: boolean;
-  surveyQuestionsWithAnswers?: GroupTestQuestionRecord[];
-  [field: string]: unknown;
-}
 
 export interface TestPlayerRecord {
   id: number;

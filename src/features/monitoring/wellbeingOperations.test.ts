@@ -112,7 +112,7 @@ describe('loading the surveys', () => {
       await expect(dispatch(getSurveys())).resolves.toBeUndefined();
       expect(store.getState().wellbeingSurveys).toMatchObject({
         loading: false,
-        error: 'The survey list reply is not a list',
+        error: 'Something went wrong, please try again',
         surveys,
       });
       expect(memory.crashReporter.exceptions).toEqual([expect.any(ApiError)]);

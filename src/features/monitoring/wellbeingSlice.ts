@@ -1,6 +1,5 @@
-import type { QuestionFields } from './questionRecord';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { ApiError, OfflineError, ServerError } from '@/api/errors';
+import { OfflineError, ServerError } from '@/api/errors';
 import { isNetworkConnected } from '@/api/network';
 import { crashReporter } from '@/platform/crashReporter';
 import type { SurveyAnswerDto } from '@/core/types';
@@ -10,6 +9,8 @@ import { namedOperation } from '@/store/operations';
 import type { Operation } from '@/session/operation';
 import { errorMessage } from '../errorMessage';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
+import type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
+export type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
 
 export const TypeKeys = {
   REQUEST_SURVEYS_SUCCESS: 'wellbeing/REQUEST_SURVEYS_SUCCESS',
@@ -31,27 +32,6 @@ export const TypeKeys = {
   SET_NAVIGATE_TO: 'wellbeing/SET_NAVIGATE_TO',
   RESET_NAVIGATE_TO,
 } as const;
-
-/** One survey as the server lists it. */
-export interface SurveyRecord {
-  id: number;
-  clubId: number;
-  teamId: number;
-  name: string;
-  clubName?: string;
-  teamName?: string;
-  allQuestionsMustBeAnswered?: boolean;
-  /** Set by the client only. */
-  isComplete?: boolean;
-  [field: string]: unknown;
-}
-
-/** One question of a survey. */
-export interface SurveyQuestionRecord extends QuestionFields {
-  id: number;
-  clubId: number;
-  [field: string]: unknown;
-}
 
 export interface WellbeingState {
   loading: boolean;
@@ -260,12 +240,6 @@ const fetchSurveyQuestions =
     }
   };
 
-/** The reply of the list request as a list of surveys; any other shape is a failed load. */
-function surveyList(reply: unknown): SurveyRecord[] {
-  if (!Array.isArray(reply)) throw new ApiError('The survey list reply is not a list');
-  return reply as SurveyRecord[];
-}
-
 /**
  * Loads the survey list and starts every survey's questions without waiting for them;
  * resolves with the list, or with nothing offline or after a failure.
@@ -276,7 +250,7 @@ export const getSurveys =
     dispatch({ type: TypeKeys.REQUEST_SURVEYS });
     crashReporter.addBreadcrumb({ category: SURVEYS, message: 'Getting surveys' });
     try {
-      const surveys = surveyList(await ApiRegistry.wellbeing.getSurveys());
+      const surveys = await ApiRegistry.wellbeing.getSurveys();
       dispatch({ type: TypeKeys.REQUEST_SURVEYS_SUCCESS, surveys });
       surveys.forEach(({ id }) => void dispatch(fetchSurveyQuestions(id)));
       return surveys;

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
+import type { DocumentCategoryRecord, DocumentRecord } from '@/api/records/documents';
+export type { DocumentCategoryRecord, DocumentRecord } from '@/api/records/documents';
 
 export const TypeKeys = {
   REQUEST_CATEGORIES: 'documents/REQUEST_CATEGORIES',
@@ -18,27 +20,6 @@ export const TypeKeys = {
 export interface DocumentReference {
   id: number;
   categoryId: number;
-}
-
-export interface DocumentCategoryRecord {
-  id: number;
-  name: string;
-  clubId?: number;
-  clubName?: string;
-  [field: string]: unknown;
-}
-
-export interface DocumentRecord {
-  id: number;
-  name: string;
-  description?: string;
-  createdBy?: { name?: { forename?: string; surname?: string } };
-  fileExtension?: string;
-  dateTimeUpdated?: string;
-  categoryId: number;
-  /** The club's name. */
-  club?: string;
-  [field: string]: unknown;
 }
 
 export interface DocumentsState {

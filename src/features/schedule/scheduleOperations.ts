@@ -41,7 +41,7 @@ export const getEventProviders =
     if (stored?.length) return stored;
     dispatch({ type: TypeKeys.REQUEST_EVENT_PROVIDERS });
     try {
-      const providers = (await ApiRegistry.schedule.getEventProviders()) as EventProviderRecord[];
+      const providers = await ApiRegistry.schedule.getEventProviders();
       dispatch({ type: TypeKeys.RECEIVE_EVENT_PROVIDERS, payload: providers });
       return providers;
     } catch {
@@ -56,7 +56,7 @@ export const getScheduleConfig =
     if (stored) return stored;
     dispatch({ type: TypeKeys.REQUEST_SCHEDULE_CONFIG });
     try {
-      const config = (await ApiRegistry.schedule.getScheduleConfig()) as ScheduleConfigRecord;
+      const config = await ApiRegistry.schedule.getScheduleConfig();
       dispatch({ type: TypeKeys.RECEIVE_SCHEDULE_CONFIG, payload: config });
       return config;
     } catch {

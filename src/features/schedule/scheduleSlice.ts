@@ -1,5 +1,7 @@
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
+import type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
+export type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
 
 export const TypeKeys = {
   RECEIVE_EVENTS: 'schedule/RECEIVE_EVENTS',
@@ -36,17 +38,6 @@ export interface ScheduleEvent {
   color?: string;
   location?: string;
   attachments?: { id: number; fileName: string; description?: string }[];
-  [field: string]: unknown;
-}
-
-export interface EventProviderRecord {
-  eventProviderTypeId: number;
-  [field: string]: unknown;
-}
-
-export interface ScheduleConfigRecord {
-  /** Each `value` is a category id written as text. */
-  scheduleEventCategories: { value: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 

@@ -22,7 +22,7 @@ export const getComments =
     const epoch = getState().videos.commentsEpoch;
     const current = () => load === lastCommentsLoad && getState().videos.commentsEpoch === epoch;
     try {
-      const comments = (await ApiRegistry.videos.getComments(videoId)) as VideoCommentRecord[];
+      const comments = await ApiRegistry.videos.getComments(videoId);
       if (!current()) return undefined;
       dispatch({ type: TypeKeys.RECEIVE_COMMENTS, comments });
       return comments;

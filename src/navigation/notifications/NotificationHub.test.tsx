@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { ApiRecord } from '@/api/facades/request';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
@@ -45,7 +44,7 @@ describe('NotificationHub', () => {
   const sentMinutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
   const weekAgo = () => sentMinutesAgo(8 * 24 * 60);
 
-  function show(feed: ApiRecord[] | Error) {
+  function show(feed: NotificationEventLog[] | Error) {
     const store = createAppStore();
     store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: staffIdentity() });
     vi.spyOn(ApiRegistry.notificationHub, 'getNotificationFeed').mockImplementation(async () => {

@@ -23,7 +23,7 @@ export function NotificationHub() {
     setRefreshing(true);
     try {
       const feed = (await ApiRegistry.notificationHub.getNotificationFeed()) ?? [];
-      setEntries(thisWeeksNotifications(feed as unknown as NotificationEventLog[]));
+      setEntries(thisWeeksNotifications(feed));
       setLoad('loaded');
     } catch (error) {
       // What was shown stays; the pull to refresh tries again.

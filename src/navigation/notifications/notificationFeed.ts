@@ -1,16 +1,7 @@
 import { dayjs } from '@/core/helpers/dayjs';
 import { instantOf, wallClock } from '@/core/helpers/localTime';
-import type { NotificationKey } from '@/core/types';
-
-/** One entry of the user's notification feed. */
-export interface NotificationEventLog {
-  id: number;
-  sourceType: NotificationKey | string;
-  sourceId: string;
-  title: string;
-  body: string;
-  dateTimeSent: string;
-}
+import type { NotificationEventLog } from '@/api/records/notificationHub';
+export type { NotificationEventLog } from '@/api/records/notificationHub';
 
 const sentAt = (entry: NotificationEventLog) => dayjs(entry.dateTimeSent).valueOf();
 

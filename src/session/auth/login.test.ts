@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import type { TokenResponse } from '@/api/facades/auth';
+import type { TokenResponse } from '@/api/records/auth';
 import { AuthStatus, type SecurityContext } from '@/core/types';
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { syncSecureFields } from '@/store/secureFields';

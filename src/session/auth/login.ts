@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { TokenResponse } from '@/api/facades/auth';
+import type { TokenResponse } from '@/api/records/auth';
 import { HubConnection } from '@/api/HubConnection';
 import { logUserEvent, trackEvent } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
@@ -8,7 +8,9 @@ import { jwtExpiryToAbsoluteDateTime } from '@/core/helpers/dateTime';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { AuthStatus, type SecurityContext } from '@/core/types';
+// eslint-disable-next-line no-restricted-imports -- sign-in still starts the chat load itself; the chat is to register it as a sign-in step
 import { getCommsData } from '@/features/comms/commsOperations';
+// eslint-disable-next-line no-restricted-imports -- sign-in and sign-out still manage the video tag files themselves; the video feature is to register that as a sign-in step
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '../operation';

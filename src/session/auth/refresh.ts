@@ -1,7 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { UnauthorizedError } from '@/api/errors';
 import { INVALID_CREDENTIALS } from '@/api/reply';
-import type { TokenResponse } from '@/api/facades/auth';
+import type { TokenResponse } from '@/api/records/auth';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/store';
 import type { Operation } from '../operation';

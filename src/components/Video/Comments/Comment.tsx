@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { VideoCommentRecord } from '@/features/video/videoRecords';
+import type { VideoCommentRecord } from '@/api/records/videos';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { toast } from '@/platform/toast';

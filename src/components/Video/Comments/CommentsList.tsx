@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import type { VideoCommentRecord } from '@/features/video/videoRecords';
+import type { VideoCommentRecord } from '@/api/records/videos';
 import { ScrollToTop } from '../../ScrollToTop';
 
 export interface CommentsListProps {

@@ -20,6 +20,7 @@ import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { kitStyled } from '@/components/styled';
 import { randomSessionId } from '@/core/helpers/sessionId';
 import { VideoAnalyticsEventType } from '@/core/types/enums';
+// eslint-disable-next-line no-restricted-imports -- the player still posts its playback analytics itself; the video screen is to hand in a playback-event prop
 import { addAnalytics } from '@/features/video/videoAnalytics';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { checkAnswers, type SeedQuestion } from '../../../../demo-server/monitoring/answers';
 import { SURVEYS } from '../../../../demo-server/monitoring/seed';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { ApiError } from '@/api/errors';
+import { RefusalError } from '@/api/errors';
 import type { SurveyAnswerDto } from '@/core/types';
 import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
@@ -298,7 +298,7 @@ describe('answers as demo-server checks them', () => {
     vi.mocked(ApiRegistry.wellbeing.answerSurvey).mockImplementation(
       async (_club, _survey, _player, answers) => {
         const checked = checkAnswers(questions, JSON.parse(JSON.stringify(answers)), mandatory);
-        if (typeof checked === 'string') throw new ApiError('Bad Request', 400, checked);
+        if (typeof checked === 'string') throw new RefusalError('Bad Request', 400, checked);
       },
     );
   }
@@ -376,7 +376,7 @@ describe('answers as demo-server checks them', () => {
       params: { onCompleteCallback: () => {} },
     });
     sent.mockRejectedValueOnce(
-      new ApiError('Bad Request', 400, 'The answer to question 5 does not fit it'),
+      new RefusalError('Bad Request', 400, 'The answer to question 5 does not fit it'),
     );
     type('tired');
     press('Next');

@@ -7,14 +7,7 @@ import { positionsApi } from '@/api/facades/positions';
 import type { LoadedDetails } from './DetailsScreen';
 import { InitialiseCustomFieldValues, InitialisePersonalDetailsValues } from './displayValues';
 import { GroupCustomFields, initialiseCustomFieldHeaderState } from './sections';
-import type {
-  ClubPosition,
-  LookupData,
-  MedicalRecord,
-  PlayerDetailsVisibility,
-  PlayerRecord,
-  PlayingPosition,
-} from './types';
+import type { MedicalRecord, PlayerDetailsVisibility } from './types';
 import {
   trimUpdatePlayerBody,
   updatePlayerFields,
@@ -24,14 +17,14 @@ import { areAllPlayerEmailFieldsValid, saveProblem } from './validation';
 
 /** The player's own details, each request after the one before, and how a save sends them. */
 export async function loadPlayerDetails(clubId: number, playerId: number): Promise<LoadedDetails> {
-  const player = (await peopleApi.getPlayer(clubId, playerId)) as PlayerRecord;
-  const clubPositions = (await positionsApi.getClubPositions(clubId)) as unknown as ClubPosition[];
-  const positions = (await positionsApi.getPositions(clubId)) as unknown as PlayingPosition[];
+  const player = await peopleApi.getPlayer(clubId, playerId);
+  const clubPositions = await positionsApi.getClubPositions(clubId);
+  const positions = await positionsApi.getPositions(clubId);
   const club = await clubApi.getClubWithSystemOptions(clubId);
   const visibilities = (await playerDetailsVisibilityApi.getPlayerDetailVisibilitiesForClub(
     clubId,
   )) as unknown as PlayerDetailsVisibility[];
-  const lookup = (await lookupDataApi.getLookupData()) as unknown as LookupData;
+  const lookup = await lookupDataApi.getLookupData();
   let medical = (await medicalRecordApi.getPlayerMedicalRecord(playerId)) as MedicalRecord | null;
 
   player.customFields ??= [];

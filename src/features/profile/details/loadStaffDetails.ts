@@ -6,7 +6,7 @@ import { strings } from '@/i18n';
 import { DetailsNotFound, type LoadedDetails } from './DetailsScreen';
 import { InitialiseCustomFieldValues, InitialiseStaffPersonalDetailsValues } from './displayValues';
 import { GroupCustomFields, initialiseCustomFieldHeaderState } from './sections';
-import type { LookupData, MedicalRecord, StaffRecord } from './types';
+import type { MedicalRecord } from './types';
 import { updateStaffFields, updateStaffMedicalRecordFields } from './updateBodies';
 import { areAllStaffEmailFieldsValid, saveProblem } from './validation';
 
@@ -18,10 +18,10 @@ export async function loadStaffDetails(
   clubId: number,
   clubName: string | undefined,
 ): Promise<LoadedDetails> {
-  const staff = (await peopleApi.getStaff(userId))?.[0] as StaffRecord | undefined;
+  const staff = (await peopleApi.getStaff(userId))?.[0];
   if (!staff) throw new DetailsNotFound(strings('profileDetailsNoStaffRecord'));
   const settings = await clubApi.getSettings(clubId);
-  const lookup = (await lookupDataApi.getLookupData()) as unknown as LookupData;
+  const lookup = await lookupDataApi.getLookupData();
 
   staff.customFields ??= [];
   staff.medicalRecord ??= null;

@@ -1,4 +1,5 @@
 import { trackEvent } from '@/core/analytics';
+// eslint-disable-next-line no-restricted-imports -- the download address of a video still lives in the chat folder; it belongs with the video platform helpers in core
 import { getDownloadUrl } from '@/features/comms/downloadUrl';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';

@@ -32,7 +32,7 @@ const FULL_SCREEN = {
 } as unknown as ViewStyle;
 
 /** The player on a stream or file address given by hand, with tags to jump through. */
-export function PartPlayer() {
+export function KitPlayer() {
   const [address, setAddress] = useState('');
   const [source, setSource] = useState<string>();
   const [paused, setPaused] = useState(true);

@@ -122,7 +122,7 @@ function TextFiles() {
   );
 }
 
-export function PartFiles() {
+export function KitFiles() {
   return (
     <View>
       <StoredVideo />

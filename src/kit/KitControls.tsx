@@ -232,7 +232,7 @@ function Sections() {
 }
 
 /** The second half of the kit: popup, pickers, lists, small controls and the filter drawer. */
-export function PartTwo() {
+export function KitControls() {
   return (
     <View>
       <Overlays />

@@ -211,7 +211,7 @@ function Busy() {
 }
 
 /** The first half of the kit: text, forms, buttons, cards, rows, headers, toasts, dialogs. */
-export function PartOne() {
+export function KitBasics() {
   return (
     <Container>
       <MainHeader title="Kit" disableLeft={false} clubLogo={images.logo.uri} />

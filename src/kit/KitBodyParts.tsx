@@ -21,7 +21,7 @@ function BodyPartQuestion() {
   );
 }
 
-export function PartThree() {
+export function KitBodyParts() {
   return <BodyPartQuestion />;
 }
 
