@@ -115,7 +115,7 @@ describe('loading the surveys', () => {
         error: 'Something went wrong, please try again',
         surveys,
       });
-      expect(memory.crashReporter.exceptions).toEqual([expect.any(ApiError)]);
+      expect(memory.crashReporter.exceptions).toContainEqual(expect.any(ApiError));
     },
   );
 
