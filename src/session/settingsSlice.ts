@@ -4,7 +4,7 @@ import type { ClubSetting, ClubSystemOptions } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import type { RootState } from '@/store';
 import type { AppAction } from '@/store/action';
-import type { Operation } from './operation';
+import type { Operation } from '@/store/operations';
 
 export const TypeKeys = {
   TOGGLE_TOUCHID: 'setting/TOGGLE_TOUCHID',

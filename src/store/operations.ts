@@ -1,5 +1,9 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { AppAction } from './action';
+import type { RootState } from './index';
+
+/** An operation: receives dispatch and the current state. */
+export type Operation<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
 /** An operation (thunk) that carries its name and arguments, so a queue can store it. */
 export type NamedOperation<S = unknown, R = unknown> = ThunkAction<R, S, unknown, AppAction> & {

@@ -10,8 +10,7 @@ import {
 } from '@/features/monitoring/rpeOperations';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
 import { strings } from '@/i18n';
-// eslint-disable-next-line no-restricted-imports -- the typed store hooks still live in session; they move to src/store
-import { useAppDispatch, useAppSelector } from '@/session/screens/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { Button, ButtonText } from '../Button';
 import { BaseText, P, Subtitle } from '../Core';

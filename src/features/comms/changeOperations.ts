@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { messageUser } from './chatTransforms';
 import { changeChat, heldChat, mergeMessages, signedInUserId } from './chatWrites';

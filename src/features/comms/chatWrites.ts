@@ -1,4 +1,4 @@
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import { orderOldestFirst } from './chatTransforms';
 import { TypeKeys, updateConversations } from './commsSlice';

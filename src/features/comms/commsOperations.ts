@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import type { ApiRecord } from '@/api/facades/request';
 import { utcValidation } from '@/core/helpers/dateTime';
 import { strings } from '@/i18n';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
 // eslint-disable-next-line no-restricted-imports -- the hub's document events still load the document through the schedule folder's documents operations; they move to the documents feature's index

@@ -1,6 +1,6 @@
 import { COMMS_PAGINATION_LIMIT } from '@/core/constants';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { AppAction } from '@/store/action';
 import {
   UserListMode,

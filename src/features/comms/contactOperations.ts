@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { createEmptyBroadcastChat } from './broadcastChannel';
 import { heldChat, replaced } from './chatWrites';
 import { getConversations, updateCurrentChatAction } from './commsOperations';

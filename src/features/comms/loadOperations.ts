@@ -6,7 +6,7 @@ import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
 import { transformChat, transformMembers, transformMessage, transformUser } from './chatTransforms';

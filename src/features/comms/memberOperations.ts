@@ -1,7 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { strings } from '@/i18n';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { transformChat, transformMembers } from './chatTransforms';
 import { currentChatOf } from './chatWrites';

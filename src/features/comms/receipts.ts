@@ -1,7 +1,7 @@
 import { HubConnection, SessionEndedError } from '@/api/HubConnection';
 import { ensureChatConnectionMagic } from '@/api/network';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { TypeKeys } from './commsSlice';
 
 export type UserMessageId = number | string;

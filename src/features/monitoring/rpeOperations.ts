@@ -3,7 +3,7 @@ import type { ApiRecord } from '@/api/facades/request';
 import type { Id } from '@/api/pathValues';
 import { strings } from '@/i18n';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { type IncompleteRpeRecord, TypeKeys } from './rpeSlice';
 

@@ -1,7 +1,7 @@
 import { DISMISS_TIMEOUT_STORAGE_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { TypeKeys } from './wellbeingSlice';
 
 /** Notes now as the day of the last dismissal or completion, for the daily restore. */

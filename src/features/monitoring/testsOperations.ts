@@ -1,7 +1,7 @@
 import { testsApi } from '@/api/facades/tests';
 import type { Id } from '@/api/pathValues';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { type GroupTestRecord, type TestGroupsProgress, TypeKeys } from './testsSlice';
 
 /** The kinds of monitoring test: a monitoring test's id is its kind's code. */

@@ -3,7 +3,7 @@ import { Utils } from '@/core/helpers/numbers';
 import { SurveyAnswerDto } from '@/core/types';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
-import { useAppDispatch, useAppSelector } from '@/session/screens/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   type Answers,
   answerKey,

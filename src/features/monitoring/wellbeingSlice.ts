@@ -6,7 +6,7 @@ import type { SurveyAnswerDto } from '@/core/types';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import { namedOperation } from '@/store/operations';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
 import type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';

@@ -7,7 +7,7 @@ import { getVideos, selectVideo } from '@/features/video/videosOperations';
 import { getVideoIds } from '@/features/video/videosSelectors';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 
 /** Opens a video at once when it is loaded; otherwise loads the videos, which open it if found. */
 export const openFeedVideo =

@@ -3,7 +3,7 @@ import { strings } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import {
   categoriesLoading,

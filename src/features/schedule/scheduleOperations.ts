@@ -4,7 +4,7 @@ import { isNetworkConnected } from '@/api/network';
 import type { SecurityContext } from '@/core/types';
 import { getIdentity } from '@/session/meta/coreData';
 import { defaultSelectedTeamsSelector } from '@/session/meta/selectors';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import {
   TypeKeys,

@@ -2,7 +2,7 @@ import { siteKey } from '@/api/siteKey';
 import { strings } from '@/i18n';
 import { files } from '@/platform/files';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { DownloadedVideo } from './videoRecords';
 import { updateDownloads } from './videosOperations';
 

@@ -1,5 +1,5 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { VideoTimelineTag } from './videoRecords';
 import { clipSetRequest } from './videosOperations';
 import { TypeKeys } from './videosSlice';

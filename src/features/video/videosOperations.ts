@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { hasManyClubs } from '@/session/meta/teams';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import type { AppAction } from '@/store/action';
 import { errorMessage } from '../errorMessage';
 import { appendClubNameToVideosResponse } from './videoHelpers';

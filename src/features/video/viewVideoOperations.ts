@@ -1,7 +1,7 @@
 // The operations only the view-video screen runs: kept apart from the slice's others, which
 // start-up loads, so that they come with the video screens' own code.
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { strings } from '@/i18n';
 import type { VideoCommentRecord, VideoRecord } from './videoRecords';

@@ -1,5 +1,5 @@
 import { logout } from '@/session/auth/logout';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { forgetSiteOfOldCoreApi } from '@/session/screens/login/coreApiReselection';
 import { isUserLoggedIn } from '@/session/versionGate';
 

@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { getRestrictAuth } from '@/core/buildInfo';
 import { crashReporter } from '@/platform/crashReporter';
 import { dialog } from '@/platform/dialog';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { logout } from './logout';
 import { strings } from '@/i18n';
 

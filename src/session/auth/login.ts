@@ -13,7 +13,7 @@ import { getCommsData } from '@/features/comms/commsOperations';
 // eslint-disable-next-line no-restricted-imports -- sign-in and sign-out still manage the video tag files themselves; the video feature is to register that as a sign-in step
 import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { loginFailed, TypeKeys } from '../authSlice';
 import { setBranding } from '../brandingSlice';
 import { getClubLogo, getClubs, getIdentity, getSeasons, getTeams } from '../meta/coreData';

@@ -4,7 +4,7 @@ import { KeyValueStore } from '@/core/keyValueStore';
 import { clearLockStamp } from '@/core/lockStamp';
 import { trackEvent } from '@/core/analytics';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { TypeKeys } from '../authSlice';
 import { isUserVideoDataKey, keepData } from './userVideoData';
 import { getPersistor } from '@/store/persistorHandle';

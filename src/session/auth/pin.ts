@@ -1,7 +1,7 @@
 import { clearLockStamp } from '@/core/lockStamp';
 import { crashReporter } from '@/platform/crashReporter';
 import { persistNow } from '@/store/persistorHandle';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { incorrectPinError, TypeKeys } from '../authSlice';
 import { logout } from './logout';
 

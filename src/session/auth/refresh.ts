@@ -4,7 +4,7 @@ import { INVALID_CREDENTIALS } from '@/api/reply';
 import type { TokenResponse } from '@/api/records/auth';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppDispatch, RootState } from '@/store';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { TypeKeys } from '../authSlice';
 import {
   getClubLogo,

@@ -4,7 +4,7 @@ import { KeyValueStore } from '@/core/keyValueStore';
 // eslint-disable-next-line no-restricted-imports -- sign-in still restores the user's video favourites and downloads itself; the video feature is to register that as a sign-in step
 import { retriveDownloads, retriveFavourited } from '@/features/video/videosSlice';
 import { crashReporter } from '@/platform/crashReporter';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 
 const KEY_PREFIX = '@videoData/';
 

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { device } from '@/platform/device';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { TypeKeys } from '../metaSlice';
 
 /** Reported when the server names no minimum: it lets every build through. */

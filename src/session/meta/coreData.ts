@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { SecurityContext } from '@/core/types';
-import type { Operation } from '../operation';
+import type { Operation } from '@/store/operations';
 import { receiveSeasons, TypeKeys } from '../metaSlice';
 import { orderTeams } from './teams';
 

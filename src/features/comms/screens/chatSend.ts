@@ -1,6 +1,6 @@
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { messageUser } from '../chatTransforms';
 import { changeChat } from '../chatWrites';
 import {

@@ -9,7 +9,7 @@ import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { hasManyClubsSelector, teamSelector } from '@/session/meta/selectors';
-import { useAppDispatch, useAppSelector } from '@/session/screens/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { TeamGroups } from '../components/tests/TeamGroups';
 import { getPlayerGroupsProgresses } from '../testsOperations';

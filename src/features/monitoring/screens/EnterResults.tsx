@@ -17,7 +17,7 @@ import { Spinner } from '@/components/Spinner';
 import { useKeyboard } from '@/components/useKeyboard';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { strings } from '@/i18n';
-import { useAppSelector } from '@/session/screens/store';
+import { useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { RED } from '../components/survey/Input';
 import { WizardNavigation } from '../components/survey/WizardNavigation';

@@ -9,7 +9,7 @@ import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/session/screens/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import {
   getIncompletedFixturesRpes,

@@ -8,7 +8,7 @@ import { RpeSessionsList, type RpeType, SessionItem, TimeRangeHeader } from '@/c
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
-import { useAppDispatch } from '@/session/screens/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import {
   getIncompletedFixturesRpes,

@@ -10,7 +10,7 @@ import { ErrorCode } from '@/core/types/enums';
 import { isCustomError, ServerError } from '@/api/errors';
 import { PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
-import { useAppDispatch } from '@/session/screens/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { RED } from '../components/survey/Input';

@@ -13,7 +13,7 @@ import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
-import { useAppDispatch } from '@/session/screens/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SurveyCompletePopup } from '../components/surveys/SurveyCompletePopup';

@@ -5,7 +5,7 @@ import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { type DownloadResult, files } from '@/platform/files';
 import { toast } from '@/platform/toast';
-import type { Operation } from '@/session/operation';
+import type { Operation } from '@/store/operations';
 import { userDownloadsFolder } from '../removeDownload';
 import type { VideoRecord } from '../videoRecords';
 import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';

@@ -8,7 +8,7 @@ import { clearErrors } from '@/session/authSlice';
 import { login } from '@/session/auth/login';
 import { logout } from '@/session/auth/logout';
 import { backTo, useAppNavigation } from '../navigation';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { forgetSiteOfOldCoreApi } from './coreApiReselection';
 import { LoginForm, type LoginValues } from './LoginForm';
 

@@ -7,7 +7,7 @@ import { biometrics } from '@/platform/biometrics';
 import { createPin } from '@/session/authSlice';
 import { Palette } from '@/styles/palette';
 import { useAppNavigation } from '../navigation';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handOnPin } from './pinHandOff';
 import { PinForm } from './PinForm';
 

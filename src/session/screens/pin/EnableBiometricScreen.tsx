@@ -10,7 +10,7 @@ import { createPin } from '@/session/authSlice';
 import { setTouchId } from '@/session/settingsSlice';
 import { Palette } from '@/styles/palette';
 import { backTo, useAppNavigation } from '../navigation';
-import { useAppDispatch } from '../store';
+import { useAppDispatch } from '@/store/hooks';
 import { biometricOffer } from './biometricOffer';
 import { forgetHandedOnPin, pinHandedOn } from './pinHandOff';
 

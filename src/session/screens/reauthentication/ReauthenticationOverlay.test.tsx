@@ -10,7 +10,7 @@ import type { AppStore } from '@/store';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { createSessionStore, playerIdentity } from '@/test/session';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/store/hooks';
 import { ReauthenticationOverlay } from './ReauthenticationOverlay';
 
 const PIN = '2580';

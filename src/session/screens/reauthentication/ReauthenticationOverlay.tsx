@@ -15,7 +15,7 @@ import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { useAppNavigation } from '../navigation';
 import { PinForm } from '../pin/PinForm';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { offerBiometricUnlock } from './biometricUnlock';
 
 /** How long a PIN waits for the server's minimum version before it is checked anyway. */

@@ -1,5 +1,5 @@
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch, RootState } from './index';
 
 /** The store's dispatch and selector, typed for the app's state and operations. */
 export const useAppDispatch = () => useDispatch<AppDispatch>();
