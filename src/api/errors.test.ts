@@ -1,6 +1,12 @@
 import { ErrorCode } from '@/core/types';
 import { memory } from '@/test/platform';
-import { isCustomError, OfflineError, RefusalError, ServerError, UnauthorizedError } from './errors';
+import {
+  isCustomError,
+  OfflineError,
+  RefusalError,
+  ServerError,
+  UnauthorizedError,
+} from './errors';
 
 test.each([
   [new OfflineError(), true],
