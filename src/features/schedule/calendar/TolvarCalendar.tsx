@@ -27,6 +27,7 @@ import {
   type ScheduleItem,
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
+import { monthScrollRange } from './agendaWindow';
 import { MonthHeader } from './MonthHeader';
 import { StableReservationList } from './StableReservationList';
 import { ScheduleFilter, type FilterLocalisation } from './ScheduleFilter';
@@ -226,6 +227,7 @@ export function TolvarCalendar({
         selected={defaultDay}
         minDate={minDate}
         maxDate={maxDate}
+        {...monthScrollRange(minDate, defaultDay, maxDate)}
         renderItem={renderItem}
         renderEmptyDate={emptyDay}
         // A day the map lacks would otherwise spin for ever.
