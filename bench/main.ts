@@ -17,9 +17,9 @@ import {
   STORE_SIZES,
   WEAK_PHONE,
 } from './config';
-import { type BenchReport, formatReport, medians, type ScenarioResult } from './report';
+import { agreement, type BenchReport, formatReport, medians, type ScenarioResult } from './report';
 import { type RunFigures, runOnce, type Scenario } from './run';
-import { bundleSizes } from './sizes';
+import { bundleSizes, kindOf } from './sizes';
 import { measureStartup } from '../tools/startupSize';
 
 const { values } = parseArgs({
@@ -83,12 +83,26 @@ try {
     }
     process.stdout.write('\n\n');
 
-    const startupFiles = new Set(
-      results
-        .filter(({ scenario }) => scenario.staticDir === appDir)
-        .flatMap(({ runs: done }) => done.flatMap((run) => run.beforeFirstScreen.files))
-        .map((path) => path.replace(/^\//, '')),
-    );
+    const scriptsOf = (picked: ScenarioResult[]) =>
+      new Set(
+        picked
+          .flatMap(({ runs: done }) => done.flatMap((run) => run.beforeFirstScreen.files))
+          .map((path) => path.replace(/^\//, ''))
+          .filter((file) => kindOf(file) === 'js'),
+      );
+    const appResults = results.filter(({ scenario }) => scenario.staticDir === appDir);
+    const startupFiles = scriptsOf(appResults);
+    // The size budget counts from the build's graph what the browser is seen to fetch here.
+    const budgetAgreement = {
+      signedOut: agreement(
+        scriptsOf(appResults.filter(({ scenario }) => scenario.storeBytes === undefined)),
+        startupSize.signedOut.files,
+      ),
+      signedIn: agreement(
+        scriptsOf(appResults.filter(({ scenario }) => scenario.storeBytes !== undefined)),
+        startupSize.signedIn.files,
+      ),
+    };
     const report: BenchReport = {
       date: new Date().toISOString(),
       machine: {
@@ -107,7 +121,11 @@ try {
       })),
       bundle: { app: bundleSizes(appDir), floor: bundleSizes(BUILD_DIRS.floor) },
       startupScripts: composition(appChunks, startupFiles),
-      startupGzip: startupSize.gzip,
+      firstScreenBudget: {
+        signedOut: startupSize.signedOut.gzip,
+        signedIn: startupSize.signedIn.gzip,
+        agreement: budgetAgreement,
+      },
       featureChunks: startupSize.features.map(({ name, gzip }) => ({ name, gzip })),
     };
     console.log(formatReport(report));

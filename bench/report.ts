@@ -22,10 +22,34 @@ export interface BenchReport {
   bundle: { app: Record<FileKind, Size>; floor: Record<FileKind, Size> };
   /** What the app's scripts loaded before its first screen are made of. */
   startupScripts: Contribution[];
-  /** The start-up scripts as the size budget counts them, gzipped. */
-  startupGzip: number;
+  /** The scripts before the first screen as the size budget counts them, gzipped. */
+  firstScreenBudget: {
+    signedOut: number;
+    signedIn: number;
+    /** Where the browser fetched other scripts than the budget counts from the build. */
+    agreement: { signedOut: Agreement; signedIn: Agreement };
+  };
   featureChunks: { name: string; gzip: number }[];
 }
+
+/** Scripts the browser fetched that the budget does not count, and the other way round. */
+export interface Agreement {
+  unexpected: string[];
+  missing: string[];
+}
+
+export function agreement(fetched: ReadonlySet<string>, counted: readonly string[]): Agreement {
+  return {
+    unexpected: [...fetched].filter((file) => !counted.includes(file)).sort(),
+    missing: counted.filter((file) => !fetched.has(file)).sort(),
+  };
+}
+
+const agreementText = ({ unexpected, missing }: Agreement) =>
+  unexpected.length === 0 && missing.length === 0
+    ? 'the same files as the browser fetched'
+    : `NOT what the browser fetched (also fetched: ${unexpected.join(', ') || 'none'}; ` +
+      `not fetched: ${missing.join(', ') || 'none'})`;
 
 export function median(values: number[]): number | undefined {
   if (values.length === 0) return undefined;
@@ -163,7 +187,11 @@ export function formatReport(report: BenchReport): string {
     '',
     makeUp,
     '',
-    `The start-up scripts as the size budget counts them: ${kB(report.startupGzip)} kB gzipped.`,
+    `The scripts before the first screen as the size budget counts them from the build: ` +
+      `signed out ${kB(report.firstScreenBudget.signedOut)} kB gzipped, ` +
+      `${agreementText(report.firstScreenBudget.agreement.signedOut)}; signed in ` +
+      `${kB(report.firstScreenBudget.signedIn)} kB gzipped, ` +
+      `${agreementText(report.firstScreenBudget.agreement.signedIn)}.`,
     '',
     features,
     '',

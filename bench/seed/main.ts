@@ -8,6 +8,9 @@ import { AuthStatus, type ClubRecord, type SecurityContext, type TeamRecord } fr
 import { TypeKeys as CommsTypeKeys } from '@/features/comms/commsSlice';
 import { TypeKeys as WellbeingTypeKeys } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as VideosTypeKeys } from '@/features/video/videosSlice';
+import { featureOfTab } from '@/navigation/features/loaders';
+import { Routes } from '@/navigation/routes';
+import { startupHint } from '@/platform/startupHint';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
 import { createAppStore, persistAppStore, persistConfig } from '@/store/appStore';
@@ -83,6 +86,8 @@ window.benchSeed = async (input) => {
   // Stored once a player of an address without "core" has chosen the site again;
   // without it the container would sign the player out at start.
   await KeyValueStore.setItem(HAS_CORE_BEEN_UPGRADED_KEY, 'true');
+  // What the tabs note as they first show: the next start fetches the landing tab's code early.
+  startupHint.rememberLanding(featureOfTab(Routes.Schedule));
   await untilRestorable(input);
   const written = await KeyValueStore.getItem(`${KEY_PREFIX}${persistConfig.key}`);
   return {
