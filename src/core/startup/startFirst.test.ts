@@ -19,12 +19,16 @@ test.each([
   ['signed out: no feature', undefined, []],
   ['the last landing tab', 'schedule', ['schedule']],
   ['a name that is no feature', 'constructor', []],
-])('the entry starts loading the code of %s', async (_name, hint, loading) => {
-  memory.startupHint.rememberLanding(hint);
-  const { FeatureLoaders } = await import('@/navigation/features/loaders');
-  const loads = Object.fromEntries(
-    Object.entries(FeatureLoaders).map(([name, code]) => [name, vi.spyOn(code, 'load')]),
-  );
-  await import('./startFirst');
-  expect(Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0)).toEqual(loading);
-}, 30_000);
+])(
+  'the entry starts loading the code of %s',
+  async (_name, hint, loading) => {
+    memory.startupHint.rememberLanding(hint);
+    const { FeatureLoaders } = await import('@/navigation/features/loaders');
+    const loads = Object.fromEntries(
+      Object.entries(FeatureLoaders).map(([name, code]) => [name, vi.spyOn(code, 'load')]),
+    );
+    await import('./startFirst');
+    expect(Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0)).toEqual(loading);
+  },
+  30_000,
+);
