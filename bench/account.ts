@@ -13,11 +13,11 @@ async function ok(reply: Promise<Response>): Promise<unknown> {
   return response.json();
 }
 
-/** Signs the demo player in on the first demo site, so the seeded session is a valid one. */
-export async function signInDemoPlayer(server: DemoServer): Promise<BenchSession> {
+/** Signs a demo user in on the first demo site, so the seeded session is a valid one. */
+export async function signInDemoUser(server: DemoServer, role = 'Player'): Promise<BenchSession> {
   const { seed } = server.context;
-  const account = seed.demoSignIns.find((entry) => entry.role === 'Player');
-  if (!account) throw new Error('The demo data has no player sign-in');
+  const account = seed.demoSignIns.find((entry) => entry.role === role);
+  if (!account) throw new Error(`The demo data has no sign-in of a ${role}`);
   const site = seed.sites[0];
   const profiles = (await ok(fetch(`${server.url}/central/provisioning?buildType=0`))) as {
     AppName: string;

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { type DemoServer, startDemoServer } from '../demo-server/server';
 import { CHROMIUM_LAUNCH } from '../e2e/browser';
-import { signInDemoPlayer } from './account';
+import { signInDemoUser } from './account';
 import { buildAll, composition } from './build';
 import {
   BUILD_DIRS,
@@ -45,7 +45,14 @@ try {
   process.env.DEMO_ORIGIN = appServer.url;
   const appChunks = await buildAll();
   const startupSize = measureStartup(appChunks);
-  const session = await signInDemoPlayer(appServer);
+  const session = await signInDemoUser(appServer);
+  const longLists = [
+    { name: '3,000-video list scrolled', scroll: 'videos' as const, role: 'Academy player' },
+    { name: '3,000-message chat scrolled', scroll: 'chat' as const, role: 'Staff' },
+  ];
+  const longListSessions = await Promise.all(
+    longLists.map(({ role }) => signInDemoUser(appServer, role)),
+  );
   const heaviestStore = Math.max(...STORE_SIZES);
 
   const scenarios: Scenario[] = [
@@ -65,6 +72,15 @@ try {
       ...(bytes === heaviestStore && {
         visitTabs: { featureChunks: startupSize.features.map(({ file }) => file) },
       }),
+    })),
+    ...longLists.map(({ name, scroll }, index) => ({
+      name,
+      url: `${appServer.url}/`,
+      screen: SIGNED_IN_SCREEN,
+      staticDir: appDir,
+      storeBytes: Math.min(...STORE_SIZES),
+      scroll,
+      session: longListSessions[index],
     })),
   ];
 

@@ -76,6 +76,9 @@ export function medians(runs: RunFigures[]): Record<string, number | undefined> 
     jsGzip: of((run) => run.beforeFirstScreen.js.gzip),
     fontsRaw: of((run) => run.beforeFirstScreen.fonts.raw),
     fontsGzip: of((run) => run.beforeFirstScreen.fonts.gzip),
+    scrollLongestTaskMs: of((run) => run.scroll?.longestTaskMs),
+    scrollMostRows: of((run) => run.scroll?.mostRows),
+    scrollListRows: of((run) => run.scroll?.listRows),
     ...Object.fromEntries(
       [...new Set(runs.flatMap((run) => Object.keys(run.tabFirstVisitMs ?? {})))].map((tab) => [
         `${TAB_PREFIX}${tab}`,
@@ -160,6 +163,18 @@ export function formatReport(report: BenchReport): string {
       .map(([key, value]) => [key.slice(TAB_PREFIX.length), name, ms(value)]),
   );
   const tabVisits = table(['tab', 'after a start', 'press to first screen ms'], tabs);
+  const scrolled = table(
+    ['list', 'rows loaded', 'most rows mounted', 'longest task ms', '× floor first screen'],
+    report.scenarios
+      .filter(({ medians: m }) => m.scrollMostRows !== undefined)
+      .map(({ name, medians: m }) => [
+        name,
+        ms(m.scrollListRows),
+        ms(m.scrollMostRows),
+        ms(m.scrollLongestTaskMs),
+        times(m.scrollLongestTaskMs, floor.firstScreenMs),
+      ]),
+  );
   const features = table(
     ['feature chunk', 'gzip kB'],
     report.featureChunks.map(({ name, gzip }) => [name, kB(gzip)]),
@@ -198,5 +213,9 @@ export function formatReport(report: BenchReport): string {
     'A first visit of each tab after a cold start, its code fetched in the background:',
     '',
     tabVisits,
+    '',
+    'A long list scrolled through after a cold start (a long task is one over 50 ms; 0: none):',
+    '',
+    scrolled,
   ].join('\n');
 }

@@ -1,9 +1,10 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 import { loadOnce } from '@/core/helpers/loadOnce';
+import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { crashReporter } from '@/platform/crashReporter';
 
-// Nothing flashes before the first screen, so the library loads after it.
+// Nothing flashes before the first screen, so the library loads after it, once idle.
 const library = loadOnce(() => import('react-native-flash-message'));
 
 type HostComponent = ComponentType<
@@ -23,9 +24,11 @@ export function FlashMessageHost() {
       return undefined;
     }
     let mounted = true;
-    library.load().then(
-      (loaded) => mounted && setHost(() => loaded.default),
-      (error: unknown) => crashReporter.captureException(error),
+    runWhenIdle(() =>
+      library.load().then(
+        (loaded) => mounted && setHost(() => loaded.default),
+        (error: unknown) => crashReporter.captureException(error),
+      ),
     );
     return () => {
       mounted = false;

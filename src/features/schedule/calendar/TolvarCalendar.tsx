@@ -28,6 +28,7 @@ import {
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
 import { monthScrollRange } from './agendaWindow';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { MonthHeader } from './MonthHeader';
 import { StableReservationList } from './StableReservationList';
 import { ScheduleFilter, type FilterLocalisation } from './ScheduleFilter';
@@ -119,6 +120,8 @@ export function TolvarCalendar({
   isRefreshing = false,
 }: TolvarCalendarProps) {
   const agenda = useRef<Agenda>(null);
+  // The agenda draws once the screen around it has: the days on screen, then the rest.
+  const drawAgenda = useAfterFirstFrame();
   const [scrolling, setScrolling] = useState(false);
   const [selected, setSelected] = useState<TeamIds>({});
   const [calendarOpened, setCalendarOpened] = useState(false);
@@ -221,27 +224,29 @@ export function TolvarCalendar({
 
   return (
     <View style={styles.container}>
-      <Agenda
-        ref={agenda}
-        items={dayMap as unknown as AgendaSchedule}
-        selected={defaultDay}
-        minDate={minDate}
-        maxDate={maxDate}
-        {...monthScrollRange(minDate, defaultDay, maxDate)}
-        renderItem={renderItem}
-        renderEmptyDate={emptyDay}
-        // A day the map lacks would otherwise spin for ever.
-        renderEmptyData={emptyDay}
-        reservationsKeyExtractor={rowKey}
-        rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
-        customHeader={MonthHeader}
-        theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
-        onCalendarToggled={setCalendarOpened}
-        onRefresh={onRefresh}
-        refreshing={isRefreshing}
-        renderList={(listProps) => <StableReservationList {...listProps} />}
-        {...scrollHandlers}
-      />
+      {drawAgenda ? (
+        <Agenda
+          ref={agenda}
+          items={dayMap as unknown as AgendaSchedule}
+          selected={defaultDay}
+          minDate={minDate}
+          maxDate={maxDate}
+          {...monthScrollRange(minDate, defaultDay, maxDate)}
+          renderItem={renderItem}
+          renderEmptyDate={emptyDay}
+          // A day the map lacks would otherwise spin for ever.
+          renderEmptyData={emptyDay}
+          reservationsKeyExtractor={rowKey}
+          rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
+          customHeader={MonthHeader}
+          theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
+          onCalendarToggled={setCalendarOpened}
+          onRefresh={onRefresh}
+          refreshing={isRefreshing}
+          renderList={(listProps) => <StableReservationList {...listProps} />}
+          {...scrollHandlers}
+        />
+      ) : null}
       {isWeb && !calendarOpened ? (
         <Pressable
           testID="agendaKnob"
