@@ -40,10 +40,13 @@ export async function signInDemoUser(server: DemoServer, role = 'Player'): Promi
   )) as SeedInput['grant'];
   const get = (path: string) =>
     ok(fetch(`${api}${path}`, { headers: { Authorization: `Bearer ${grant.access_token}` } }));
+  const identity = (await get(auth.getIdentityUrl())) as { ClubId: number };
   return {
     siteProfile,
     grant,
-    identity: await get(auth.getIdentityUrl()),
+    identity,
+    // The settings sign-in loads: the Comms tab shows only where the club enables it.
+    clubSettings: await get(`external/clubs/${identity.ClubId}/settings`),
     teams: await get(core.getTeamsUrl()),
     clubs: await get('External/clubs'),
     userName: account.userName,

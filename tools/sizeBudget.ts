@@ -6,7 +6,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { FIRST_SCREEN_BUDGET_GZIP_BYTES, measureStartup, overBudget } from './startupSize.ts';
+import {
+  FIRST_SCREEN_BUDGET_GZIP_BYTES,
+  FIRST_SCREEN_TARGET_GZIP_BYTES,
+  measureStartup,
+  overBudget,
+} from './startupSize.ts';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -27,6 +32,12 @@ try {
     `scripts before the first screen, gzipped: signed out ${kB(size.signedOut.gzip)} ` +
       `(budget ${kB(budget.signedOut)}), signed in ${kB(size.signedIn.gzip)} ` +
       `(budget ${kB(budget.signedIn)})`,
+  );
+  const target = FIRST_SCREEN_TARGET_GZIP_BYTES;
+  console.log(
+    `  still to cut for the targets: signed out ` +
+      `${kB(Math.max(0, size.signedOut.gzip - target.signedOut))} (target ${kB(target.signedOut)}), ` +
+      `signed in ${kB(Math.max(0, size.signedIn.gzip - target.signedIn))} (target ${kB(target.signedIn)})`,
   );
   for (const feature of size.features)
     console.log(`  feature ${feature.name}: ${kB(feature.gzip)} gzipped`);

@@ -27,7 +27,15 @@ const chunk = ({ fileName, imports = [], kB, isEntry = false, name = base(fileNa
   } as unknown as Rolldown.OutputChunk;
 };
 
-/** A build a little under both budgets: start-up scripts, the landing tab's code, another tab. */
+const budget = {
+  signedOut: FIRST_SCREEN_BUDGET_GZIP_BYTES.signedOut / 1000,
+  signedIn: FIRST_SCREEN_BUDGET_GZIP_BYTES.signedIn / 1000,
+};
+
+/**
+ * A build about 10 kB under both budgets: the start-up scripts, the landing tab's code and
+ * a library only it imports, another tab.
+ */
 function build(extra: { toEntry?: number; toLanding?: number } = {}) {
   const entryImports = ['assets/vendor.js', ...(extra.toEntry ? ['assets/extra.js'] : [])];
   const landingImports = ['assets/vendor.js', 'assets/calendar.js'];
@@ -40,9 +48,9 @@ function build(extra: { toEntry?: number; toLanding?: number } = {}) {
       isEntry: true,
       name: 'main',
     }),
-    chunk({ fileName: 'assets/vendor.js', kB: 130 }),
-    chunk({ fileName: 'assets/feature-schedule-a1.js', imports: landingImports, kB: 20 }),
-    chunk({ fileName: 'assets/calendar.js', kB: 25 }),
+    chunk({ fileName: 'assets/vendor.js', kB: budget.signedOut - 70 }),
+    chunk({ fileName: 'assets/feature-schedule-a1.js', imports: landingImports, kB: 10 }),
+    chunk({ fileName: 'assets/calendar.js', kB: budget.signedIn - budget.signedOut - 10 }),
     chunk({ fileName: 'assets/feature-comms-b2.js', imports: ['assets/vendor.js'], kB: 150 }),
     chunk({ fileName: 'assets/extra.js', kB: 20 }),
   ];
