@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
   mono: { fontFamily: 'monospace' },
-  link: { color: '#1e6fd9', textDecorationLine: 'underline' },
+  link: { color: '#1558b0', textDecorationLine: 'underline' },
   block: { marginBottom: 6 },
   item: { flexDirection: 'row' },
   bullet: { width: 18 },
