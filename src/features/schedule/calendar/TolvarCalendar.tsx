@@ -27,7 +27,6 @@ import {
   type ScheduleItem,
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
-import { monthScrollRange } from './agendaWindow';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { MonthHeader } from './MonthHeader';
 import { StableReservationList } from './StableReservationList';
@@ -231,7 +230,6 @@ export function TolvarCalendar({
           selected={defaultDay}
           minDate={minDate}
           maxDate={maxDate}
-          {...monthScrollRange(minDate, defaultDay, maxDate)}
           renderItem={renderItem}
           renderEmptyDate={emptyDay}
           // A day the map lacks would otherwise spin for ever.
