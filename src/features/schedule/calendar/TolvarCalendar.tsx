@@ -27,8 +27,8 @@ import {
   type ScheduleItem,
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { MonthHeader } from './MonthHeader';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { StableReservationList } from './StableReservationList';
 import { ScheduleFilter, type FilterLocalisation } from './ScheduleFilter';
 import { ScheduleItemCard, type CardLocalisation, type CardStyles } from './ScheduleItemCard';
@@ -221,30 +221,29 @@ export function TolvarCalendar({
       }
     : {};
 
+  if (!drawAgenda) return <View style={styles.container} />;
   return (
     <View style={styles.container}>
-      {drawAgenda ? (
-        <Agenda
-          ref={agenda}
-          items={dayMap as unknown as AgendaSchedule}
-          selected={defaultDay}
-          minDate={minDate}
-          maxDate={maxDate}
-          renderItem={renderItem}
-          renderEmptyDate={emptyDay}
-          // A day the map lacks would otherwise spin for ever.
-          renderEmptyData={emptyDay}
-          reservationsKeyExtractor={rowKey}
-          rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
-          customHeader={MonthHeader}
-          theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
-          onCalendarToggled={setCalendarOpened}
-          onRefresh={onRefresh}
-          refreshing={isRefreshing}
-          renderList={(listProps) => <StableReservationList {...listProps} />}
-          {...scrollHandlers}
-        />
-      ) : null}
+      <Agenda
+        ref={agenda}
+        items={dayMap as unknown as AgendaSchedule}
+        selected={defaultDay}
+        minDate={minDate}
+        maxDate={maxDate}
+        renderItem={renderItem}
+        renderEmptyDate={emptyDay}
+        // A day the map lacks would otherwise spin for ever.
+        renderEmptyData={emptyDay}
+        reservationsKeyExtractor={rowKey}
+        rowHasChanged={(a: AgendaEntry, b: AgendaEntry) => titleOf(a) !== titleOf(b)}
+        customHeader={MonthHeader}
+        theme={{ ...CALENDAR_THEME, ...extraStyles?.calendar?.calendarTheme }}
+        onCalendarToggled={setCalendarOpened}
+        onRefresh={onRefresh}
+        refreshing={isRefreshing}
+        renderList={(listProps) => <StableReservationList {...listProps} />}
+        {...scrollHandlers}
+      />
       {isWeb && !calendarOpened ? (
         <Pressable
           testID="agendaKnob"
