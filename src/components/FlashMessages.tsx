@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 // Nothing flashes before the first screen, so the library loads after it, once idle.
 const library = loadOnce(() => import('react-native-flash-message'));
+const FLASH_HOST_AT_LATEST_MS = 1000;
 
 type HostComponent = ComponentType<
   ComponentProps<typeof import('react-native-flash-message').default>
@@ -24,11 +25,13 @@ export function FlashMessageHost() {
       return undefined;
     }
     let mounted = true;
-    runWhenIdle(() =>
-      library.load().then(
-        (loaded) => mounted && setHost(() => loaded.default),
-        (error: unknown) => crashReporter.captureException(error),
-      ),
+    runWhenIdle(
+      () =>
+        library.load().then(
+          (loaded) => mounted && setHost(() => loaded.default),
+          (error: unknown) => crashReporter.captureException(error),
+        ),
+      { atLatestMs: FLASH_HOST_AT_LATEST_MS },
     );
     return () => {
       mounted = false;
