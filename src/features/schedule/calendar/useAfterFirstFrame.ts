@@ -7,8 +7,12 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
+    // A flag rather than cancelling the frame: some fake clocks refuse to cancel one.
+    let mounted = true;
+    requestAnimationFrame(() => mounted && setAfter(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
   return after;
 }
