@@ -5,6 +5,7 @@ import { buildSettings, envPrefix } from './tools/vite/buildSettings.ts';
 import { chunkFileNames, retryableFeatureChunks } from './tools/vite/featureChunks.ts';
 import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
+import { landingPreload } from './tools/vite/landingPreload.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
@@ -25,6 +26,7 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       versionFile(),
       iconSubset(),
       retryableFeatureChunks(),
+      landingPreload(),
     ],
     envPrefix,
     define: inlineSettings

@@ -13,11 +13,11 @@ async function ok(reply: Promise<Response>): Promise<unknown> {
   return response.json();
 }
 
-/** Signs the demo player in on the first demo site, so the seeded session is a valid one. */
-export async function signInDemoPlayer(server: DemoServer): Promise<BenchSession> {
+/** Signs a demo user in on the first demo site, so the seeded session is a valid one. */
+export async function signInDemoUser(server: DemoServer, role = 'Player'): Promise<BenchSession> {
   const { seed } = server.context;
-  const account = seed.demoSignIns.find((entry) => entry.role === 'Player');
-  if (!account) throw new Error('The demo data has no player sign-in');
+  const account = seed.demoSignIns.find((entry) => entry.role === role);
+  if (!account) throw new Error(`The demo data has no sign-in of a ${role}`);
   const site = seed.sites[0];
   const profiles = (await ok(fetch(`${server.url}/central/provisioning?buildType=0`))) as {
     AppName: string;
@@ -40,10 +40,13 @@ export async function signInDemoPlayer(server: DemoServer): Promise<BenchSession
   )) as SeedInput['grant'];
   const get = (path: string) =>
     ok(fetch(`${api}${path}`, { headers: { Authorization: `Bearer ${grant.access_token}` } }));
+  const identity = (await get(auth.getIdentityUrl())) as { ClubId: number };
   return {
     siteProfile,
     grant,
-    identity: await get(auth.getIdentityUrl()),
+    identity,
+    // The settings sign-in loads: the Comms tab shows only where the club enables it.
+    clubSettings: await get(`external/clubs/${identity.ClubId}/settings`),
     teams: await get(core.getTeamsUrl()),
     clubs: await get('External/clubs'),
     userName: account.userName,

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { type DemoServer, startDemoServer } from '../demo-server/server';
 import { CHROMIUM_LAUNCH } from '../e2e/browser';
-import { signInDemoPlayer } from './account';
+import { signInDemoUser } from './account';
 import { buildAll, composition } from './build';
 import {
   BUILD_DIRS,
@@ -17,9 +17,9 @@ import {
   STORE_SIZES,
   WEAK_PHONE,
 } from './config';
-import { type BenchReport, formatReport, medians, type ScenarioResult } from './report';
+import { agreement, type BenchReport, formatReport, medians, type ScenarioResult } from './report';
 import { type RunFigures, runOnce, type Scenario } from './run';
-import { bundleSizes } from './sizes';
+import { bundleSizes, kindOf } from './sizes';
 import { measureStartup } from '../tools/startupSize';
 
 const { values } = parseArgs({
@@ -45,7 +45,14 @@ try {
   process.env.DEMO_ORIGIN = appServer.url;
   const appChunks = await buildAll();
   const startupSize = measureStartup(appChunks);
-  const session = await signInDemoPlayer(appServer);
+  const session = await signInDemoUser(appServer);
+  const longLists = [
+    { name: '3,000-video list scrolled', scroll: 'videos' as const, role: 'Academy player' },
+    { name: '3,000-message chat scrolled', scroll: 'chat' as const, role: 'Staff' },
+  ];
+  const longListSessions = await Promise.all(
+    longLists.map(({ role }) => signInDemoUser(appServer, role)),
+  );
   const heaviestStore = Math.max(...STORE_SIZES);
 
   const scenarios: Scenario[] = [
@@ -66,6 +73,15 @@ try {
         visitTabs: { featureChunks: startupSize.features.map(({ file }) => file) },
       }),
     })),
+    ...longLists.map(({ name, scroll }, index) => ({
+      name,
+      url: `${appServer.url}/`,
+      screen: SIGNED_IN_SCREEN,
+      staticDir: appDir,
+      storeBytes: Math.min(...STORE_SIZES),
+      scroll,
+      session: longListSessions[index],
+    })),
   ];
 
   const browser = await chromium.launch(CHROMIUM_LAUNCH);
@@ -83,12 +99,26 @@ try {
     }
     process.stdout.write('\n\n');
 
-    const startupFiles = new Set(
-      results
-        .filter(({ scenario }) => scenario.staticDir === appDir)
-        .flatMap(({ runs: done }) => done.flatMap((run) => run.beforeFirstScreen.files))
-        .map((path) => path.replace(/^\//, '')),
-    );
+    const scriptsOf = (picked: ScenarioResult[]) =>
+      new Set(
+        picked
+          .flatMap(({ runs: done }) => done.flatMap((run) => run.beforeFirstScreen.files))
+          .map((path) => path.replace(/^\//, ''))
+          .filter((file) => kindOf(file) === 'js'),
+      );
+    const appResults = results.filter(({ scenario }) => scenario.staticDir === appDir);
+    const startupFiles = scriptsOf(appResults);
+    // The size budget counts from the build's graph what the browser is seen to fetch here.
+    const budgetAgreement = {
+      signedOut: agreement(
+        scriptsOf(appResults.filter(({ scenario }) => scenario.storeBytes === undefined)),
+        startupSize.signedOut.files,
+      ),
+      signedIn: agreement(
+        scriptsOf(appResults.filter(({ scenario }) => scenario.storeBytes !== undefined)),
+        startupSize.signedIn.files,
+      ),
+    };
     const report: BenchReport = {
       date: new Date().toISOString(),
       machine: {
@@ -107,7 +137,11 @@ try {
       })),
       bundle: { app: bundleSizes(appDir), floor: bundleSizes(BUILD_DIRS.floor) },
       startupScripts: composition(appChunks, startupFiles),
-      startupGzip: startupSize.gzip,
+      firstScreenBudget: {
+        signedOut: startupSize.signedOut.gzip,
+        signedIn: startupSize.signedIn.gzip,
+        agreement: budgetAgreement,
+      },
       featureChunks: startupSize.features.map(({ name, gzip }) => ({ name, gzip })),
     };
     console.log(formatReport(report));

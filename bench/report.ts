@@ -22,10 +22,34 @@ export interface BenchReport {
   bundle: { app: Record<FileKind, Size>; floor: Record<FileKind, Size> };
   /** What the app's scripts loaded before its first screen are made of. */
   startupScripts: Contribution[];
-  /** The start-up scripts as the size budget counts them, gzipped. */
-  startupGzip: number;
+  /** The scripts before the first screen as the size budget counts them, gzipped. */
+  firstScreenBudget: {
+    signedOut: number;
+    signedIn: number;
+    /** Where the browser fetched other scripts than the budget counts from the build. */
+    agreement: { signedOut: Agreement; signedIn: Agreement };
+  };
   featureChunks: { name: string; gzip: number }[];
 }
+
+/** Scripts the browser fetched that the budget does not count, and the other way round. */
+export interface Agreement {
+  unexpected: string[];
+  missing: string[];
+}
+
+export function agreement(fetched: ReadonlySet<string>, counted: readonly string[]): Agreement {
+  return {
+    unexpected: [...fetched].filter((file) => !counted.includes(file)).sort(),
+    missing: counted.filter((file) => !fetched.has(file)).sort(),
+  };
+}
+
+const agreementText = ({ unexpected, missing }: Agreement) =>
+  unexpected.length === 0 && missing.length === 0
+    ? 'the same files as the browser fetched'
+    : `NOT what the browser fetched (also fetched: ${unexpected.join(', ') || 'none'}; ` +
+      `not fetched: ${missing.join(', ') || 'none'})`;
 
 export function median(values: number[]): number | undefined {
   if (values.length === 0) return undefined;
@@ -52,6 +76,9 @@ export function medians(runs: RunFigures[]): Record<string, number | undefined> 
     jsGzip: of((run) => run.beforeFirstScreen.js.gzip),
     fontsRaw: of((run) => run.beforeFirstScreen.fonts.raw),
     fontsGzip: of((run) => run.beforeFirstScreen.fonts.gzip),
+    scrollLongestTaskMs: of((run) => run.scroll?.longestTaskMs),
+    scrollMostRows: of((run) => run.scroll?.mostRows),
+    scrollListRows: of((run) => run.scroll?.listRows),
     ...Object.fromEntries(
       [...new Set(runs.flatMap((run) => Object.keys(run.tabFirstVisitMs ?? {})))].map((tab) => [
         `${TAB_PREFIX}${tab}`,
@@ -136,6 +163,18 @@ export function formatReport(report: BenchReport): string {
       .map(([key, value]) => [key.slice(TAB_PREFIX.length), name, ms(value)]),
   );
   const tabVisits = table(['tab', 'after a start', 'press to first screen ms'], tabs);
+  const scrolled = table(
+    ['list', 'rows loaded', 'most rows mounted', 'longest task ms', '× floor first screen'],
+    report.scenarios
+      .filter(({ medians: m }) => m.scrollMostRows !== undefined)
+      .map(({ name, medians: m }) => [
+        name,
+        ms(m.scrollListRows),
+        ms(m.scrollMostRows),
+        ms(m.scrollLongestTaskMs),
+        times(m.scrollLongestTaskMs, floor.firstScreenMs),
+      ]),
+  );
   const features = table(
     ['feature chunk', 'gzip kB'],
     report.featureChunks.map(({ name, gzip }) => [name, kB(gzip)]),
@@ -163,12 +202,20 @@ export function formatReport(report: BenchReport): string {
     '',
     makeUp,
     '',
-    `The start-up scripts as the size budget counts them: ${kB(report.startupGzip)} kB gzipped.`,
+    `The scripts before the first screen as the size budget counts them from the build: ` +
+      `signed out ${kB(report.firstScreenBudget.signedOut)} kB gzipped, ` +
+      `${agreementText(report.firstScreenBudget.agreement.signedOut)}; signed in ` +
+      `${kB(report.firstScreenBudget.signedIn)} kB gzipped, ` +
+      `${agreementText(report.firstScreenBudget.agreement.signedIn)}.`,
     '',
     features,
     '',
     'A first visit of each tab after a cold start, its code fetched in the background:',
     '',
     tabVisits,
+    '',
+    'A long list scrolled through after a cold start (a long task is one over 50 ms; 0: none):',
+    '',
+    scrolled,
   ].join('\n');
 }

@@ -5,6 +5,7 @@ import { PHONE_CONTEXT } from '../e2e/browser';
 import { StartupMark } from '../src/core/startup/marks';
 import { SCREEN_LOADING_TEST_ID } from '../src/navigation/features/screenLoading';
 import type { BenchSession } from './account';
+import { type LongList, type ScrollFigures, scrollLongList } from './scroll';
 import { SEED_PATH } from './config';
 import type { SeedResult } from './seed/input';
 import { addTo, kindOf, type Size, sizeOf } from './sizes';
@@ -21,6 +22,10 @@ export interface Scenario {
   storeBytes?: number;
   /** Once started, visit every tab for the first time, once the feature chunks are in. */
   visitTabs?: { featureChunks: string[] };
+  /** Once started, scroll a long list through. */
+  scroll?: LongList;
+  /** Who is signed in, when not the demo player. */
+  session?: BenchSession;
 }
 
 export interface RunFigures {
@@ -37,6 +42,7 @@ export interface RunFigures {
   seeded?: SeedResult;
   /** Per tab, from the press to its first screen drawn, on its first visit. */
   tabFirstVisitMs?: Record<string, number>;
+  scroll?: ScrollFigures;
 }
 
 interface PageTimeline {
@@ -193,7 +199,7 @@ export async function runOnce(
       scenario.storeBytes === undefined
         ? undefined
         : await seedStorage(context, scenario.url, seeding.seedDir, {
-            ...seeding.session,
+            ...(scenario.session ?? seeding.session),
             bytes: scenario.storeBytes,
           });
     const page = await context.newPage();
@@ -222,6 +228,7 @@ export async function runOnce(
     const { loaded, scriptsLoadedMs } = loadedBefore(timeline, scenario);
     const tabFirstVisitMs =
       scenario.visitTabs && (await visitTabs(page, scenario.visitTabs.featureChunks));
+    const scroll = scenario.scroll && (await scrollLongList(page, scenario.scroll));
     const restoreStartMs = timeline.marks[StartupMark.restoreStart];
     const restoredMs = timeline.marks[StartupMark.restored];
     return {
@@ -238,6 +245,7 @@ export async function runOnce(
       beforeFirstScreen: loaded,
       seeded,
       tabFirstVisitMs,
+      scroll,
     };
   } finally {
     await context.close();

@@ -285,7 +285,8 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await samChat(coach).waitFor({ timeout: 10_000 });
 });
 
-test('a long chat stays light: wheeling far back holds a bounded number of bubbles, no long task', async () => {
+// How long its tasks take is the bench's to measure; the road holds what is structural.
+test('a long chat stays light: wheeling far back holds a bounded number of bubbles', async () => {
   await row(coach, 'Match analysis').tap();
   await shown(coach, 'Clip 3000: look at the shape after the turnover.').waitFor();
   const clips = () => coach.getByText(/^Clip \d+: look at the shape/);
@@ -306,19 +307,8 @@ test('a long chat stays light: wheeling far back holds a bounded number of bubbl
   }
 
   await coach.mouse.wheel(0, 1_000_000);
-  await coach.evaluate(() => {
-    const durations: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = durations;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
   await wheelBack(40);
   await expect.poll(oldestShown, { timeout: 10_000 }).toBeLessThan(3000 - 30 * EARLIER_PAGES);
-  const longTasks = await coach.evaluate(
-    () => (window as unknown as { longTasks: number[] }).longTasks,
-  );
-  expect(Math.max(0, ...longTasks)).toBeLessThanOrEqual(200);
   expect(await clips().count()).toBeLessThan(200);
   await leaveChat(coach);
 }, 120_000);

@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './harness';
+import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 afterAll(() => closeBrowser());
+const freshStore = freshStoreForRoads();
 
 test('a fresh start shows "Rehydrating", then the signed-out branch', async () => {
   const page = await openApp('/', {
@@ -44,4 +47,36 @@ test('before any script runs, the page draws a light splash with the logo', asyn
   // The app draws over it once it renders.
   await page.getByTestId('site-selection').waitFor();
   expect(await page.locator('.splash').count()).toBe(0);
+});
+
+const featureChunks = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter(({ name }) => /\/assets\/feature-/.test(name))
+      .map(({ name }) => /feature-([a-z]+)-/.exec(name)?.[1]),
+  );
+
+test('signed out, no feature code is fetched; signed in, the landing tab is asked for first', async () => {
+  const signedOut = await openApp('/');
+  await signedOut.getByTestId('site-selection').waitFor();
+  expect(await featureChunks(signedOut)).toEqual([]);
+  await signedOut.context().close();
+
+  const page = await openApp('/version.json');
+  await openSignedIn(page, await signInToDemo('player'), freshStore);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  // The tabs noted where they landed: the next start asks for that code from the page's
+  // first script, before the app's own scripts run.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  const hinted = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="modulepreload"]')]
+      .map((link) => link.getAttribute('href') ?? '')
+      .filter((href) => href.includes('/feature-')),
+  );
+  expect(hinted.some((href) => /\/feature-schedule-/.test(href))).toBe(true);
+  expect(await featureChunks(page)).toContain('schedule');
+  await screenshot(page, 'startup-signed-in-landing');
 });

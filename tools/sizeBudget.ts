@@ -1,10 +1,17 @@
-// npm test's size check: builds the app for production and holds its start-up scripts to
-// the budget. Bytes are the same from run to run, unlike times.
+// npm test's size check: builds the app for production and holds the scripts fetched before
+// the first screen, signed out and signed in, to their budgets. It reads the build's chunk
+// graph, as the page's preload hints do; the bench checks the browser fetches just these.
+// Bytes are the same from run to run, unlike times.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { measureStartup, STARTUP_BUDGET_GZIP_BYTES } from './startupSize.ts';
+import {
+  FIRST_SCREEN_BUDGET_GZIP_BYTES,
+  FIRST_SCREEN_TARGET_GZIP_BYTES,
+  measureStartup,
+  overBudget,
+} from './startupSize.ts';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -20,17 +27,23 @@ try {
     .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
   const size = measureStartup(chunks);
 
+  const budget = FIRST_SCREEN_BUDGET_GZIP_BYTES;
   console.log(
-    `start-up scripts: ${kB(size.gzip)} gzipped (budget ${kB(STARTUP_BUDGET_GZIP_BYTES)})`,
+    `scripts before the first screen, gzipped: signed out ${kB(size.signedOut.gzip)} ` +
+      `(budget ${kB(budget.signedOut)}), signed in ${kB(size.signedIn.gzip)} ` +
+      `(budget ${kB(budget.signedIn)})`,
+  );
+  const target = FIRST_SCREEN_TARGET_GZIP_BYTES;
+  console.log(
+    `  still to cut for the targets: signed out ` +
+      `${kB(Math.max(0, size.signedOut.gzip - target.signedOut))} (target ${kB(target.signedOut)}), ` +
+      `signed in ${kB(Math.max(0, size.signedIn.gzip - target.signedIn))} (target ${kB(target.signedIn)})`,
   );
   for (const feature of size.features)
     console.log(`  feature ${feature.name}: ${kB(feature.gzip)} gzipped`);
-  if (size.gzip > STARTUP_BUDGET_GZIP_BYTES) {
-    console.error(
-      `\nOver budget by ${kB(size.gzip - STARTUP_BUDGET_GZIP_BYTES)}. The heaviest modules:`,
-    );
-    for (const { id, gzip } of size.heaviest.slice(0, 15))
-      console.error(`  ${kB(gzip).padStart(9)}  ${id}`);
+  const over = overBudget(size);
+  if (over.length > 0) {
+    console.error(`\n${over.join('\n')}`);
     console.error('A library that only some screens use belongs in their feature chunk.');
     process.exitCode = 1;
   }

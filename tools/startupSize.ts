@@ -1,17 +1,24 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Rolldown } from 'vite';
+import { startupGraph } from './vite/chunkGraph.ts';
 import { featureOfFile } from './vite/featureChunks.ts';
 
 /**
- * The most the app's start-up scripts may weigh, gzipped: the entry's chunk and every chunk it
- * imports statically, which all load and run before the first screen. A feature's screens and
- * the libraries only they use belong in the feature's own chunk, outside this.
+ * The most the scripts fetched before the first screen may weigh, gzipped. Signed out they
+ * are the start-up scripts: the entry's chunk and every chunk it imports statically. Signed
+ * in, the page also asks for the landing tab's code alongside them. A feature's screens and
+ * the libraries only they use belong in the feature's own chunk, fetched after the first
+ * screen unless its tab is the landing one. The budgets hold the build where it stands and
+ * come down as start-up shrinks, towards the targets below; never up to meet a build.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 310_000;
+export const FIRST_SCREEN_BUDGET_GZIP_BYTES = { signedOut: 294_000, signedIn: 330_000 };
 
-/** The app page's entry, as the build names it. */
-const APP_ENTRY = 'main';
+/** Where the budgets are headed: what a start within twice a bare page's needs. */
+export const FIRST_SCREEN_TARGET_GZIP_BYTES = { signedOut: 200_000, signedIn: 250_000 };
+
+/** The feature of the tab the signed-in app lands on (Schedule). */
+export const LANDING_FEATURE = 'schedule';
 
 export interface ModuleWeight {
   id: string;
@@ -19,47 +26,79 @@ export interface ModuleWeight {
   gzip: number;
 }
 
-export interface StartupSize {
+export interface FirstScreenScripts {
   files: string[];
   gzip: number;
-  /** Each feature chunk, by feature name. */
-  features: { name: string; file: string; gzip: number }[];
-  /** The start-up scripts' modules, heaviest first. */
+  /** Their modules, heaviest first. */
   heaviest: ModuleWeight[];
 }
 
-const gzipOf = (chunk: Rolldown.OutputChunk) => gzipSync(chunk.code).length;
+export interface StartupSize {
+  signedOut: FirstScreenScripts;
+  signedIn: FirstScreenScripts;
+  /** Each feature chunk, by feature name. */
+  features: { name: string; file: string; gzip: number }[];
+}
 
-/** What a build's start-up scripts and feature chunks weigh. */
-export function measureStartup(chunks: Rolldown.OutputChunk[]): StartupSize {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === APP_ENTRY);
-  if (!entry) throw new Error(`The build has no "${APP_ENTRY}" entry`);
-  const startup = new Set<Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (startup.has(chunk)) return;
-    startup.add(chunk);
-    chunk.imports.forEach((file) => visit(byFile.get(file)!));
-  };
-  visit(entry);
+type MeasuredChunk = Pick<
+  Rolldown.OutputChunk,
+  'fileName' | 'imports' | 'isEntry' | 'name' | 'code' | 'modules'
+>;
 
-  const heaviest = [...startup].flatMap((chunk) => {
+const gzipped = new WeakMap<MeasuredChunk, number>();
+const gzipOf = (chunk: MeasuredChunk) => {
+  let size = gzipped.get(chunk);
+  if (size === undefined) {
+    size = gzipSync(chunk.code).length;
+    gzipped.set(chunk, size);
+  }
+  return size;
+};
+
+function weigh(files: string[], byFile: Map<string, MeasuredChunk>): FirstScreenScripts {
+  const chunks = files.map((file) => byFile.get(file)!);
+  const heaviest = chunks.flatMap((chunk) => {
     const modules = Object.entries(chunk.modules);
     const rendered = modules.reduce((total, [, info]) => total + info.renderedLength, 0) || 1;
-    const gzip = gzipOf(chunk);
     return modules.map(([id, info]) => ({
       id: id.replace(`${resolve('.')}/`, ''),
-      gzip: Math.round((info.renderedLength / rendered) * gzip),
+      gzip: Math.round((info.renderedLength / rendered) * gzipOf(chunk)),
     }));
   });
   return {
-    files: [...startup].map((chunk) => chunk.fileName),
-    gzip: [...startup].reduce((total, chunk) => total + gzipOf(chunk), 0),
+    files,
+    gzip: chunks.reduce((total, chunk) => total + gzipOf(chunk), 0),
+    heaviest: heaviest.sort((a, b) => b.gzip - a.gzip),
+  };
+}
+
+/** What a build fetches before its first screen, signed out and signed in, and each feature. */
+export function measureStartup(chunks: MeasuredChunk[]): StartupSize {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const graph = startupGraph(chunks);
+  const landing = graph.features[LANDING_FEATURE];
+  if (!landing) throw new Error(`The build has no "${LANDING_FEATURE}" feature chunk`);
+  return {
+    signedOut: weigh(graph.startup, byFile),
+    signedIn: weigh([...graph.startup, ...landing], byFile),
     features: chunks
       .map((chunk) => ({ name: featureOfFile(chunk.fileName), file: chunk.fileName, chunk }))
       .filter((found): found is typeof found & { name: string } => found.name !== undefined)
       .map(({ name, file, chunk }) => ({ name, file, gzip: gzipOf(chunk) }))
       .sort((a, b) => a.name.localeCompare(b.name)),
-    heaviest: heaviest.sort((a, b) => b.gzip - a.gzip),
   };
+}
+
+/** The lines that name each start over its budget, with the heaviest modules of each. */
+export function overBudget(size: StartupSize, budget = FIRST_SCREEN_BUDGET_GZIP_BYTES): string[] {
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  return (['signedOut', 'signedIn'] as const)
+    .filter((start) => size[start].gzip > budget[start])
+    .flatMap((start) => [
+      `${start === 'signedOut' ? 'Signed out' : 'Signed in'}: ${kB(size[start].gzip)} gzipped, ` +
+        `over its ${kB(budget[start])} by ${kB(size[start].gzip - budget[start])}. The heaviest modules:`,
+      ...size[start].heaviest
+        .slice(0, 15)
+        .map(({ id, gzip }) => `  ${kB(gzip).padStart(9)}  ${id}`),
+    ]);
 }

@@ -7,6 +7,8 @@ export interface SeedInput {
   siteProfile: unknown;
   grant: { access_token: string; refresh_token: string; expires_in: number };
   identity: unknown;
+  /** The settings of the user's club. */
+  clubSettings: unknown;
   teams: unknown;
   clubs: unknown;
   userName: string;

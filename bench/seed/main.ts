@@ -4,12 +4,22 @@ import { KEY_PREFIX, type PersistConfig, type Persistor } from 'redux-persist';
 import { toCamelCase } from '@/api/transforms';
 import { HAS_CORE_BEEN_UPGRADED_KEY, SITE_CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
-import { AuthStatus, type ClubRecord, type SecurityContext, type TeamRecord } from '@/core/types';
+import {
+  AuthStatus,
+  type ClubRecord,
+  type ClubSetting,
+  type SecurityContext,
+  type TeamRecord,
+} from '@/core/types';
 import { TypeKeys as CommsTypeKeys } from '@/features/comms/commsSlice';
 import { TypeKeys as WellbeingTypeKeys } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as VideosTypeKeys } from '@/features/video/videosSlice';
+import { featureOfTab } from '@/navigation/features/loaders';
+import { Routes } from '@/navigation/routes';
+import { startupHint } from '@/platform/startupHint';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
+import { TypeKeys as SettingsTypeKeys } from '@/session/settingsSlice';
 import { createAppStore, persistAppStore, persistConfig } from '@/store/appStore';
 import type { AppAction } from '@/store/action';
 import { getStoredStateWithSecrets } from '@/store/secureFields';
@@ -40,6 +50,10 @@ function seedActions(input: SeedInput, identity: SecurityContext, records: SeedR
     { type: MetaTypeKeys.RECEIVE_METADATA, payload: identity },
     { type: MetaTypeKeys.RECEIVE_TEAMS, payload: toCamelCase<TeamRecord[]>(input.teams) },
     { type: MetaTypeKeys.RECEIVE_CLUBS, clubs: toCamelCase<ClubRecord[]>(input.clubs) },
+    {
+      type: SettingsTypeKeys.RECEIVE_CLUB_SETTINGS,
+      payload: { [identity.clubId]: toCamelCase<ClubSetting[]>(input.clubSettings) },
+    },
     { type: CommsTypeKeys.SET_ALL_USERS, allUsers: records.users },
     { type: CommsTypeKeys.RECEIVE_CONVERSATIONS, conversations: records.conversations },
     { type: VideosTypeKeys.RECEIVE_VIDEOS, payload: records.categories },
@@ -83,6 +97,8 @@ window.benchSeed = async (input) => {
   // Stored once a player of an address without "core" has chosen the site again;
   // without it the container would sign the player out at start.
   await KeyValueStore.setItem(HAS_CORE_BEEN_UPGRADED_KEY, 'true');
+  // What the tabs note as they first show: the next start fetches the landing tab's code early.
+  startupHint.rememberLanding(featureOfTab(Routes.Schedule));
   await untilRestorable(input);
   const written = await KeyValueStore.getItem(`${KEY_PREFIX}${persistConfig.key}`);
   return {

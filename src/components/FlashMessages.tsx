@@ -1,10 +1,12 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 import { loadOnce } from '@/core/helpers/loadOnce';
+import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { crashReporter } from '@/platform/crashReporter';
 
-// Nothing flashes before the first screen, so the library loads after it.
+// Nothing flashes before the first screen, so the library loads after it, once idle.
 const library = loadOnce(() => import('react-native-flash-message'));
+const FLASH_HOST_AT_LATEST_MS = 1000;
 
 type HostComponent = ComponentType<
   ComponentProps<typeof import('react-native-flash-message').default>
@@ -23,9 +25,13 @@ export function FlashMessageHost() {
       return undefined;
     }
     let mounted = true;
-    library.load().then(
-      (loaded) => mounted && setHost(() => loaded.default),
-      (error: unknown) => crashReporter.captureException(error),
+    runWhenIdle(
+      () =>
+        library.load().then(
+          (loaded) => mounted && setHost(() => loaded.default),
+          (error: unknown) => crashReporter.captureException(error),
+        ),
+      { atLatestMs: FLASH_HOST_AT_LATEST_MS },
     );
     return () => {
       mounted = false;

@@ -5,7 +5,8 @@ import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
 import type { RootState } from '@/store';
-import { preloadFeatures } from './features';
+import { startupHint } from '@/platform/startupHint';
+import { featureOfTab, preloadFeatures } from './features';
 import { titled } from './headers';
 import { Routes } from './routes';
 import { Screens } from './screens';
@@ -32,11 +33,18 @@ function useInitialTab() {
 
 /** The signed-in app: every tab is declared; the tab bar shows the user's own. */
 export function AppStack() {
+  const initial = useInitialTab();
   // Once the first screen is up, every tab's code comes in the background.
   useEffect(() => runWhenIdle(() => void preloadFeatures()), []);
+  // The next start asks for the landing tab's code with the start-up scripts; signed out,
+  // it asks for none.
+  useEffect(() => {
+    startupHint.rememberLanding(featureOfTab(initial));
+    return () => startupHint.rememberLanding(undefined);
+  }, [initial]);
   return (
     <Tabs.Navigator
-      initialRouteName={useInitialTab()}
+      initialRouteName={initial}
       // Back from a tab opened by the More menu (documents, chat) returns to the menu.
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}

@@ -287,6 +287,7 @@ describe('branches and gates', () => {
     const store = signedInStore();
     store.dispatch({ type: 'auth/LOGOUT' });
     await mount(store);
+    expect(memory.startupHint.landingFeature()).toBeUndefined();
     act(() => navigationRef.navigate('Auth'));
     act(() => {
       store.dispatch({
@@ -297,10 +298,13 @@ describe('branches and gates', () => {
       store.dispatch({ type: 'auth/PIN_VALIDATED' });
     });
     expect(focusedPath(navigationRef.getRootState())).toEqual(['App', 'Schedule']);
+    // The next start asks for the landing tab's code ahead; one signed out asks for none.
+    expect(memory.startupHint.landingFeature()).toBe('schedule');
     act(() => {
       store.dispatch({ type: 'auth/LOGOUT' });
     });
     expect(focusedPath(navigationRef.getRootState())).toEqual(['SiteSelection']);
+    expect(memory.startupHint.landingFeature()).toBeUndefined();
   });
 
   test('a build older than the minimum shows only the forced update', async () => {

@@ -40,6 +40,8 @@ import type { MemoryVideoView } from '@/platform/videoView/memory';
 import type { MemoryUpdateSource } from '@/platform/updates/memory';
 import { orientation } from '@/platform/orientation';
 import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { startupHint } from '@/platform/startupHint';
+import type { MemoryStartupHint } from '@/platform/startupHint/memory';
 import { redirectProbe } from '@/platform/redirectProbe';
 import type { MemoryRedirectProbe } from '@/platform/redirectProbe/memory';
 
@@ -67,6 +69,7 @@ export const memory = {
   videoView: (videoViewLayer as unknown as { memory: MemoryVideoView }).memory,
   orientation: orientation as MemoryOrientation,
   redirectProbe: redirectProbe as MemoryRedirectProbe,
+  startupHint: startupHint as MemoryStartupHint,
 };
 
 export function resetPlatform(): void {
@@ -89,4 +92,5 @@ export function resetPlatform(): void {
   memory.videoView.reset();
   memory.orientation.reset();
   memory.redirectProbe.reset();
+  memory.startupHint.reset();
 }

@@ -68,6 +68,9 @@ vi.mock('@/platform/videoView', async () =>
 vi.mock('@/platform/orientation', async () => ({
   orientation: (await import('@/platform/orientation/memory')).createMemoryOrientation(),
 }));
+vi.mock('@/platform/startupHint', async () => ({
+  startupHint: (await import('@/platform/startupHint/memory')).createMemoryStartupHint(),
+}));
 vi.mock('@/platform/redirectProbe', async () => ({
   redirectProbe: (await import('@/platform/redirectProbe/memory')).createMemoryRedirectProbe(),
 }));

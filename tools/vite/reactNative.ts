@@ -4,6 +4,8 @@ import type { Plugin, UserConfig } from 'vite';
 /** Shared resolution for the app build, the dev server and Vitest. */
 const shim = fileURLToPath(new URL('./reactNativeShim.js', import.meta.url));
 const preprocessShim = fileURLToPath(new URL('./rnwPreprocess.js', import.meta.url));
+const smallColor = fileURLToPath(new URL('./color.ts', import.meta.url));
+const lodashRoot = fileURLToPath(new URL('./lodashRoot.ts', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 // The HTML renderer ships CommonJS that loads react-native itself, and its ES source.
 const htmlRenderer = fileURLToPath(
@@ -32,6 +34,8 @@ export const reactNativeAliases = [
   { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
   { find: /^@\//, replacement: `${src}/` },
   { find: /^@native-html\/render$/, replacement: htmlRenderer },
+  { find: /^color$/, replacement: smallColor },
+  { find: /^lodash$/, replacement: lodashRoot },
 ];
 
 // ES builds that still load react-native with a top-level require().

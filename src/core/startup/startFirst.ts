@@ -1,15 +1,15 @@
 // The entry imports this module before any other, so that what start-up waits on is under way
 // while the app's own modules are evaluated: the reads of the restore (the persisted copy and
-// the secret fields), the device's string table and the code of the tab the app lands on.
+// the secret fields), the device's string table and, for a signed-in start, the code of the
+// tab the app last landed on (the page asked for it before any script ran).
 import { KEY_PREFIX } from 'redux-persist';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 import { loadTablesFor } from '@/i18n/tables/loaders';
 // eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
-import { preloadTab } from '@/navigation/features/loaders';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
-import { Routes } from '@/navigation/routes';
+import { preloadFeature } from '@/navigation/features/loaders';
 import { secureStore } from '@/platform/secureStore';
+import { startupHint } from '@/platform/startupHint';
 import { SECURE_FIELDS } from '@/store/secureFields';
 import { markStartup, StartupMark } from './marks';
 
@@ -27,7 +27,8 @@ export function startFirst(): void {
   secureStore.readAhead?.(SECRET_FIELD_KEYS);
   // Failures surface where these are needed: the start waits on the tables, the tab retries.
   loadTablesFor(deviceLanguageTag()).catch(() => undefined);
-  void preloadTab(Routes.Schedule);
+  // Signed out there is none, and no feature's code is fetched before the first screen.
+  void preloadFeature(startupHint.landingFeature());
 }
 
 startFirst();

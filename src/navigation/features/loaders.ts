@@ -48,10 +48,15 @@ const TAB_FEATURES: Partial<Record<RouteName, FeatureName>> = {
 // A failed fetch is left to the screen that needs the code: it shows the failure and a retry.
 const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 
-/** Fetches the code of a tab, so that its first screen does not wait on the network. */
-export function preloadTab(tab: RouteName): Promise<unknown> {
-  const feature = TAB_FEATURES[tab];
-  return feature ? quietly(FeatureLoaders[feature].load()) : Promise.resolve();
+/** The feature whose code draws a tab, for those whose screens come from one. */
+export const featureOfTab = (tab: RouteName): FeatureName | undefined => TAB_FEATURES[tab];
+
+const isFeature = (name: string | undefined): name is FeatureName =>
+  name !== undefined && Object.hasOwn(FeatureLoaders, name);
+
+/** Fetches a feature's code by its name, when it names one. */
+export function preloadFeature(name: string | undefined): Promise<unknown> {
+  return isFeature(name) ? quietly(FeatureLoaders[name].load()) : Promise.resolve();
 }
 
 /** Fetches every feature's code, so that opening a tab never waits on the network. */

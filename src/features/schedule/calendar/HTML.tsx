@@ -2,14 +2,9 @@ import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@na
 import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { linking } from '@/platform/linking';
+import { HTML_BASE_STYLE, type HTMLProps } from './htmlProps';
 
-export interface HTMLProps {
-  body: string;
-  baseFontStyle?: MixedStyleDeclaration;
-  testID?: string;
-}
-
-const BASE: MixedStyleDeclaration = { fontSize: 14 };
+// The phones' renderer, with its own HTML parser; the browser draws from its own (HTML.web.tsx).
 
 // A link opens through the device's opener, which refuses all but web addresses.
 const renderersProps: Partial<RenderersProps> = {
@@ -26,7 +21,10 @@ function HTMLBlock({ body, baseFontStyle, testID }: HTMLProps) {
   const [blockWidth, setBlockWidth] = useState<number>();
   const width = Math.min(blockWidth ?? windowWidth, windowWidth);
   const source = useMemo(() => ({ html: body }), [body]);
-  const baseStyle = useMemo(() => ({ ...BASE, ...baseFontStyle }), [baseFontStyle]);
+  const baseStyle = useMemo(
+    () => ({ ...HTML_BASE_STYLE, ...baseFontStyle }) as MixedStyleDeclaration,
+    [baseFontStyle],
+  );
   return (
     <View testID={testID} onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}>
       <RenderHTML

@@ -31,7 +31,8 @@ const ITEMS: DayGroups = {
   '2024-03-05': [item('Mine', [5]), item('Theirs', [9]), item('Nobody', null), item('All', [])],
 };
 
-function draw(props: Partial<TolvarCalendarProps> = {}) {
+/** Draws the calendar and lets the agenda in, a frame after the screen around it. */
+async function draw(props: Partial<TolvarCalendarProps> = {}) {
   const all: TolvarCalendarProps = {
     minDate: '2024-03-01',
     maxDate: '2024-03-10',
@@ -45,6 +46,7 @@ function draw(props: Partial<TolvarCalendarProps> = {}) {
     ...props,
   };
   const view = renderWithProviders(<TolvarCalendar {...all} />);
+  await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
   return {
     ...view,
     redraw: (more: Partial<TolvarCalendarProps>) =>
@@ -61,9 +63,26 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-test('starts on the default teams and lists the day in start order', () => {
-  draw();
+test('starts on the default teams and lists the day in start order', async () => {
+  await draw();
   expect(titles()).toEqual(['Mine', 'All']);
+});
+
+test("the first frame is left to the screen around the agenda; the agenda's days follow", async () => {
+  renderWithProviders(
+    <TolvarCalendar
+      minDate="2024-03-01"
+      maxDate="2024-03-10"
+      calendarItems={ITEMS}
+      defaultDay="2024-03-05"
+      teams={TEAMS}
+      defaultSelectedTeams={[5]}
+      locale="en"
+      defaultCardBackgroundColor="#777777"
+    />,
+  );
+  expect(titles()).toEqual([]);
+  expect(await screen.findAllByTestId(ScheduleTestIds.TITLE)).toHaveLength(4);
 });
 
 const emptyDays = () => screen.queryAllByText('This is an empty day').length;
@@ -78,7 +97,7 @@ async function openFilter() {
 }
 
 test('clearing shows empty days up to today; all teams bring back every listed event', async () => {
-  draw({ useFilter: true });
+  await draw({ useFilter: true });
   await openFilter();
   await press('All teams');
   expect(titles()).toEqual(['Mine', 'Theirs', 'All']);
@@ -92,14 +111,14 @@ test('clearing shows empty days up to today; all teams bring back every listed e
 });
 
 test('the chips of one club are a flat list; the bucket of other teams is its own chip', async () => {
-  draw();
+  await draw();
   await openFilter();
   expect(screen.getByText('Teams')).toBeTruthy();
   expect(screen.queryByText('Riverside FC')).toBeNull();
 });
 
 test('a new list of defaults selects them again once the selection was emptied, without a loop', async () => {
-  const { redraw } = draw();
+  const { redraw } = await draw();
   await openFilter();
   await press('First team');
   expect(titles()).toEqual([]);
@@ -107,21 +126,21 @@ test('a new list of defaults selects them again once the selection was emptied, 
   expect(titles()).toEqual(['Mine', 'All']);
 });
 
-test('without teams every render keeps an empty selection: empty days up to today', () => {
-  const { redraw } = draw({ teams: [], defaultSelectedTeams: [] });
+test('without teams every render keeps an empty selection: empty days up to today', async () => {
+  const { redraw } = await draw({ teams: [], defaultSelectedTeams: [] });
   act(() => redraw({ defaultSelectedTeams: [] }));
   expect(titles()).toEqual([]);
   expect(emptyDays()).toBe(1);
 });
 
-test('a day the map lacks shows the empty-day box, not a spinner for ever', () => {
-  draw({ calendarItems: undefined, defaultDay: '2024-03-08', useFilter: false });
+test('a day the map lacks shows the empty-day box, not a spinner for ever', async () => {
+  await draw({ calendarItems: undefined, defaultDay: '2024-03-08', useFilter: false });
   expect(emptyDays()).toBe(1);
   expect(screen.queryAllByRole('progressbar')).toEqual([]);
 });
 
-test('without a filter every item of the range shows, whatever its teams', () => {
-  draw({ useFilter: false });
+test('without a filter every item of the range shows, whatever its teams', async () => {
+  await draw({ useFilter: false });
   expect(titles()).toEqual(['Mine', 'Theirs', 'Nobody', 'All']);
   expect(screen.queryByTestId(ScheduleTestIds.SCHEDULE_FILTER_BUTTON)).toBeNull();
 });

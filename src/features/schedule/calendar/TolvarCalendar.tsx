@@ -29,6 +29,7 @@ import {
 } from '../scheduleTransforms';
 import { registerAgendaTexts, type AgendaTexts } from './agendaLocales';
 import { MonthHeader } from './MonthHeader';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { StableReservationList } from './StableReservationList';
 import { ScheduleFilter, type FilterLocalisation } from './ScheduleFilter';
 import { ScheduleItemCard, type CardLocalisation, type CardStyles } from './ScheduleItemCard';
@@ -121,6 +122,8 @@ export function TolvarCalendar({
   isRefreshing = false,
 }: TolvarCalendarProps) {
   const agenda = useRef<Agenda>(null);
+  // The agenda draws once the screen around it has: the days on screen, then the rest.
+  const drawAgenda = useAfterFirstFrame();
   const [scrolling, setScrolling] = useState(false);
   const [selected, setSelected] = useState<TeamIds>({});
   const [calendarOpened, setCalendarOpened] = useState(false);
@@ -236,6 +239,7 @@ export function TolvarCalendar({
       }
     : {};
 
+  if (!drawAgenda) return <View style={styles.container} />;
   return (
     <View style={styles.container} onLayout={onLayout}>
       <Agenda

@@ -23,5 +23,8 @@ test('durations are in words in the language, English where it has none', () => 
   expect(durationText(90 * 60 * 1000, 'en')).toBe('1 hour, 30 minutes');
   expect(durationText(60 * 60 * 1000, 'it')).toBe('1 ora');
   expect(durationText(60 * 60 * 1000, 'xx')).toBe('1 hour');
+  expect(durationText(49 * 60 * 60 * 1000, 'ru')).toBe('2 дня, 1 час');
+  expect(durationText(21 * 60 * 1000 + 30_500, 'es')).toBe('21 minutos, 30,5 segundos');
+  expect(durationText(8 * 24 * 60 * 60 * 1000, 'fr')).toBe('1 semaine, 1 jour');
   expect(durationText(0, 'en')).toBe('');
 });
