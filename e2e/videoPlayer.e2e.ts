@@ -69,6 +69,9 @@ test('the player plays a signed stream, seeks by its bar, changes speed and goes
     page,
     line({ x: from.x + from.width / 2, y }, { x: bar.x + (bar.width * 150) / 180 + 7, y }, 8),
   );
+  // A finger lifts from the drag before it comes down on the next button: the browser turns
+  // no tap into a click that comes on the heels of a drag, one a finger's pause later it does.
+  await page.waitForTimeout(400);
   await expect
     .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
     .toBeGreaterThan(147);

@@ -274,6 +274,8 @@ async function signOut(page: Page) {
 
 async function downloadOpenVideo(page: Page) {
   await showControls(page);
+  // The progress ring's drawing library hands the page an SVG attribute React does not know.
+  expectConsoleErrors(page, /^Invalid DOM property .*transform-origin/);
   await page.getByRole('button', { name: 'Download video' }).tap();
   await page.getByText('Downloading video').waitFor();
   await expect.poll(() => page.getByText('Downloading video').count(), { timeout: 15_000 }).toBe(0);

@@ -14,7 +14,9 @@ import { VideoCard, type VideoCardProps } from './VideoCard';
 import { WellbeingSurveyCard } from './WellbeingSurveyCard';
 
 // The player's analytics would post to the server.
-vi.mock('@/features/video/videoAnalytics', () => ({ addAnalytics: vi.fn() }));
+vi.mock('@/features/video/videoAnalytics', () => ({
+  addAnalytics: Object.assign(vi.fn(), { flush: vi.fn() }),
+}));
 
 const WEB = 'https://social.example';
 

@@ -7,7 +7,9 @@ import { renderWithProviders } from '@/test/render';
 import type { ClipItem } from './tagEngine';
 import { type SeekRequest, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
-vi.mock('@/features/video/videoAnalytics', () => ({ addAnalytics: vi.fn() }));
+vi.mock('@/features/video/videoAnalytics', () => ({
+  addAnalytics: Object.assign(vi.fn(), { flush: vi.fn() }),
+}));
 // The slider's web part moves by pointer only: a range input stands in for it.
 vi.mock('@/components/KitSlider', () => ({
   KitSlider: (props: { value: number; onValueChange: (value: number) => void }) => (

@@ -194,7 +194,12 @@ function ControlButton({ image, label, onPress, disabled, hitSlop }: ControlButt
       onPress={onPress}
       style={styles.control}
     >
-      <Image source={image} style={{ width: image.width, height: image.height }} />
+      {/* A disabled touchable lets touches through itself but not through its children: the
+          image takes none, so a tap on a hidden button falls through to the picture, which
+          brings the controls back, rather than dying on a button nobody sees. */}
+      <View style={styles.passThrough}>
+        <Image source={image} style={{ width: image.width, height: image.height }} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -281,6 +286,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.clearControlTimeout();
     clearTimeout(this.screenModeTimer);
     this.loaderLoop?.stop();
+    // The last play report goes as the player closes, while its user is still signed in,
+    // not a second later under whoever comes next.
+    addAnalytics.flush();
     this.sessionId = undefined;
   }
 
@@ -994,6 +1002,7 @@ const styles = StyleSheet.create({
   errorIcon: { width: playerImages.error.width, height: playerImages.error.height },
   errorText: { color: Palette.white, fontSize: 16, marginTop: 10 },
   control: { padding: 16, backgroundColor: 'transparent', zIndex: 1 },
+  passThrough: { pointerEvents: 'none' },
   emptyControl: { width: 56, height: 56 },
   vignette: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
