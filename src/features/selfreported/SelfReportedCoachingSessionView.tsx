@@ -6,7 +6,6 @@ import { DropDown } from '@/components/SelfReported/DropDown';
 import { Slider } from '@/components/SelfReported/Slider';
 import { TextBox } from '@/components/SelfReported/TextBox';
 import { PageName } from '@/core/analytics';
-import { Utils } from '@/core/helpers/numbers';
 import {
   type Activity,
   type ActivityErrors,
@@ -25,7 +24,8 @@ import {
   type SessionInput,
   sessionRecord,
 } from './coachingSessionForm';
-import { CardButtons } from './components/CardButtons';
+import { MinutesField } from './components/MinutesField';
+import { RepeatedCard } from './components/RepeatedCard';
 import { cardStyles } from './components/cardStyles';
 import { Entrance } from './components/Entrance';
 import { GpsFields } from './components/GpsFields';
@@ -81,6 +81,8 @@ export function SelfReportedCoachingSessionView() {
       }),
       empty: emptyActivity,
       noErrors: clearActivityErrors,
+      removeText: 'Remove Activity',
+      addText: 'Add another activity',
       removal: {
         title: 'Remove Activity',
         question: 'Are you sure you want to remove this activity?',
@@ -170,57 +172,42 @@ export function SelfReportedCoachingSessionView() {
       {activities.map((activity, index) => {
         const [drill] = getCoachingDrillFromDrillId(activity.coachingDrillID, data.drills);
         return (
-          <Entrance
+          <RepeatedCard
             key={activity.key}
-            from={index % 2 === 0 ? 'left' : 'right'}
-            delay={index === 0 ? 600 : 0}
-            fade={form.fadeOf(activity.key)}
-            style={cardStyles.card}
+            controls={form.cardControls}
+            cardKey={activity.key}
+            index={index}
+            firstDelay={600}
           >
-            <View>
-              <DropDown
-                label={`Activity #${index + 1}`}
-                placeholderLabel="Select activity"
-                selectedValue={activity.coachingDrillID}
-                data={data.drills}
-                onItemChangeEvent={(id) => chooseDrill(index, Number(id))}
-                validationError={errors.activities[index]?.activity ?? false}
-                validationMessage="Required field"
-                onCloseValidationEvent={() => check('activities')}
+            <DropDown
+              label={`Activity #${index + 1}`}
+              placeholderLabel="Select activity"
+              selectedValue={activity.coachingDrillID}
+              data={data.drills}
+              onItemChangeEvent={(id) => chooseDrill(index, Number(id))}
+              validationError={errors.activities[index]?.activity ?? false}
+              validationMessage="Required field"
+              onCloseValidationEvent={() => check('activities')}
+            />
+            <MinutesField
+              label="Duration"
+              minutes={activity.duration}
+              onMinutes={(duration) =>
+                changeActivity(index, (current) => ({ ...current, duration }))
+              }
+              validationError={errors.activities[index]?.minutes ?? false}
+              validationMessage="Required field"
+              onCheck={() => check('activities')}
+            />
+            {hasGpsHeader(drill) ? (
+              <GpsFields
+                headers={drill.playerAccessibleGpsHeaders!}
+                entries={activity.gpsDataToAdd}
+                onChange={(position, text) => typeGps(index, position, text)}
+                onCheck={() => check('activities')}
               />
-              <TextBox
-                label="Duration"
-                units="Mins"
-                keyboardType="number-pad"
-                inputValue={activity.duration ?? ''}
-                onChangeTextEvent={(text) =>
-                  changeActivity(index, (current) => ({
-                    ...current,
-                    duration: Utils.onlyNumbersFrom(text),
-                  }))
-                }
-                validationError={errors.activities[index]?.minutes ?? false}
-                validationMessage="Required field"
-                onCloseValidationEvent={() => check('activities')}
-              />
-              {hasGpsHeader(drill) ? (
-                <GpsFields
-                  headers={drill.playerAccessibleGpsHeaders!}
-                  entries={activity.gpsDataToAdd}
-                  onChange={(position, text) => typeGps(index, position, text)}
-                  onCheck={() => check('activities')}
-                />
-              ) : null}
-              <CardButtons
-                index={index}
-                count={activities.length}
-                removeText="Remove Activity"
-                addText="Add another activity"
-                onRemove={() => form.removeCard(activity.key)}
-                onAdd={form.addCard}
-              />
-            </View>
-          </Entrance>
+            ) : null}
+          </RepeatedCard>
         );
       })}
       <Entrance from="right" delay={1000}>

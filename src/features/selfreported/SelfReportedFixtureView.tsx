@@ -1,13 +1,11 @@
-import { View } from 'react-native';
 import { selfReportedFixturesApi as api } from '@/api/facades/selfReportedFixtures';
 import { DateTimePicker } from '@/components/SelfReported/DateTimePicker';
 import { DropDown } from '@/components/SelfReported/DropDown';
 import { Slider } from '@/components/SelfReported/Slider';
 import { SwitchInput } from '@/components/SelfReported/SwitchInput';
-import { TextBox } from '@/components/SelfReported/TextBox';
 import { PageName } from '@/core/analytics';
-import { Utils } from '@/core/helpers/numbers';
-import { CardButtons } from './components/CardButtons';
+import { MinutesField } from './components/MinutesField';
+import { RepeatedCard } from './components/RepeatedCard';
 import { cardStyles } from './components/cardStyles';
 import { Entrance } from './components/Entrance';
 import { SelfReportFormScreen } from './components/SelfReportFormScreen';
@@ -42,7 +40,6 @@ import { useSelfReportVisit } from './useSelfReportContext';
 import { useSelfReportForm } from './useSelfReportForm';
 
 const CATEGORY = 'Self Reported Fixture';
-const side = (place: number) => (place % 2 === 0 ? 'left' : 'right');
 const fieldDelay = (place: number) => 500 + 100 * place;
 
 /** The player reports one match he played: when, against whom, where and how long, by position. */
@@ -86,6 +83,8 @@ export function SelfReportedFixtureView() {
       withErrors: (errors: FixtureErrors, positions: RowErrors[]) => ({ ...errors, positions }),
       empty: emptyRow,
       noErrors: clearRowErrors,
+      removeText: 'Remove Position',
+      addText: 'Add another position',
       removal: {
         title: 'Remove Position',
         question: 'Are you sure you want to remove this position?',
@@ -201,20 +200,18 @@ export function SelfReportedFixtureView() {
       validationMessage="Fixture format is required"
       onCloseValidationEvent={() => check('format')}
     />,
-    <TextBox
+    <MinutesField
       key="duration"
       label="Fixture Duration"
-      units="Mins"
-      keyboardType="number-pad"
-      inputValue={input.duration ?? ''}
-      onChangeTextEvent={(text) => change({ duration: Utils.onlyNumbersFrom(text) }, 'duration')}
+      minutes={input.duration}
+      onMinutes={(duration) => change({ duration }, 'duration')}
       validationError={errors.fixtureDuration || errors.positionMinutesExceedFixtureDuration}
       validationMessage={
         errors.positionMinutesExceedFixtureDuration
           ? 'Position minutes entered exceed duration'
           : 'Duration is required and must be larger than 0'
       }
-      onCloseValidationEvent={() => check('duration')}
+      onCheck={() => check('duration')}
     />,
     <SwitchInput
       key="starter"
@@ -244,53 +241,39 @@ export function SelfReportedFixtureView() {
         )}
       </Entrance>
       {rows.map((row, index) => (
-        <Entrance
+        <RepeatedCard
           key={row.key}
-          from={side(index)}
-          delay={index === 0 ? 1000 : 0}
-          fade={form.fadeOf(row.key)}
-          style={cardStyles.card}
+          controls={form.cardControls}
+          cardKey={row.key}
+          index={index}
+          firstDelay={1000}
         >
-          <View>
-            <DropDown
-              label={`Position #${index + 1}`}
-              placeholderLabel="Select a position"
-              selectedValue={useCustomPositions ? row.clubPositionId : row.positionId}
-              data={positionList}
-              onItemChangeEvent={(id) =>
-                changeRow(
-                  index,
-                  useCustomPositions
-                    ? { clubPositionId: Number(id), positionId: null }
-                    : { positionId: Number(id), clubPositionId: null },
-                )
-              }
-              validationError={errors.positions[index]?.position ?? false}
-              validationMessage="Position is required"
-              onCloseValidationEvent={() => check('positions')}
-            />
-            <TextBox
-              label="Minutes in this position"
-              units="Mins"
-              keyboardType="number-pad"
-              inputValue={row.minutes ?? ''}
-              onChangeTextEvent={(text) =>
-                changeRow(index, { minutes: Utils.onlyNumbersFrom(text) }, 'positions')
-              }
-              validationError={errors.positions[index]?.minutes ?? false}
-              validationMessage="Minutes are required and must be larger than 0"
-              onCloseValidationEvent={() => check('positions')}
-            />
-            <CardButtons
-              index={index}
-              count={rows.length}
-              removeText="Remove Position"
-              addText="Add another position"
-              onRemove={() => form.removeCard(row.key)}
-              onAdd={form.addCard}
-            />
-          </View>
-        </Entrance>
+          <DropDown
+            label={`Position #${index + 1}`}
+            placeholderLabel="Select a position"
+            selectedValue={useCustomPositions ? row.clubPositionId : row.positionId}
+            data={positionList}
+            onItemChangeEvent={(id) =>
+              changeRow(
+                index,
+                useCustomPositions
+                  ? { clubPositionId: Number(id), positionId: null }
+                  : { positionId: Number(id), clubPositionId: null },
+              )
+            }
+            validationError={errors.positions[index]?.position ?? false}
+            validationMessage="Position is required"
+            onCloseValidationEvent={() => check('positions')}
+          />
+          <MinutesField
+            label="Minutes in this position"
+            minutes={row.minutes}
+            onMinutes={(minutes) => changeRow(index, { minutes }, 'positions')}
+            validationError={errors.positions[index]?.minutes ?? false}
+            validationMessage="Minutes are required and must be larger than 0"
+            onCheck={() => check('positions')}
+          />
+        </RepeatedCard>
       ))}
       <Slider
         label="RPE for whole match"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { Animated, ScrollView } from 'react-native';
 import { useToast } from '@/components/Toast';
 import { crashReporter } from '@/platform/crashReporter';
 import { dialog } from '@/platform/dialog';
@@ -25,6 +25,19 @@ export interface FormCards<I, E, C, CE> {
   noErrors: () => CE;
   /** The question asked before a card goes. */
   removal: { title: string; question: string };
+  /** The texts of a card's Remove button and of the last card's Add button. */
+  removeText: string;
+  addText: string;
+}
+
+/** What a form's repeated cards draw: their fades and their Remove and Add buttons. */
+export interface CardControls {
+  count: number;
+  fadeOf: (key: number) => Animated.Value;
+  remove: (key: number) => void;
+  add: () => void;
+  removeText: string;
+  addText: string;
 }
 
 /** How the whole form is sent, and what a failure leaves in the crash report. */
@@ -177,9 +190,14 @@ export function useSelfReportForm<I, E, D, K extends string, C extends { key: nu
     check,
     change,
     changeCard,
-    addCard,
-    removeCard,
-    fadeOf: fades.fadeOf,
+    cardControls: {
+      count: cards.of(input).length,
+      fadeOf: fades.fadeOf,
+      remove: removeCard,
+      add: addCard,
+      removeText: cards.removeText,
+      addText: cards.addText,
+    } satisfies CardControls,
     save,
     scroll,
     isSubmiting,
