@@ -3,7 +3,6 @@ import { selfReportedCoachingSessionsApi as api } from '@/api/facades/selfReport
 import { selfReportedFixturesApi } from '@/api/facades/selfReportedFixtures';
 import { DateTimePicker } from '@/components/SelfReported/DateTimePicker';
 import { DropDown } from '@/components/SelfReported/DropDown';
-import { Slider } from '@/components/SelfReported/Slider';
 import { TextBox } from '@/components/SelfReported/TextBox';
 import { PageName } from '@/core/analytics';
 import {
@@ -26,6 +25,7 @@ import {
 } from './coachingSessionForm';
 import { MinutesField } from './components/MinutesField';
 import { RepeatedCard } from './components/RepeatedCard';
+import { RpeSlider } from './components/RpeSlider';
 import { cardStyles } from './components/cardStyles';
 import { Entrance } from './components/Entrance';
 import { GpsFields } from './components/GpsFields';
@@ -43,7 +43,6 @@ import { useSelfReportVisit } from './useSelfReportContext';
 import { useSelfReportForm } from './useSelfReportForm';
 
 const CATEGORY = 'Self Reported Coaching Session';
-const RPE = { minimum: 1, maximum: 10, step: 1 } as const;
 
 /** The player records one coaching session: its activities, their measures and its RPE. */
 export function SelfReportedCoachingSessionView() {
@@ -211,13 +210,10 @@ export function SelfReportedCoachingSessionView() {
         );
       })}
       <Entrance from="right" delay={1000}>
-        <Slider
+        <RpeSlider
           label="Session RPE"
           value={input.rpeValue}
-          minimumValue={RPE.minimum}
-          maximumValue={RPE.maximum}
-          step={RPE.step}
-          onValueChange={(rpeValue) => change({ rpeValue })}
+          onChange={(rpeValue) => change({ rpeValue })}
         />
       </Entrance>
       <Entrance delay={1200} style={[cardStyles.card, styles.total]}>

@@ -1,11 +1,11 @@
 import { selfReportedFixturesApi as api } from '@/api/facades/selfReportedFixtures';
 import { DateTimePicker } from '@/components/SelfReported/DateTimePicker';
 import { DropDown } from '@/components/SelfReported/DropDown';
-import { Slider } from '@/components/SelfReported/Slider';
 import { SwitchInput } from '@/components/SelfReported/SwitchInput';
 import { PageName } from '@/core/analytics';
 import { MinutesField } from './components/MinutesField';
 import { RepeatedCard } from './components/RepeatedCard';
+import { RpeSlider } from './components/RpeSlider';
 import { cardStyles } from './components/cardStyles';
 import { Entrance } from './components/Entrance';
 import { SelfReportFormScreen } from './components/SelfReportFormScreen';
@@ -24,7 +24,6 @@ import {
   initialFixtureInput,
   missingFixtureData,
   type PositionRow,
-  RPE_RANGE,
   type RowErrors,
 } from './fixtureForm';
 import {
@@ -275,13 +274,10 @@ export function SelfReportedFixtureView() {
           />
         </RepeatedCard>
       ))}
-      <Slider
+      <RpeSlider
         label="RPE for whole match"
         value={input.rpe}
-        minimumValue={RPE_RANGE.minimum}
-        maximumValue={RPE_RANGE.maximum}
-        step={RPE_RANGE.step}
-        onValueChange={(rpe) => change({ rpe })}
+        onChange={(rpe) => change({ rpe })}
       />
     </SelfReportFormScreen>
   );
