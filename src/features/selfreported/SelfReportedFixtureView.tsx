@@ -1,21 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { selfReportedFixturesApi as api } from '@/api/facades/selfReportedFixtures';
 import { DateTimePicker } from '@/components/SelfReported/DateTimePicker';
 import { DropDown } from '@/components/SelfReported/DropDown';
-import { SelfReportedButton } from '@/components/SelfReported/SelfReportedButton';
-import { SelfReportedPopup } from '@/components/SelfReported/SelfReportedPopup';
-import { Slider } from '@/components/SelfReported/Slider';
 import { SwitchInput } from '@/components/SelfReported/SwitchInput';
-import { TextBox } from '@/components/SelfReported/TextBox';
-import { useToast } from '@/components/Toast';
 import { PageName } from '@/core/analytics';
-import { Utils } from '@/core/helpers/numbers';
-import { crashReporter } from '@/platform/crashReporter';
-import { dialog } from '@/platform/dialog';
-import { Entrance } from './components/Entrance';
-import { FormFrame } from './components/FormFrame';
+import { MinutesField } from './components/MinutesField';
+import { RepeatedCard } from './components/RepeatedCard';
+import { RpeSlider } from './components/RpeSlider';
 import { cardStyles } from './components/cardStyles';
+import { Entrance } from './components/Entrance';
+import { SelfReportFormScreen } from './components/SelfReportFormScreen';
 import {
   checkWholeFixture,
   clearRowErrors,
@@ -31,7 +24,7 @@ import {
   initialFixtureInput,
   missingFixtureData,
   type PositionRow,
-  RPE_RANGE,
+  type RowErrors,
 } from './fixtureForm';
 import {
   clubPositionsFrom,
@@ -42,13 +35,10 @@ import {
   textItemsFrom,
 } from './referenceLists';
 import { useReferenceData } from './useReferenceData';
-import { withoutPlace } from './cardKeys';
-import { useOneSend } from './useOneSend';
-import { useRemovableCards } from './useRemovableCards';
-import { useFinish, useSelfReportVisit } from './useSelfReportContext';
+import { useSelfReportVisit } from './useSelfReportContext';
+import { useSelfReportForm } from './useSelfReportForm';
 
 const CATEGORY = 'Self Reported Fixture';
-const side = (place: number) => (place % 2 === 0 ? 'left' : 'right');
 const fieldDelay = (place: number) => 500 + 100 * place;
 
 /** The player reports one match he played: when, against whom, where and how long, by position. */
@@ -76,46 +66,41 @@ export function SelfReportedFixtureView() {
     breadcrumb: { category: 'Self Reported Fixtures', data: crumbData },
   });
   const { data, setData } = reference;
-  const [input, setInputState] = useState<FixtureInput>(initialFixtureInput);
-  // Checks that run after a choice (a list closing 300 ms later) read the input as it is then.
-  const latestInput = useRef(input);
-  const setInput = (update: (current: FixtureInput) => FixtureInput) => {
-    latestInput.current = update(latestInput.current);
-    setInputState(latestInput.current);
-  };
-  const [errors, setErrors] = useState<FixtureErrors>(initialFixtureErrors);
-  const [isSubmiting, setSubmiting] = useState(false);
-  const [popupVisible, setPopupVisible] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const { addToast } = useToast();
-  const cards = useRemovableCards();
-  const oneSend = useOneSend();
-  const finish = useFinish(() => setPopupVisible(false));
-
-  useEffect(() => {
-    void reference.populateData();
-    // Loaded once at mount; "Retry" loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const check = (name: FixtureCheck, current = latestInput.current) => {
-    const result = fixtureChecks[name](current, reference.latest());
-    setErrors((previous) => ({ ...previous, ...result.errors }));
-    return result.valid;
-  };
-  const change = (update: Partial<FixtureInput>, then?: FixtureCheck) => {
-    setInput((current) => ({ ...current, ...update }));
-    if (then) check(then);
-  };
-  const changeRow = (index: number, update: Partial<PositionRow>, then?: FixtureCheck) => {
-    setInput((current) => ({
-      ...current,
-      positionsPlayed: current.positionsPlayed.map((row, place) =>
-        place === index ? { ...row, ...update } : row,
-      ),
-    }));
-    if (then) check(then);
-  };
+  const form = useSelfReportForm({
+    reference,
+    initialInput: initialFixtureInput,
+    initialErrors: initialFixtureErrors,
+    checks: fixtureChecks,
+    checkWhole: checkWholeFixture,
+    cards: {
+      of: (input: FixtureInput) => input.positionsPlayed,
+      withCards: (input: FixtureInput, positionsPlayed: PositionRow[]) => ({
+        ...input,
+        positionsPlayed,
+      }),
+      errorsOf: (errors: FixtureErrors) => errors.positions,
+      withErrors: (errors: FixtureErrors, positions: RowErrors[]) => ({ ...errors, positions }),
+      empty: emptyRow,
+      noErrors: clearRowErrors,
+      removeText: 'Remove Position',
+      addText: 'Add another position',
+      removal: {
+        title: 'Remove Position',
+        question: 'Are you sure you want to remove this position?',
+      },
+    },
+    save: {
+      record: fixtureRecord,
+      send: (record) => api.addSelfReportedFixture(identity!.playerId!, record),
+      category: CATEGORY,
+      crumbData,
+      recordName: 'selfReportedFixture',
+      failedMessage: 'Adding Fixture',
+    },
+  });
+  const { input, errors, check, change } = form;
+  const changeRow = (index: number, update: Partial<PositionRow>, then?: FixtureCheck) =>
+    form.changeCard(index, (row) => ({ ...row, ...update }), then);
 
   const chooseCompetition = (id: number | string) => {
     const competition = data.competitions.find((entry) => entry.id === id);
@@ -126,78 +111,6 @@ export function SelfReportedFixtureView() {
     setData((current) => ({ ...current, fixtureTypes: [] }));
     change({ competitionNameEntered: text, competitionId: null, fixtureTypeId: null });
   };
-
-  const addRow = () => {
-    setInput((current) => ({
-      ...current,
-      positionsPlayed: [...current.positionsPlayed, emptyRow()],
-    }));
-    setErrors((previous) => ({
-      ...previous,
-      positions: [...previous.positions, clearRowErrors()],
-    }));
-  };
-  const removeRow = (key: number) => {
-    dialog.alert(
-      'Remove Position',
-      'Are you sure you want to remove this position?',
-      [
-        {
-          text: 'Yes',
-          onPress: () =>
-            cards.remove(key, () => {
-              const place = latestInput.current.positionsPlayed.findIndex((row) => row.key === key);
-              if (place < 0) return undefined;
-              setInput((current) => ({
-                ...current,
-                positionsPlayed: withoutPlace(current.positionsPlayed, place),
-              }));
-              setErrors((current) => ({
-                ...current,
-                positions: withoutPlace(current.positions, place),
-              }));
-              return latestInput.current.positionsPlayed[place]?.key;
-            }),
-        },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  const failSave = (message: string, record: unknown, failure: unknown) => {
-    crashReporter.addBreadcrumb({
-      message,
-      category: CATEGORY,
-      data: { ...crumbData, selfReportedFixture: record },
-    });
-    crashReporter.captureException(failure);
-    setSubmiting(false);
-    scroll.current?.scrollTo({ y: 0, animated: true });
-    addToast('Something went wrong...', 'error');
-  };
-  const save = () =>
-    oneSend(async () => {
-      const verdict = checkWholeFixture(latestInput.current, reference.latest());
-      setErrors((previous) => ({ ...previous, ...verdict.errors }));
-      if (!verdict.valid) return;
-      const record = fixtureRecord(latestInput.current);
-      setSubmiting(true);
-      let sent: Promise<unknown>;
-      try {
-        sent = api.addSelfReportedFixture(identity!.playerId!, record);
-      } catch (failure) {
-        failSave('Submiting', record, failure);
-        return;
-      }
-      try {
-        await sent;
-        setPopupVisible(true);
-        setSubmiting(false);
-      } catch (failure) {
-        failSave('Adding Fixture', record, failure);
-      }
-    });
 
   const rows = input.positionsPlayed;
   const positionList = useCustomPositions ? data.clubPositions : data.positions;
@@ -286,20 +199,18 @@ export function SelfReportedFixtureView() {
       validationMessage="Fixture format is required"
       onCloseValidationEvent={() => check('format')}
     />,
-    <TextBox
+    <MinutesField
       key="duration"
       label="Fixture Duration"
-      units="Mins"
-      keyboardType="number-pad"
-      inputValue={input.duration ?? ''}
-      onChangeTextEvent={(text) => change({ duration: Utils.onlyNumbersFrom(text) }, 'duration')}
+      minutes={input.duration}
+      onMinutes={(duration) => change({ duration }, 'duration')}
       validationError={errors.fixtureDuration || errors.positionMinutesExceedFixtureDuration}
       validationMessage={
         errors.positionMinutesExceedFixtureDuration
           ? 'Position minutes entered exceed duration'
           : 'Duration is required and must be larger than 0'
       }
-      onCloseValidationEvent={() => check('duration')}
+      onCheck={() => check('duration')}
     />,
     <SwitchInput
       key="starter"
@@ -313,106 +224,61 @@ export function SelfReportedFixtureView() {
   const sides = ['left', 'right', 'left', 'right', 'left', 'right', 'right', 'left'] as const;
 
   return (
-    <FormFrame
-      isLoading={reference.isLoading}
-      dataMissed={reference.dataMissed}
-      error={reference.error}
-      onRetry={() => void reference.populateData()}
+    <SelfReportFormScreen
+      reference={reference}
+      form={form}
+      saveText="Save Minutes"
+      savedTitle="Minutes saved successfully"
     >
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={cardStyles.scroll}
-      >
-        <Entrance delay={400} style={cardStyles.card}>
-          {fields.map((field, place) =>
-            field ? (
-              <Entrance key={field.key} from={sides[place]} delay={fieldDelay(place)}>
-                {field}
-              </Entrance>
-            ) : null,
-          )}
-        </Entrance>
-        {rows.map((row, index) => (
-          <Entrance
-            key={row.key}
-            from={side(index)}
-            delay={index === 0 ? 1000 : 0}
-            fade={cards.fadeOf(row.key)}
-            style={cardStyles.card}
-          >
-            <View>
-              <DropDown
-                label={`Position #${index + 1}`}
-                placeholderLabel="Select a position"
-                selectedValue={useCustomPositions ? row.clubPositionId : row.positionId}
-                data={positionList}
-                onItemChangeEvent={(id) =>
-                  changeRow(
-                    index,
-                    useCustomPositions
-                      ? { clubPositionId: Number(id), positionId: null }
-                      : { positionId: Number(id), clubPositionId: null },
-                  )
-                }
-                validationError={errors.positions[index]?.position ?? false}
-                validationMessage="Position is required"
-                onCloseValidationEvent={() => check('positions')}
-              />
-              <TextBox
-                label="Minutes in this position"
-                units="Mins"
-                keyboardType="number-pad"
-                inputValue={row.minutes ?? ''}
-                onChangeTextEvent={(text) =>
-                  changeRow(index, { minutes: Utils.onlyNumbersFrom(text) }, 'positions')
-                }
-                validationError={errors.positions[index]?.minutes ?? false}
-                validationMessage="Minutes are required and must be larger than 0"
-                onCloseValidationEvent={() => check('positions')}
-              />
-              {index > 0 ? (
-                <SelfReportedButton
-                  buttonText="Remove Position"
-                  secondary
-                  iconName="trash"
-                  index={index}
-                  onPress={() => removeRow(row.key)}
-                />
-              ) : null}
-              {index === rows.length - 1 ? (
-                <SelfReportedButton
-                  buttonText="Add another position"
-                  primary
-                  iconName="plus-circle"
-                  index={index}
-                  onPress={addRow}
-                />
-              ) : null}
-            </View>
-          </Entrance>
-        ))}
-        <Slider
-          label="RPE for whole match"
-          value={input.rpe}
-          minimumValue={RPE_RANGE.minimum}
-          maximumValue={RPE_RANGE.maximum}
-          step={RPE_RANGE.step}
-          onValueChange={(rpe) => change({ rpe })}
-        />
-        <SelfReportedButton
-          buttonText="Save Minutes"
-          primary
-          isLoading={isSubmiting}
-          onPress={() => void save()}
-        />
-        <SelfReportedPopup
-          isVisible={popupVisible}
-          title="Minutes saved successfully"
-          buttonText="Finish"
-          onFinishPressed={finish}
-        />
-      </ScrollView>
-    </FormFrame>
+      <Entrance delay={400} style={cardStyles.card}>
+        {fields.map((field, place) =>
+          field ? (
+            <Entrance key={field.key} from={sides[place]} delay={fieldDelay(place)}>
+              {field}
+            </Entrance>
+          ) : null,
+        )}
+      </Entrance>
+      {rows.map((row, index) => (
+        <RepeatedCard
+          key={row.key}
+          controls={form.cardControls}
+          cardKey={row.key}
+          index={index}
+          firstDelay={1000}
+        >
+          <DropDown
+            label={`Position #${index + 1}`}
+            placeholderLabel="Select a position"
+            selectedValue={useCustomPositions ? row.clubPositionId : row.positionId}
+            data={positionList}
+            onItemChangeEvent={(id) =>
+              changeRow(
+                index,
+                useCustomPositions
+                  ? { clubPositionId: Number(id), positionId: null }
+                  : { positionId: Number(id), clubPositionId: null },
+              )
+            }
+            validationError={errors.positions[index]?.position ?? false}
+            validationMessage="Position is required"
+            onCloseValidationEvent={() => check('positions')}
+          />
+          <MinutesField
+            label="Minutes in this position"
+            minutes={row.minutes}
+            onMinutes={(minutes) => changeRow(index, { minutes }, 'positions')}
+            validationError={errors.positions[index]?.minutes ?? false}
+            validationMessage="Minutes are required and must be larger than 0"
+            onCheck={() => check('positions')}
+          />
+        </RepeatedCard>
+      ))}
+      <RpeSlider
+        label="RPE for whole match"
+        value={input.rpe}
+        onChange={(rpe) => change({ rpe })}
+      />
+    </SelfReportFormScreen>
   );
 }

@@ -2,6 +2,7 @@ import type { DropDownItem } from '@/components/SelfReported/DropDown';
 import { type CoachingDrill, type GpsEntry, submitCleanup, vaildateGpsData } from './gps';
 import { newCardKey } from './cardKeys';
 import { isAboveZero, isEntered } from './numbers';
+import { RPE_RANGE } from './rpe';
 
 export interface Activity {
   /** Tells the card apart while others are removed; never sent. */
@@ -52,7 +53,7 @@ export const initialSessionInput = (): SessionInput => ({
   dateTime: null,
   coachingSessionCategoryID: null,
   injurySurfaceTypeId: null,
-  rpeValue: 1,
+  rpeValue: RPE_RANGE.minimum,
   activities: [emptyActivity()],
 });
 

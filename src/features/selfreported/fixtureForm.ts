@@ -2,6 +2,7 @@ import type { DropDownItem } from '@/components/SelfReported/DropDown';
 import type { Competition } from './referenceLists';
 import { newCardKey } from './cardKeys';
 import { isAboveZero, isEntered, typedNumber } from './numbers';
+import { RPE_RANGE } from './rpe';
 
 export interface PositionRow {
   /** Tells the card apart while others are removed; never sent. */
@@ -52,8 +53,6 @@ export interface FixtureData {
   injurySurfaceTypes: DropDownItem[];
   formats: DropDownItem[];
 }
-
-export const RPE_RANGE = { minimum: 1, maximum: 10, step: 1 } as const;
 
 export const emptyRow = (): PositionRow => ({
   key: newCardKey(),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { H2, H4, P } from '@/components/Core';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
-import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
+import { RetryButton } from './RetryButton';
 
 export interface FormFrameProps {
   isLoading: boolean;
@@ -37,9 +37,7 @@ export function FormFrame({ isLoading, dataMissed, error, onRetry, children }: F
         <View style={styles.centred}>
           <H2 role="heading">Something went wrong...</H2>
           <P>{error}</P>
-          <Pressable role="button" style={styles.retry} onPress={onRetry}>
-            <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
+          <RetryButton onPress={onRetry} />
         </View>
       ) : null}
       {!isLoading && !error && dataMissed.length === 0 ? children : null}
@@ -49,12 +47,4 @@ export function FormFrame({ isLoading, dataMissed, error, onRetry, children }: F
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
-  retry: {
-    margin: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: defaultTheme.defaultPrimaryButton,
-  },
-  retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import type { ApiRecord } from '@/api/facades/request';
 
 import { H2, H4, P } from '@/components/Core';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { errorMessage } from '@/features/errorMessage';
-import { defaultTheme } from '@/styles/defaultTheme';
 import { Palette } from '@/styles/palette';
 import type { Card } from '../listCards';
 import { AccordionList } from './AccordionList';
+import { RetryButton } from './RetryButton';
 
 export interface RecordListProps {
   load: () => Promise<ApiRecord[]>;
@@ -76,16 +76,12 @@ export function RecordList({ load, matches, card, searchPlaceholder, texts }: Re
           <View style={styles.failure}>
             <H2 role="heading">Something went wrong...</H2>
             <P centered>{failure}</P>
-            <Pressable
-              role="button"
-              style={styles.retry}
+            <RetryButton
               onPress={() => {
                 setFailure(undefined);
                 setAttempt((count) => count + 1);
               }}
-            >
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         {isLoaded && records.length === 0 ? block(texts.empty) : null}
@@ -116,12 +112,4 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   failure: { alignItems: 'center', padding: 20, gap: 4 },
-  retry: {
-    margin: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: defaultTheme.defaultPrimaryButton,
-  },
-  retryText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });
