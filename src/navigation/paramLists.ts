@@ -127,3 +127,13 @@ export type RPEParamList = {
   [Routes.GymSessions]: RpeListParams | undefined;
   [Routes.Fixtures]: RpeListParams | undefined;
 };
+
+type AppRootParamList = RootParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how the library takes the app's root list
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the library's own
+    interface RootParamList extends AppRootParamList {}
+  }
+}
