@@ -8,6 +8,7 @@ import type { RootState } from '@/store';
 import { startupHint } from '@/platform/startupHint';
 import { featureOfTab, preloadFeatures } from './features';
 import { titled } from './headers';
+import type { AppTabParamList } from './paramLists';
 import { Routes } from './routes';
 import { Screens } from './screens';
 import { AdditionalMenuStack } from './stacks/AdditionalMenuStack';
@@ -21,7 +22,7 @@ import { TabBar } from './tabs/TabBar';
 import { initialTab, visibleTabs } from './tabs/tabBarModel';
 import { getTabRoutes } from './tabs/tabRoutes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 /** The tab the user's buttons start on, as the store stands when the tabs first show. */
 function useInitialTab() {

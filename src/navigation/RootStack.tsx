@@ -5,12 +5,13 @@ import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvide
 import { AppStack } from './AppStack';
 import { titled } from './headers';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
+import type { RootParamList } from './paramLists';
 import { Routes } from './routes';
 import { Screens } from './screens';
 import { Spinner } from '@/components/Spinner';
 import { strings } from '@/i18n';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 function LoadingState() {
   return (

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { MainHeader, type MainHeaderProps } from '@/components/MainHeader';
 import { useZelTheme } from './zelTheme';
 
@@ -9,34 +8,40 @@ export function StackHeader(props: MainHeaderProps) {
   return <MainHeader clubLogo={zelTheme?.clubLogo} {...props} />;
 }
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 /** The title of a header, worked out when the header is drawn (so in the current language). */
-export type HeaderTitle = string | ((params: Params) => string);
+export type HeaderTitle<P extends Params = Params> = string | ((params: P | undefined) => string);
 
-type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+/** The part of a screen's route the options read: its parameters. */
+type WithParams<P extends Params> = { route: { params?: P } };
 
-const titleOf = (title: HeaderTitle, route: RouteProp<ParamListBase>) =>
-  typeof title === 'function' ? title(route.params as Params) : title;
+type ScreenOptions<P extends Params> = (props: WithParams<P>) => NativeStackNavigationOptions;
+
+const titleOf = <P extends Params>(title: HeaderTitle<P>, { route }: WithParams<P>) =>
+  typeof title === 'function' ? title(route.params) : title;
 
 /** Options that draw a `StackHeader` with the given title and header properties. */
 export const withHeader =
-  (title: HeaderTitle, props: Omit<MainHeaderProps, 'title'> = {}): ScreenOptions =>
-  ({ route }) => {
-    const text = titleOf(title, route);
+  <P extends Params>(
+    title: HeaderTitle<P>,
+    props: Omit<MainHeaderProps, 'title'> = {},
+  ): ScreenOptions<P> =>
+  (screen) => {
+    const text = titleOf(title, screen);
     // The title also names the page in the browser.
     return { title: text, header: () => <StackHeader {...props} title={text} /> };
   };
 
 /** The title of a screen that draws its own header: it names the page in the browser. */
 export const titled =
-  (title: HeaderTitle) =>
-  ({ route }: { route: RouteProp<ParamListBase> }) => ({ title: titleOf(title, route) });
+  <P extends Params>(title: HeaderTitle<P>) =>
+  (screen: WithParams<P>) => ({ title: titleOf(title, screen) });
 
 /** A text parameter of the route, else the fall-back. */
 export const paramOr =
-  (name: string, fallback: () => string) =>
-  (params: Params): string => {
+  <K extends string>(name: K, fallback: () => string) =>
+  (params: Partial<Record<K, unknown>> | undefined): string => {
     const value = params?.[name];
     return typeof value === 'string' && value !== '' ? value : fallback();
   };

@@ -28,9 +28,12 @@ export interface StackOptions {
   overlay?: ReactNode;
 }
 
+/** Any screen component, whatever navigator its props are typed for. */
+type AnyScreen = ComponentType<never>;
+
 /** Renders screens in a small stack of their own, the first one shown; `navigation` reads its state. */
 export function renderInStack(
-  screens: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>,
+  screens: Record<string, AnyScreen>,
   { others = [], store, overlay }: StackOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -39,7 +42,12 @@ export function renderInStack(
       {overlay}
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          // The test's own stack declares whatever routes the screens are given under.
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<NativeStackScreenProps<ParamListBase>>}
+          />
         ))}
         {others.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteName} />

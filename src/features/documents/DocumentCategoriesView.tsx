@@ -1,4 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  type CompositeNavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,6 +36,7 @@ import {
   unreadByCategorySelector,
 } from '@/features/schedule/documentsSlice';
 import { sentenceCase, strings } from '@/i18n';
+import type { AppTabParamList, DocumentsParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useZelTheme } from '@/navigation/zelTheme';
 import type { AppDispatch, RootState } from '@/store';
@@ -44,10 +52,11 @@ const CLUB_PAGE = 'club';
 const DRAWER_WIDTH = 300;
 const NO_CLUBS: FilterValue[] = [];
 
-interface Navigates {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+/** The documents stack, inside the tabs: Back from the menu's copy returns to the More tab. */
+type Navigates = CompositeNavigationProp<
+  NativeStackNavigationProp<DocumentsParamList>,
+  BottomTabNavigationProp<AppTabParamList>
+>;
 
 /** The categories of the selected clubs; every category with none selected. */
 function ofClubs(categories: DocumentCategoryRecord[], clubs: FilterValue[]) {
@@ -90,7 +99,7 @@ function CategoryRow({
 export function DocumentCategoriesView() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<Navigates>();
-  const { params } = useRoute() as { params?: { disableBackButton?: boolean } };
+  const { params } = useRoute<RouteProp<DocumentsParamList, typeof Routes.DocumentCategories>>();
   const categories = useSelector(categoriesArraySelector);
   const unreadCategories = useSelector(unreadByCategorySelector);
   const loading = useSelector(loadingOf);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +20,8 @@ import {
   unreadDocumentsSelector,
 } from '@/features/schedule/documentsSlice';
 import { strings } from '@/i18n';
+import type { DocumentsParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/store';
 import { DocumentListItem } from './DocumentListItem';
 import { MarkAsReadBar } from './MarkAsReadBar';
@@ -39,7 +41,7 @@ const loadingOf = (state: RootState) => state.documents.loadingDocuments;
 export function DocumentsView() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { categoryId?: number; name?: string } };
+  const { params } = useRoute<RouteProp<DocumentsParamList, typeof Routes.Documents>>();
   const categoryId = params?.categoryId;
   const documents = useSelector((state: RootState) => documentsArraySelector(state, categoryId));
   const unread = useSelector(unreadDocumentsSelector);

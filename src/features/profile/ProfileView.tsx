@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,6 +16,7 @@ import {
 // eslint-disable-next-line no-restricted-imports -- the profile still reads the unread documents from the schedule folder; the documents feature's index is to export the count
 import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
 import { strings } from '@/i18n';
+import type { MoreParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { getTabRoutes } from '@/navigation/tabs/tabRoutes';
 import { dialog } from '@/platform/dialog';
@@ -81,7 +83,7 @@ function confirmLogout(dispatch: AppDispatch) {
 
 /** The More tab: who is signed in, every feature the tab bar does not offer, and logout. */
 export function ProfileView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MoreParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const identity = useSelector((state: RootState) => state.meta.data ?? undefined);
@@ -106,7 +108,9 @@ export function ProfileView() {
     unreadDocuments,
     ...rpe,
   });
-  const open = (row: MoreMenuRow) => navigation.navigate(...([row.route, row.params] as never));
+  // A row may open a screen of this stack or another tab, so its route is any route name.
+  const open = (row: MoreMenuRow) =>
+    navigation.dispatch(CommonActions.navigate(row.route, row.params));
 
   return (
     <WatermarkedScreen>
@@ -117,9 +121,7 @@ export function ProfileView() {
         clubId={identity?.clubId}
         baseUrl={ConfigurationProvider.instance.getCurrentSync?.PLAYER_IMAGE_URL}
         onDetailsPress={() =>
-          navigation.navigate(
-            (isPlayer ? Routes.PlayerDetailsScreen : Routes.StaffDetailsScreen) as never,
-          )
+          navigation.navigate(isPlayer ? Routes.PlayerDetailsScreen : Routes.StaffDetailsScreen)
         }
       />
       <ScrollView style={styles.list}>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { logUserEvent, type PageName, viewPage } from '@/core/analytics';
@@ -41,7 +41,7 @@ export function useFinish(hidePopup: () => void) {
   return () => {
     pending.current.frame = requestAnimationFrame(hidePopup);
     pending.current.timer = setTimeout(
-      () => navigation.navigate(Routes.Profile as never),
+      () => navigation.dispatch(CommonActions.navigate(Routes.Profile)),
       FINISH_NAVIGATION_MS,
     );
   };

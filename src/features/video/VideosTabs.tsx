@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { VideosTabsParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useBranding } from '@/styles/theme';
 import { topTabTextColours } from '@/navigation/tabs/TopTabBar';
@@ -6,7 +7,7 @@ import { VideoDownloadsContainer } from './screens/VideoDownloadsContainer';
 import { VideoFavouritesContainer } from './screens/VideoFavouritesContainer';
 import { VideosContainer } from './screens/VideosContainer';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<VideosTabsParamList>();
 
 /** The three video lists; the labels are the route names. */
 export function VideosTabs() {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
 import { withHeader } from '../headers';
+import type { MoreParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 import { RPEStack } from './RPEStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MoreParamList>();
 
 /** The More tab: its menu and the screens it opens. */
 export function AdditionalMenuStack() {

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { dayjs } from '@/core/helpers/dayjs';
 import { strings } from '@/i18n';
 import { withHeader } from '../headers';
+import type { ChooseTestParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ChooseTestParamList>();
 
 export function ChooseTestStack() {
   return (

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { sentenceCase, strings } from '@/i18n';
 import { titled } from '../headers';
+import type { CommsParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CommsParamList>();
 const commsTitle = titled(() => strings('commsComms'));
 
 /** The chat screens draw their own headers. */

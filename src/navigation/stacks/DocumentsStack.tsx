@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { paramOr, withHeader } from '../headers';
+import type { DocumentsParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 import { strings } from '@/i18n';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DocumentsParamList>();
 
 export function DocumentsStack() {
   return (

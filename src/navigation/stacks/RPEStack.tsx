@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
 import { withHeader } from '../headers';
+import type { RPEParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RPEParamList>();
 
 export function RPEStack() {
   return (

@@ -7,10 +7,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
 import { paramOr, titled, withHeader } from '../headers';
+import type { VideoParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens, VideoHeaders } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<VideoParamList>();
 
 /** The header of the lists follows the focused list; before the lists have a state, as for All. */
 function VideosHeader({ route }: { route: RouteProp<ParamListBase> }) {

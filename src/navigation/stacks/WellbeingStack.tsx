@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/i18n';
 import { paramOr, withHeader } from '../headers';
+import type { WellbeingParamList } from '../paramLists';
 import { Routes } from '../routes';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WellbeingParamList>();
 const surveysTitle = () => strings('wellbeingSurveys');
 
 export function WellbeingStack() {

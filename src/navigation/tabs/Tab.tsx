@@ -30,7 +30,7 @@ export function Tab({ route, state, badge, navigation }: TabProps) {
     // More always opens on its menu, even when a screen of its stack shows.
     if (route.key === Routes.Profile)
       navigation.navigate(Routes.Profile, { screen: Routes.Profile, pop: true });
-    else if (!highlighted) navigation.navigate(route.key as string);
+    else if (!highlighted) navigation.navigate(route.key);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { TestingSettingResult } from '@/session/settingsSlice';
+import type { TabRouteName } from '../paramLists';
 import { Routes, type RouteName } from '../routes';
 import type { TabDescriptor } from './tabRoutes';
 
@@ -44,7 +45,7 @@ export function visibleTabs(
  * The tab the signed-in app opens on: Schedule, unless the user's buttons lack it
  * (client-edition staff), then the first button, so that a tab is always highlighted.
  */
-export function initialTab(buttons: readonly TabDescriptor[]): RouteName {
+export function initialTab(buttons: readonly TabDescriptor[]): TabRouteName {
   return buttons.some((route) => route.key === Routes.Schedule)
     ? Routes.Schedule
     : (buttons[0]?.key ?? Routes.Schedule);

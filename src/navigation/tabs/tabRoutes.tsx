@@ -4,12 +4,13 @@ import { BuildInfo } from '@/core/buildInfo';
 import { CLIENT_EDITION } from '@/core/configuration/ConfigurationProvider';
 import type { SecurityContext } from '@/core/types';
 import { strings, type TranslationKey } from '@/i18n';
+import type { TabRouteName } from '../paramLists';
 import { Routes, type RouteName } from '../routes';
 
 /** One button of the tab bar. */
 export interface TabDescriptor {
   /** The tab's route in the tab navigator, also the key of its badge. */
-  key: RouteName;
+  key: TabRouteName;
   /** Routes that also count as this tab when highlighting. */
   childKeys?: readonly RouteName[];
   label: string;
@@ -19,7 +20,7 @@ export interface TabDescriptor {
 const TAB_ICON_SIZE = 24;
 
 const descriptor = <F extends IconFamily>(
-  key: RouteName,
+  key: TabRouteName,
   labelKey: TranslationKey,
   family: F,
   glyph: IconName<F>,

@@ -8,12 +8,13 @@ import { kitStyled } from '@/components/styled';
 import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
+import type { Routes } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { getMembers } from '../commsOperations';
-import type { ChatMessage, CommsUser } from '../records';
+import type { CommsUser } from '../records';
 import { ChatScreen } from './ChatScreen';
-import { useChatNavigation, useRouteParams } from './navigation';
+import { useChatNavigation, useChatRoute } from './navigation';
 import { readTicks } from './readTicks';
 
 const LabelWrapper = kitStyled(View, 'ReadInfo__LabelWrapper')`
@@ -78,7 +79,7 @@ const usersAmong = (users: readonly CommsUser[], ids: readonly number[] | undefi
 /** Who has read and who has received one of the user's own messages. */
 function ReadInfoScreen() {
   const navigation = useChatNavigation();
-  const { message } = useRouteParams<{ message: ChatMessage }>();
+  const { message } = useChatRoute<typeof Routes.ReadInfo>().params;
   const dispatch = useDispatch<AppDispatch>();
   const chat = useSelector((state: RootState) => state.comms.currentChat);
   const allUsers = useSelector((state: RootState) => state.comms.allUsers);

@@ -1,20 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CommsParamList } from '@/navigation/paramLists';
 
 /** Presses that open something act once, this long after the last press of a burst. */
 export const PRESS_DEBOUNCE_MS = 300;
 
-/** What the chat screens use of their stack's navigation. */
-export interface ChatStackNavigation {
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-  goBack(): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
 /** The chat stack's navigation, as the chat screens use it. */
-export const useChatNavigation = (): ChatStackNavigation =>
-  useNavigation() as unknown as ChatStackNavigation;
+export const useChatNavigation = () => useNavigation<NativeStackNavigationProp<CommsParamList>>();
 
-/** The parameters the screen was opened with. */
-export const useRouteParams = <P extends object>(): Partial<P> =>
-  (useRoute().params ?? {}) as Partial<P>;
+/** The chat screen's own route, with the parameters it was opened with. */
+export const useChatRoute = <R extends keyof CommsParamList>() =>
+  useRoute<RouteProp<CommsParamList, R>>();

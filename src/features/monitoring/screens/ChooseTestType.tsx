@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -15,7 +14,7 @@ import { TeamGroups } from '../components/tests/TeamGroups';
 import { getPlayerGroupsProgresses } from '../testsOperations';
 import { validTestGroupsSelector } from '../testsSelectors';
 import { type TestGroupProgressRecord, TypeKeys } from '../testsSlice';
-import type { EnterResultsParams } from './EnterResults';
+import type { ChooseTestParamList, EnterResultsParams } from '@/navigation/paramLists';
 
 // The progress is asked for a moment after the player is chosen.
 export const GROUPS_LOAD_DELAY_MS = 60;
@@ -23,7 +22,9 @@ export const GROUPS_LOAD_DELAY_MS = 60;
 const NO_TEAMS: never[] = [];
 
 /** The testing tab: the player's test groups by team, each with his progress in it. */
-export function ChooseTestType({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChooseTestType({
+  navigation,
+}: NativeStackScreenProps<ChooseTestParamList, typeof Routes.ChooseTestType>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const allTeams = useAppSelector(teamSelector) ?? NO_TEAMS;

@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ChooseTestParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -36,13 +37,6 @@ import {
   wizardSteps,
 } from '../resultsEntry';
 import { type ResultsEntry, useResultsEntry } from '../useResultsEntry';
-
-/** What the test groups screen opens the entry with. */
-export interface EnterResultsParams {
-  groupId: number;
-  clubId?: number;
-  getTestGroups?: () => void;
-}
 
 const MANDATORY_TEXT = 'All the questions in this survey are mandatory.';
 const MODES = ['List', 'Wizard'];
@@ -205,8 +199,11 @@ function ThankYou({ onDone, onAddMore }: { onDone: () => void; onAddMore: () => 
 }
 
 /** The player's results for the tests of one group, in a list or step by step. */
-export function EnterResults({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as EnterResultsParams;
+export function EnterResults({
+  navigation,
+  route,
+}: NativeStackScreenProps<ChooseTestParamList, typeof Routes.EnterResults>) {
+  const { params } = route;
   const identity = useAppSelector((state) => state.meta.data);
   const defaultPrimaryButton = useAppSelector(
     (state) => state.branding.defaultPrimaryButton ?? DEFAULT_BUTTON_COLOUR,

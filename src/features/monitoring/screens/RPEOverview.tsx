@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { RpeCard } from '@/components/Rpe';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
+import type { RPEParamList, RpeListParams } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
@@ -17,13 +17,10 @@ import {
   getIncompletedSessionsRpes,
 } from '../rpeOperations';
 
-/** What a list screen is opened with from a notification. */
-export interface RpeListParams {
-  isNotif?: boolean;
-}
-
 /** One card per kind of entry, with how many are still to rate. */
-export function RPEOverview({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function RPEOverview({
+  navigation,
+}: NativeStackScreenProps<RPEParamList, typeof Routes.RPEOverview>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const rpe = useAppSelector((state) => state.rpe);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import Collapsible from 'react-native-collapsible';
@@ -25,8 +24,8 @@ import {
   type RangeKey,
   type WeekGroups,
 } from '../rpeGroups';
-import { type RpeState, TypeKeys } from '../rpeSlice';
-import type { RpeListParams } from './RPEOverview';
+import { type RpeRouteName, type RpeState, TypeKeys } from '../rpeSlice';
+import type { RPEParamList } from '@/navigation/paramLists';
 
 interface RpeListKind {
   name: string;
@@ -45,10 +44,10 @@ const NO_GROUPS: WeekGroups = {
 
 /** A kind's entries by week, each on its own card to rate. */
 function rpeListScreen(kind: RpeListKind) {
-  function RpeList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  function RpeList({ navigation, route }: NativeStackScreenProps<RPEParamList, RpeRouteName>) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const [fromNotification] = useState(() => (route.params as RpeListParams)?.isNotif === true);
+    const [fromNotification] = useState(() => route.params?.isNotif === true);
     const [groups, setGroups] = useState<WeekGroups>(NO_GROUPS);
     const [refreshing, setRefreshing] = useState(false);
     const [collapsed, setCollapsed] = useState<CollapseFlags>({

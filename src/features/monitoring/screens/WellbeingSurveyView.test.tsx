@@ -11,7 +11,7 @@ import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import { getSurveys, selectSurvey, TypeKeys, type SurveyQuestionRecord } from '../wellbeingSlice';
 import { WellbeingSurveyView } from './WellbeingSurveyView';
-import type { SurveyRouteParams } from './WellbeingSurveys';
+import type { SurveyRouteParams } from '@/navigation/paramLists';
 
 const SURVEY_ID = 301;
 const question = (

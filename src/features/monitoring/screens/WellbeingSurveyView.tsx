@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -20,7 +19,8 @@ import { WellbeingSurveyForm } from '../components/survey/WellbeingSurveyForm';
 import { completeSurvey } from '../surveyCompletion';
 import { getCurrentSurvey, getCurrentSurveyQuestions } from '../wellbeingSelectors';
 import { answerSurvey, getSurveys, selectSurvey } from '../wellbeingSlice';
-import type { SurveyRouteParams } from './WellbeingSurveys';
+import type { WellbeingParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/routes';
 
 interface SubmitFailure {
   message: string;
@@ -57,7 +57,10 @@ function failureOf(error: unknown): SubmitFailure {
 }
 
 /** The current survey as a wizard, sent at its last step; a failure offers to try again. */
-export function WellbeingSurveyView({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function WellbeingSurveyView({
+  navigation,
+  route,
+}: NativeStackScreenProps<WellbeingParamList, typeof Routes.WellbeingSurvey>) {
   const dispatch = useAppDispatch();
   const { currentId, currentSurvey, loading, listLoading, online, currentSurveyQuestions } =
     useSelector(mapWellbeingSurveyStateToProps, shallowEqual);
@@ -66,7 +69,7 @@ export function WellbeingSurveyView({ navigation, route }: NativeStackScreenProp
   const [data, setData] = useState<SurveyFormValues>();
   const [error, setError] = useState<SubmitFailure>();
   const sending = useRef(false);
-  const { onCompleteCallback } = (route.params ?? {}) as SurveyRouteParams;
+  const { onCompleteCallback } = route.params ?? {};
 
   useEffect(() => viewPage(PageName.SurveyDetail), []);
   useEffect(() => {

@@ -6,7 +6,8 @@ import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import { TypeKeys, type SurveyRecord } from '../wellbeingSlice';
-import { WellbeingSurveys, type SurveyRouteParams } from './WellbeingSurveys';
+import type { SurveyRouteParams } from '@/navigation/paramLists';
+import { WellbeingSurveys } from './WellbeingSurveys';
 
 const survey = (id: number, name: string, teamId = 21): SurveyRecord => ({
   id,

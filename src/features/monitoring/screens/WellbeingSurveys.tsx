@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import { WellbeingListItem, WellbeingUpToDate } from '@/components/Wellbeing';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
+import type { SurveyRouteParams, WellbeingParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store/hooks';
@@ -31,12 +31,6 @@ import {
   type SurveyRecord,
 } from '../wellbeingSlice';
 
-/** What the survey screen is opened with. */
-export interface SurveyRouteParams {
-  name?: string;
-  onCompleteCallback?: (survey?: SurveyRecord) => void;
-}
-
 const OPEN_DEBOUNCE_MS = 300;
 
 const mapWellbeingStateToProps = (state: RootState) => ({
@@ -52,7 +46,9 @@ const mapWellbeingStateToProps = (state: RootState) => ({
 const reportFailure = (error: unknown) => crashReporter.captureException(error);
 
 /** The wellbeing tab: the player's surveys by team, to open, dismiss and restore. */
-export function WellbeingSurveys({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function WellbeingSurveys({
+  navigation,
+}: NativeStackScreenProps<WellbeingParamList, typeof Routes.WellbeingSurveys>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const {

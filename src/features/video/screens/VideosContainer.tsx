@@ -1,4 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +11,7 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { SideDrawer } from '@/components/SideDrawer';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
+import type { VideoParamList, VideosTabsParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
@@ -37,10 +40,11 @@ const termOf = (state: RootState) => state.ui.videoSearchTerm;
 const drawerOf = (state: RootState) => state.ui.videoFilterDrawerOpen;
 const identityOf = (state: RootState) => state.meta.data;
 
-interface Navigates {
-  navigate(route: string, params?: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+/** The All list, inside the videos stack that holds the category screens. */
+type Navigates = CompositeNavigationProp<
+  MaterialTopTabNavigationProp<VideosTabsParamList, typeof Routes.All>,
+  NativeStackNavigationProp<VideoParamList>
+>;
 
 const NOT_FILTERED: FilterFlags = { isFilterApplied: false, isFilterTermClearedByUser: false };
 

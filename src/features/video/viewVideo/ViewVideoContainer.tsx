@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -26,6 +27,7 @@ import { AppKeys } from '@/core/buildInfo';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
+import type { VideoParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
@@ -73,11 +75,6 @@ const identityOf = (state: RootState) => state.meta.data;
 const usersOf = (state: RootState) => state.comms.allUsers;
 const connectedOf = (state: RootState) => state.network.isConnected !== false;
 
-interface Navigates {
-  /** Back to a screen of the stack (added when the stack lacks it). */
-  popTo(route: string): void;
-}
-
 /** The black area with the way out, where no player can show. */
 function PlayerArea({
   children,
@@ -91,9 +88,9 @@ function PlayerArea({
 
 function ViewVideo() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<Navigates>();
-  const route = useRoute();
-  const isFromNotif = Boolean((route.params as { isFromNotif?: boolean } | undefined)?.isFromNotif);
+  const navigation = useNavigation<NativeStackNavigationProp<VideoParamList>>();
+  const route = useRoute<RouteProp<VideoParamList, typeof Routes.ViewVideo>>();
+  const isFromNotif = Boolean(route.params?.isFromNotif);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
   const video = useSelector(currentVideo);
