@@ -286,7 +286,12 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await samChat(coach).waitFor();
   await screenshot(coach, 'chat-archive');
   await samChat(coach).tap();
-  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
+  // It opens on its newest messages: the drills sent across the hub drop.
+  await coach
+    .getByText(/^Drill \d+ \(\d+\)$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
   await leaveChat(coach);
   await openArchive();
