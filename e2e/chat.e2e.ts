@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { hubHandshake, openApp, screenshot, setVisibility } from './harness';
+import {
+  expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  hubHandshake,
+  OFFLINE_ERRORS,
+  openApp,
+  screenshot,
+  setVisibility,
+} from './harness';
 import { clearFaults, dropHub, setFaults } from './faults';
 import { longPress, scrollBy, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
@@ -196,6 +204,7 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
 
 test('a send the server fails shows as not sent, keeps its text and goes out when sent again', async () => {
   await openChat(coach, 'Sam Carter');
+  expectConsoleErrors(coach, /status of 500 .*\/Conversations\/\d+\/Messages$/);
   await setFaults({
     kind: 'status',
     status: 500,
@@ -227,6 +236,9 @@ test('a hub drop longer than a page of messages: every message is there once, in
   const tag = Date.now();
   const drill = (n: number) => `Drill ${n} (${tag})`;
   const COUNT = 35;
+  // Both hub sockets drop; the player's page, offline, fails to reach the hub meanwhile.
+  expectConsoleErrors(coach, ...HUB_LOST_ERRORS);
+  expectConsoleErrors(player, OFFLINE_ERRORS, ...HUB_LOST_ERRORS);
   await player.context().setOffline(true);
   await dropHub();
   for (let n = 1; n <= COUNT; n += 1) await send(coach, drill(n));
@@ -274,7 +286,12 @@ test('a chat the coach created is archived, read without a composer, and unarchi
   await samChat(coach).waitFor();
   await screenshot(coach, 'chat-archive');
   await samChat(coach).tap();
-  await shown(coach, 'Welcome to the squad, Sam.').waitFor();
+  // It opens on its newest messages: the drills sent across the hub drop.
+  await coach
+    .getByText(/^Drill \d+ \(\d+\)$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   expect(await coach.getByPlaceholder(COMPOSER).filter({ visible: true }).count()).toBe(0);
   await leaveChat(coach);
   await openArchive();

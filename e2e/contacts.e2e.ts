@@ -147,6 +147,9 @@ test('in settings the coach renames, removes a player live and invites him back'
 
   const samRow = coach.getByTestId('member-row').filter({ hasText: 'Sam Carter' });
   await swipeLeft(samRow.getByText('Sam Carter'));
+  // A finger lifts from the swipe before it comes down on the button: the browser takes a tap
+  // right after a swipe for the stop of its fling and presses nothing.
+  await coach.waitForTimeout(400);
   await samRow.getByText('Remove').tap();
   await coach.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).tap();
   await visible(coach, 'Participant has been removed from this conversation').waitFor();
