@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { hubHandshake, openApp, screenshot, setVisibility } from './harness';
+import { expectConsoleErrors, hubHandshake, openApp, screenshot, setVisibility } from './harness';
 import { clearFaults, dropHub, setFaults } from './faults';
 import { longPress, scrollBy, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
@@ -196,6 +196,7 @@ test('sending offline alerts and changes nothing; earlier pages run out with a t
 
 test('a send the server fails shows as not sent, keeps its text and goes out when sent again', async () => {
   await openChat(coach, 'Sam Carter');
+  expectConsoleErrors(coach, /status of 500 .*\/Conversations\/\d+\/Messages$/);
   await setFaults({
     kind: 'status',
     status: 500,
