@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, test } from 'vitest';
-import { expectConsoleErrors, hubHandshake, openApp, screenshot, setVisibility } from './harness';
+import {
+  expectConsoleErrors,
+  HUB_LOST_ERRORS,
+  hubHandshake,
+  OFFLINE_ERRORS,
+  openApp,
+  screenshot,
+  setVisibility,
+} from './harness';
 import { clearFaults, dropHub, setFaults } from './faults';
 import { longPress, scrollBy, swipeLeft } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
@@ -228,6 +236,8 @@ test('a hub drop longer than a page of messages: every message is there once, in
   const tag = Date.now();
   const drill = (n: number) => `Drill ${n} (${tag})`;
   const COUNT = 35;
+  expectConsoleErrors(player, OFFLINE_ERRORS, ...HUB_LOST_ERRORS);
+  expectConsoleErrors(coach, ...HUB_LOST_ERRORS);
   await player.context().setOffline(true);
   await dropHub();
   for (let n = 1; n <= COUNT; n += 1) await send(coach, drill(n));
