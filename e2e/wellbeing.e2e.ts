@@ -264,6 +264,7 @@ test('a send the server refuses comes back to the form with the answer kept and 
   await row(page, 'sleep diary').tap();
   const answer = page.getByLabel('How did you sleep?');
   await answer.fill('Woke up twice');
+  expectConsoleErrors(page, /status of 400 .*\/surveyAnswers$/);
   await setFaults({ kind: 'status', status: 400, method: 'POST', path: ANSWERS_PATH, times: 1 });
   await page.getByTestId('wizard-finish').tap();
   await text(page, 'The server did not take these answers:').waitFor();
