@@ -3,10 +3,10 @@ import { expect, test } from 'vitest';
 import { hubHandshake, openApp, screenshot } from './harness';
 import {
   DEMO_PIN,
-  DEMO_USERS,
   freshStoreForRoads,
   openSignedIn,
   signInToDemo,
+  signInWithNewPin,
   type DemoSession,
 } from './session';
 
@@ -78,17 +78,7 @@ test('signed out and in again in the same tab, the player still gets live messag
     await page.getByText('Riverside Rovers').first().tap();
   }
   const connected = hubHandshake(page);
-  const { userName, password } = DEMO_USERS.player;
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in').tap();
-  for (const prompt of ['Create PIN', 'Enter PIN']) {
-    await page.getByText(prompt).first().waitFor();
-    const entry = page.getByTestId('pin-entry').last();
-    await entry.tap();
-    await entry.pressSequentially(DEMO_PIN);
-  }
-  await page.getByTestId('tab-bar').waitFor();
+  await signInWithNewPin(page, 'player', DEMO_PIN);
   await connected;
   await expect.poll(() => commsBadge(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await settledBadge(page);

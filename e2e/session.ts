@@ -215,8 +215,17 @@ export async function signInThroughScreens(
   user: keyof typeof DEMO_USERS,
   pin: string,
 ): Promise<void> {
-  const { userName, password } = DEMO_USERS[user];
   await page.getByText('Riverside Rovers').first().tap();
+  await signInWithNewPin(page, user, pin);
+}
+
+/** Sign-in and a new PIN, from the site's sign-in screen. */
+export async function signInWithNewPin(
+  page: Page,
+  user: keyof typeof DEMO_USERS,
+  pin: string,
+): Promise<void> {
+  const { userName, password } = DEMO_USERS[user];
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('sign-in').tap();
