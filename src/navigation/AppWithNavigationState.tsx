@@ -14,7 +14,7 @@ import { BuildVersionValidationStates } from '@/core/types';
 import { setTimeoutTimestamp } from '@/core/lockStamp';
 import { getCommsData } from '@/features/comms/commsOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
-import { requestCategories } from '@/features/schedule/documentsOperations';
+import { requestCategories } from '@/features/documents';
 import { backButton } from '@/platform/backButton';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';

@@ -5,8 +5,7 @@ import { strings } from '@/i18n';
 import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
-// eslint-disable-next-line no-restricted-imports -- the hub's document events still load the document through the schedule folder's documents operations; they move to the documents feature's index
-import { requestSingleDocument } from '../schedule/documentsOperations';
+import { requestSingleDocument } from '@/features/documents';
 import {
   createLiveSystemMessage,
   messageUser,

@@ -20,19 +20,14 @@ import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SideDrawer } from '@/components/SideDrawer';
 import { filterByTerm } from '@/api/transforms';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import { markAsRead, requestCategories } from '@/features/schedule/documentsOperations';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  categoriesArraySelector,
-  type DocumentCategoryRecord,
-  unreadByCategorySelector,
-} from '@/features/schedule/documentsSlice';
+import type { DocumentCategoryRecord } from '@/api/records/documents';
 import { sentenceCase, strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useZelTheme } from '@/navigation/zelTheme';
 import type { AppDispatch, RootState } from '@/store';
 import { readableOn } from '@/styles/colors';
+import { markAsRead, requestCategories } from './documentsOperations';
+import { categoriesArraySelector, unreadByCategorySelector } from './documentsSlice';
 import { Palette } from '@/styles/palette';
 import { MarkAsReadBar } from './MarkAsReadBar';
 

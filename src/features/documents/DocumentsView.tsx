@@ -7,21 +7,12 @@ import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  markAsRead,
-  openDocumentFile,
-  requestDocuments,
-} from '@/features/schedule/documentsOperations';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  documentsArraySelector,
-  type DocumentRecord,
-  unreadDocumentsSelector,
-} from '@/features/schedule/documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { DocumentListItem } from './DocumentListItem';
+import { markAsRead, openDocumentFile, requestDocuments } from './documentsOperations';
+import { documentsArraySelector, unreadDocumentsSelector } from './documentsSlice';
 import { MarkAsReadBar } from './MarkAsReadBar';
 
 const SEARCHED_FIELDS = [

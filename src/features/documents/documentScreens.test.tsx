@@ -7,7 +7,7 @@ import {
   receiveCategories,
   receiveDocuments,
   TypeKeys,
-} from '@/features/schedule/documentsSlice';
+} from '@/features/documents/documentsSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';

@@ -6,14 +6,12 @@ import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { Utils } from '@/core/helpers/numbers';
 import type { SecurityContext } from '@/core/types';
-// eslint-disable-next-line no-restricted-imports -- the profile still loads the RPE counts for its badges itself; monitoring's index is to export the count
+import { unreadDocumentsSelector } from '@/features/documents';
 import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,
   getIncompletedSessionsRpes,
-} from '@/features/monitoring/rpeOperations';
-// eslint-disable-next-line no-restricted-imports -- the profile still reads the unread documents from the schedule folder; the documents feature's index is to export the count
-import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
+} from '@/features/monitoring';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { getTabRoutes } from '@/navigation/tabs/tabRoutes';

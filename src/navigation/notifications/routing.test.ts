@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { NotificationKey } from '@/core/types';
 import { TypeKeys as CommsKeys } from '@/features/comms/commsSlice';
 import { type Chat, ChatType } from '@/features/comms/records';
-import type { DocumentRecord } from '@/features/schedule/documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
 import type { VideoCategoryRecord } from '@/features/video/videoRecords';
 import { TypeKeys as VideoKeys } from '@/features/video/videosSlice';
 import { createAppStore } from '@/store/appStore';
