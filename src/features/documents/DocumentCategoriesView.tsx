@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ClubBadge } from '@/components/ClubBadge';
 import { P } from '@/components/Core';
 import {
@@ -24,7 +23,8 @@ import type { DocumentCategoryRecord } from '@/api/records/documents';
 import { sentenceCase, strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useZelTheme } from '@/navigation/zelTheme';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { readableOn } from '@/styles/colors';
 import { markAsRead, requestCategories } from './documentsOperations';
 import { categoriesArraySelector, unreadByCategorySelector } from './documentsSlice';
@@ -83,14 +83,14 @@ function CategoryRow({
 
 /** The club's document categories with their unread counts, searchable and filtered by club. */
 export function DocumentCategoriesView() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigates>();
   const { params } = useRoute() as { params?: { disableBackButton?: boolean } };
-  const categories = useSelector(categoriesArraySelector);
-  const unreadCategories = useSelector(unreadByCategorySelector);
-  const loading = useSelector(loadingOf);
-  const clubs = useSelector(clubsOf);
-  const identity = useSelector(identityOf);
+  const categories = useAppSelector(categoriesArraySelector);
+  const unreadCategories = useAppSelector(unreadByCategorySelector);
+  const loading = useAppSelector(loadingOf);
+  const clubs = useAppSelector(clubsOf);
+  const identity = useAppSelector(identityOf);
   const zelTheme = useZelTheme();
 
   const clubValues = useMemo(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { Utils } from '@/core/helpers/numbers';
@@ -17,6 +17,7 @@ import { Routes } from '@/navigation/routes';
 import { getTabRoutes } from '@/navigation/tabs/tabRoutes';
 import { dialog } from '@/platform/dialog';
 import { logout } from '@/session/auth/logout';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store';
 import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
@@ -48,7 +49,7 @@ function selfReportOptions(state: RootState): SelfReportOptions {
 const selectRpe = (state: RootState) => state.rpe;
 
 function useIncompleteRpes() {
-  const rpe = useSelector(selectRpe);
+  const rpe = useAppSelector(selectRpe);
   return {
     incompleteRpes:
       rpe.incompleteSessionRpes.length +
@@ -80,12 +81,12 @@ function confirmLogout(dispatch: AppDispatch) {
 /** The More tab: who is signed in, every feature the tab bar does not offer, and logout. */
 export function ProfileView() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const identity = useSelector((state: RootState) => state.meta.data ?? undefined);
-  const clubs = useSelector((state: RootState) => state.meta.clubs ?? NO_CLUBS);
-  const totalUnread = useSelector((state: RootState) => state.comms.totalUnread);
-  const unreadDocuments = useSelector(unreadDocumentsSelector).length;
+  const identity = useAppSelector((state) => state.meta.data ?? undefined);
+  const clubs = useAppSelector((state) => state.meta.clubs ?? NO_CLUBS);
+  const totalUnread = useAppSelector((state) => state.comms.totalUnread);
+  const unreadDocuments = useAppSelector(unreadDocumentsSelector).length;
   const rpe = useIncompleteRpes();
   // The club's options as they were when the menu opened; later changes wait for the next visit.
   const [options] = useState(() => selfReportOptions(store.getState()));

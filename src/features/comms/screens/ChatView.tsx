@@ -19,7 +19,7 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 import { useFocusEffect } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { BubbleAvatar } from '@/components/Comms/chat/BubbleAvatar';
 import { ChatHeader, type HeaderAvatar } from '@/components/Comms/chat/ChatHeader';
 import {
@@ -48,7 +48,8 @@ import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import {
   COPY_TEXT,
@@ -167,9 +168,9 @@ const hideComposer = () => null;
 /** One conversation: its messages with receipts, a composer, and the way to its settings. */
 function ChatViewScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const view = useSelector(selectChatView, shallowEqual);
+  const view = useAppSelector(selectChatView, shallowEqual);
   const { chat, broadcastModeOn, me, loadingConversation, initialLoad } = view;
   const members = useMemo(() => view.members ?? [], [view.members]);
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { Container } from '@/components/Container';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
@@ -13,7 +13,7 @@ import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SurveyCompletePopup } from '../components/surveys/SurveyCompletePopup';
@@ -62,7 +62,7 @@ export function WellbeingSurveys({ navigation }: NativeStackScreenProps<ParamLis
     dismissedSurveys,
     completedSurveys,
     showCompletedSurveys,
-  } = useSelector(mapWellbeingStateToProps, shallowEqual);
+  } = useAppSelector(mapWellbeingStateToProps, shallowEqual);
   const [modalVisible, setModalVisible] = useState(false);
   const listLoad = useRef<Promise<unknown>>(Promise.resolve());
 
