@@ -6,7 +6,8 @@ import { messageUser } from './chatTransforms';
 import { changeChat, heldChat, mergeMessages, signedInUserId } from './chatWrites';
 import { TypeKeys } from './commsSlice';
 import { getArchivedConversations, getConversations } from './loadOperations';
-import type { ChatMessage, ConversationMessageRecord } from './records';
+import type { ConversationMessageRecord } from '@/api/records/comms';
+import type { ChatMessage } from './records';
 
 /**
  * Sends a text to the conversation's members; removed members and people the app does not

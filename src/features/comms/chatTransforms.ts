@@ -2,6 +2,12 @@ import { AppSettings } from '@/core/buildInfo';
 import { getPlayerImage } from '@/core/helpers/playerImage';
 import { setColor } from '@/styles/colors';
 import type { RealTimeNotification } from './hubListeners';
+import type {
+  CommsUserRecord,
+  ConversationMessageRecord,
+  ConversationParticipantRecord,
+  ConversationRecord,
+} from '@/api/records/comms';
 import {
   type Chat,
   type ChatMember,
@@ -9,10 +15,6 @@ import {
   type ChatMessageUser,
   ChatType,
   type CommsUser,
-  type CommsUserRecord,
-  type ConversationMessageRecord,
-  type ConversationParticipantRecord,
-  type ConversationRecord,
 } from './records';
 
 /** A participant or a chosen user: whatever carries the member's id and removal flag. */

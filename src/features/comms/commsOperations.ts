@@ -34,12 +34,8 @@ import {
   updateCurrentChatAction,
 } from './loadOperations';
 import { readDateTimeUpdate, receivedDateTimeUpdate } from './receipts';
-import type {
-  Chat,
-  ChatMessage,
-  ConversationMessageRecord,
-  ConversationUserMessageRecord,
-} from './records';
+import type { ConversationMessageRecord, ConversationUserMessageRecord } from '@/api/records/comms';
+import type { Chat, ChatMessage } from './records';
 
 export * from './changeOperations';
 export * from './loadOperations';

@@ -14,12 +14,11 @@ import { changeChat, currentChatOf, mergeMessages, openChat, signedInUserId } fr
 import { setCurrentChatMembers, setInitialLoad, TypeKeys } from './commsSlice';
 import { readDateTimeUpdate, receivedDateTimeUpdate, type UserMessageId } from './receipts';
 import type {
-  Chat,
-  ChatMessage,
   ConversationMessageRecord,
   ConversationParticipantRecord,
   ConversationRecord,
-} from './records';
+} from '@/api/records/comms';
+import type { Chat, ChatMessage } from './records';
 
 type ListedRecord = ConversationRecord & { unReadMessagesIds?: UserMessageId[] };
 

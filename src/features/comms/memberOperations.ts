@@ -13,7 +13,8 @@ import {
   updateConversations,
 } from './commsSlice';
 import { getConversations, updateCurrentChatAction } from './loadOperations';
-import type { Chat, CommsUser, ConversationParticipantRecord, ConversationRecord } from './records';
+import type { ConversationParticipantRecord, ConversationRecord } from '@/api/records/comms';
+import type { Chat, CommsUser } from './records';
 
 // Made, changed and left by the chat screens alone, so kept out of the start-up scripts.
 

@@ -5,10 +5,9 @@ import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
+import type { DocumentCategoryRecord, DocumentRecord } from '@/api/records/documents';
 import {
   categoriesLoading,
-  type DocumentCategoryRecord,
-  type DocumentRecord,
   documentsLoading,
   openDocument,
   receiveCategories,

@@ -1,6 +1,6 @@
 import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateTime';
 import { sortByDateAsc } from '@/core/helpers/entryDates';
-import type { IncompleteRpeRecord } from './rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
 
 import type { RangeKey } from '@/components/Rpe/TimeRangeHeader';
 

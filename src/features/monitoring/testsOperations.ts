@@ -2,7 +2,8 @@ import { testsApi } from '@/api/facades/tests';
 import type { Id } from '@/api/pathValues';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/store/operations';
-import { type GroupTestRecord, type TestGroupsProgress, TypeKeys } from './testsSlice';
+import type { GroupTestRecord, TestGroupsProgress } from '@/api/records/tests';
+import { TypeKeys } from './testsSlice';
 
 /** The kinds of monitoring test: a monitoring test's id is its kind's code. */
 export enum MonitoringTestType {

@@ -6,12 +6,8 @@ import { getIdentity } from '@/session/meta/coreData';
 import { defaultSelectedTeamsSelector } from '@/session/meta/selectors';
 import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
-import {
-  TypeKeys,
-  type EventProviderRecord,
-  type ScheduleConfigRecord,
-  type ScheduleEvent,
-} from './scheduleSlice';
+import type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
+import { TypeKeys, type ScheduleEvent } from './scheduleSlice';
 import { normalizeScheduleEvents, transformEventsForCalendar } from './scheduleTransforms';
 
 /** An instant as the server reads it: ISO text in UTC with milliseconds. */

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { Operation } from '@/store/operations';
-import type { VideoTimelineTag } from './videoRecords';
+import type { VideoTimelineTag } from '@/api/records/videos';
 import { clipSetRequest } from './videosOperations';
 import { TypeKeys } from './videosSlice';
 import { type TagKind, VideoTagStore } from './VideoTagStore';

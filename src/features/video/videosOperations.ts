@@ -9,7 +9,7 @@ import type { Operation } from '@/store/operations';
 import type { AppAction } from '@/store/action';
 import { errorMessage } from '../errorMessage';
 import { appendClubNameToVideosResponse } from './videoHelpers';
-import type { VideoCategoryRecord, VideoClipSet, VideoRecord } from './videoRecords';
+import type { VideoCategoryRecord, VideoClipSet, VideoRecord } from '@/api/records/videos';
 import { TypeKeys } from './videosSlice';
 
 /** Selects a video and opens its player: from a notification, inside the Videos tab. */

@@ -14,7 +14,8 @@ import type { RootState } from '@/store';
 import { TeamGroups } from '../components/tests/TeamGroups';
 import { getPlayerGroupsProgresses } from '../testsOperations';
 import { validTestGroupsSelector } from '../testsSelectors';
-import { type TestGroupProgressRecord, TypeKeys } from '../testsSlice';
+import type { TestGroupProgressRecord } from '@/api/records/tests';
+import { TypeKeys } from '../testsSlice';
 import type { EnterResultsParams } from './EnterResults';
 
 // The progress is asked for a moment after the player is chosen.

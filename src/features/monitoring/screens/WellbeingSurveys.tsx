@@ -21,6 +21,7 @@ import { SurveySectionHeader } from '../components/surveys/SurveySectionHeader';
 import { ToggleCompletedSurveys } from '../components/surveys/ToggleCompletedSurveys';
 import { completeSurvey, writeDismissalStamp } from '../surveyCompletion';
 import { groupSurveysByTeam, incompleteSurveysCount } from '../wellbeingSelectors';
+import type { SurveyRecord } from '@/api/records/wellbeing';
 import {
   dismissSurvey,
   getSurveys,
@@ -28,7 +29,6 @@ import {
   restoreSurvey,
   selectSurvey,
   setShowCompletedSurveys,
-  type SurveyRecord,
 } from '../wellbeingSlice';
 
 /** What the survey screen is opened with. */

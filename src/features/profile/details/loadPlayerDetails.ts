@@ -7,7 +7,8 @@ import { positionsApi } from '@/api/facades/positions';
 import type { LoadedDetails } from './DetailsScreen';
 import { InitialiseCustomFieldValues, InitialisePersonalDetailsValues } from './displayValues';
 import { GroupCustomFields, initialiseCustomFieldHeaderState } from './sections';
-import type { MedicalRecord, PlayerDetailsVisibility } from './types';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
 import {
   trimUpdatePlayerBody,
   updatePlayerFields,

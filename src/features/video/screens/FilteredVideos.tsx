@@ -6,7 +6,7 @@ import type { VideoSortKey, VideoTimeFrame } from '@/core/types';
 import { getCurrentSeason, getLastSeason } from '@/session/meta/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { EmptyVideos } from './EmptyVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';

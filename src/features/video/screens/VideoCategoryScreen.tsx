@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { searchVideos } from '../videoHelpers';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { getPagedVideos } from '../videosOperations';
 import {
   type CategoryScreenProps,

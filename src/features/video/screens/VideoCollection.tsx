@@ -6,7 +6,7 @@ import { type PageName, viewPage } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { setVideoSectionEditing } from '../uiSlice';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { rowLayout } from './FilteredVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';

@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { toggleFavourited } from '../videosOperations';
 import { favouritedVideos } from '../videosSelectors';
 import { VideoCollection } from './VideoCollection';

@@ -8,7 +8,7 @@ import {
   getVideoClipSetByPlayers,
   getVideoClipSetByTags,
 } from '../timelineOperations';
-import type { VideoRecord, VideoTimelineTag } from '../videoRecords';
+import type { VideoRecord, VideoTimelineTag } from '@/api/records/videos';
 import { getVideoClipSets } from '../videosOperations';
 import { clearVideoTagsData } from '../viewVideoOperations';
 import { type TagKind, VideoTagStore } from '../VideoTagStore';

@@ -6,7 +6,7 @@ import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
 import { getDownloadUrl } from './downloadUrl';
 import { userDownloadsFolder } from '../removeDownload';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';
 
 /** What the screen's bar and circle hear of a download. */
