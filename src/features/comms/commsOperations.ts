@@ -1,5 +1,4 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { ApiRecord } from '@/api/facades/request';
 import { utcValidation } from '@/core/helpers/dateTime';
 import { strings } from '@/i18n';
 import type { Operation } from '@/store/operations';
@@ -112,10 +111,10 @@ export const getMessage =
     dispatch({ type: TypeKeys.REQUEST_MESSAGE });
     try {
       // The facade refuses ids that are not whole numbers, which ends as a failed load.
-      const reply = (await ApiRegistry.comms.getMessage(
+      const reply = await ApiRegistry.comms.getMessage(
         conversationId as number,
         messageId as number,
-      )) as ApiRecord & ConversationMessageRecord;
+      );
       const message = { ...reply, createdOn: utcValidation(reply.createdOn) };
       dispatch({ type: TypeKeys.RECIEVE_MESSAGE });
       dispatch(onRecievedMessage(message));

@@ -98,6 +98,7 @@ export const getEvents =
       const body = { ...complete, viewOwnSchedule: true, userType: staff ? 0 : 1 };
       const reply = await ApiRegistry.schedule.getEvents(body, staff);
       if (!isLatest()) return;
+      // The reply check covers that the events are a list; their fields are read as the slice names them.
       const events = (reply?.events ?? []) as ScheduleEvent[];
       dispatch({ type: TypeKeys.RECEIVE_EVENTS, payload: normalizeScheduleEvents(events) });
       if (firstLoad) dispatch({ type: TypeKeys.INITIAL_LOAD, loading: false });

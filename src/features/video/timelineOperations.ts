@@ -10,13 +10,13 @@ const timeline =
   (
     kind: TagKind,
     types: { request: string; failed: string; receive: string; field: string },
-    fetch: () => Promise<unknown>,
+    fetch: () => Promise<VideoTimelineTag[] | undefined>,
     setId: number,
     videoId: number,
   ): Operation<Promise<VideoTimelineTag[] | undefined>> =>
   async (dispatch) => {
     const list = await dispatch(
-      clipSetRequest<VideoTimelineTag[]>(types, fetch, (reply) => ({
+      clipSetRequest<VideoTimelineTag[] | undefined>(types, fetch, (reply) => ({
         type: types.receive,
         [types.field]: reply ?? [],
       })),
