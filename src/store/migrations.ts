@@ -10,6 +10,7 @@ type Stored = Record<string, unknown>;
 const without = (state: Stored, ...keys: string[]): Stored =>
   Object.fromEntries(Object.entries(state).filter(([key]) => !keys.includes(key)));
 
+// redux-persist types the stored state only by its version marker; a migration reads its slices.
 const migration = (run: (state: Stored) => Stored) => (state: PersistedState) =>
   run({ ...(state as unknown as Stored) }) as unknown as PersistedState;
 

@@ -246,6 +246,7 @@ export function transformChat(
   latestForm = false,
 ): Chat {
   const participants = record.participants ?? [];
+  // The record types name the fields the app sends; the transform reads the wider server form.
   let messages = ((record.messages ?? []) as unknown as ServerMessage[]).map((message) =>
     chatMessage(message, latestForm, participants),
   );
@@ -278,6 +279,7 @@ export function transformMessage(
   conversationId: number,
   olderPage = false,
 ): ChatMessage[] {
+  // The record types name the fields the app sends; the transform reads the wider server form.
   const chatMessages = (messages as unknown as ServerMessage[]).map((message) =>
     chatMessage(message, false, participants),
   );

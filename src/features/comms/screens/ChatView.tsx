@@ -331,6 +331,7 @@ function ChatViewScreen() {
   );
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => {
+      // The chat list hands back the messages it was given, typed only as its own messages.
       const message = props.currentMessage as unknown as ListMessage;
       const left = message.user._id !== me;
       return (
@@ -389,6 +390,7 @@ function ChatViewScreen() {
         </View>
       ) : loadingConversation ? null : (
         <GiftedChat
+          // The list needs only its own message fields; ours carry more.
           messages={messages as unknown as IMessage[]}
           user={user}
           locale={getLocale()}
@@ -440,6 +442,7 @@ const renderAvatar = ({
   currentMessage?: IMessage;
   previousMessage?: IMessage;
 }) => {
+  // The chat list hands back the messages it was given, typed only as its own messages.
   const message = currentMessage as unknown as ListMessage | undefined;
   if (!currentMessage || !message?.user._id) return null;
   if (continuesRun(currentMessage, previousMessage)) return <View style={styles.avatarPlace} />;

@@ -49,6 +49,7 @@ export const sendTyped =
       userInfo: author,
       sourceId: '',
       userMessages: [{ readDateTime: null, receivedDateTime: null }],
+      // Shown before the server answers: the fields only the server gives are not there yet.
     } as unknown as ChatMessage;
 
     if (comms.broadcastModeOn && chat.isBroadcast) {
