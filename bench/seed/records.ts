@@ -1,10 +1,10 @@
-import { type Chat, type ChatMessage, ChatType, type CommsUser } from '@/features/comms/records';
-import type { SurveyQuestionRecord, SurveyRecord } from '@/features/monitoring/wellbeingSlice';
+import type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
 import type {
   VideoCategoryRecord,
   VideoCommentRecord,
   VideoTimelineTag,
-} from '@/features/video/videoRecords';
+} from '@/api/records/videos';
+import { type Chat, type ChatMessage, ChatType, type CommsUser } from '@/features/comms/records';
 
 /** A persisted store's worth of records of a signed-in player, sized to a byte budget. */
 export interface SeedRecords {

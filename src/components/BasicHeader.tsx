@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { useBranding } from '@/styles/theme';
 import { CustomStatusBar } from './CustomStatusBar';
@@ -21,7 +21,7 @@ export const BasicHeader = memo(function BasicHeader({
   children,
 }: BasicHeaderProps) {
   const theme = useBranding();
-  const headerHidden = useSelector(selectHeaderHidden);
+  const headerHidden = useAppSelector(selectHeaderHidden);
   const background = { backgroundColor: theme.brand };
   return (
     <View style={[custom, { paddingTop: headerTopInset() }, styles.band, background]}>

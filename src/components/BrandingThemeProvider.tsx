@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { ThemeProvider } from '@/styles/theme';
 
@@ -7,5 +7,5 @@ const selectBranding = (state: RootState) => state.branding;
 
 /** The theme of every styled component: the store's branding colours. */
 export function BrandingThemeProvider({ children }: { children?: ReactNode }) {
-  return <ThemeProvider theme={useSelector(selectBranding)}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={useAppSelector(selectBranding)}>{children}</ThemeProvider>;
 }

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkLogo } from './WatermarkLogo';
 
@@ -16,7 +16,7 @@ export const ClubLogoWatermark = memo(function ClubLogoWatermark({
   imageStyle,
   children,
 }: ClubLogoWatermarkProps) {
-  const clubLogo = useSelector(selectClubLogo);
+  const clubLogo = useAppSelector(selectClubLogo);
   // Fetched afresh rather than from the image cache: a club may change its logo.
   const source = useMemo(
     () => (clubLogo ? { uri: clubLogo, cache: 'reload' as const } : undefined),

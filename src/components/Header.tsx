@@ -5,7 +5,8 @@ import {
   type HeaderOptions,
 } from '@react-navigation/elements';
 import { Image, StyleSheet } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { getFont } from './Core';
 
@@ -25,7 +26,7 @@ const selectHeader = (state: RootState) => ({
 
 /** A stack screen header in the club's colours with its logo; the screen's options win. */
 export function Header({ options, route, back, navigation }: HeaderProps) {
-  const { hidden, brand, contrast, clubLogo } = useSelector(selectHeader, shallowEqual);
+  const { hidden, brand, contrast, clubLogo } = useAppSelector(selectHeader, shallowEqual);
   if (hidden) return null;
   return (
     <StackHeader

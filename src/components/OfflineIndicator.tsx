@@ -1,11 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { strings } from '@/i18n';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { P } from './Core';
 
-function OfflineBar({ isConnected }: { isConnected: boolean }) {
+/** A red strip that shows while the device has no connection. */
+export const OfflineIndicator = memo(function OfflineIndicator() {
+  const isConnected = useAppSelector((state) => state.network.isConnected);
   if (isConnected) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">
@@ -14,13 +16,7 @@ function OfflineBar({ isConnected }: { isConnected: boolean }) {
       </P>
     </View>
   );
-}
-
-/** A red strip that shows while the device has no connection. */
-export const OfflineIndicator = connect((state: RootState) => ({
-  isConnected: state.network.isConnected,
-}))(OfflineBar);
-OfflineIndicator.displayName = 'OfflineIndicator';
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.errorRed, paddingVertical: 3 },

@@ -21,7 +21,8 @@ const PLAYING_TIMEOUT_MS = 3000;
 const PAUSED_TIMEOUT_MS = 6000;
 const LOAD_MS = 800;
 
-// The kit runs only in the browser: full screen is the whole window.
+// The kit runs only in the browser: full screen is the whole window. A fixed position is a
+// browser style that the phone style types do not name.
 const FULL_SCREEN = {
   position: 'fixed',
   top: 0,

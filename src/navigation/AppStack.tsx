@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { startupHint } from '@/platform/startupHint';
 import { featureOfTab, preloadFeatures } from './features';
 import { titled } from './headers';
@@ -26,9 +25,9 @@ const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 /** The tab the user's buttons start on, as the store stands when the tabs first show. */
 function useInitialTab() {
-  const securityContext = useSelector((state: RootState) => state.meta.data);
-  const usesTests = useSelector(appUsesTestsSelector);
-  const commsEnabled = useSelector(isCommsEnabledSelector);
+  const securityContext = useAppSelector((state) => state.meta.data);
+  const usesTests = useAppSelector(appUsesTestsSelector);
+  const commsEnabled = useAppSelector(isCommsEnabledSelector);
   return initialTab(visibleTabs(getTabRoutes(securityContext), usesTests, commsEnabled));
 }
 

@@ -26,7 +26,7 @@ vi.mock('@/features/monitoring/rpeOperations', async (original) => ({
   getIncompletedGymSessionsRpes: operations.rpe,
   getIncompletedFixturesRpes: operations.rpe,
 }));
-vi.mock('@/features/schedule/documentsOperations', async (original) => ({
+vi.mock('@/features/documents/documentsOperations', async (original) => ({
   ...(await original<object>()),
   requestCategories: operations.requestCategories,
 }));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ApiClient } from '@/api/ApiClient';
 import { HubConnection } from '@/api/HubConnection';
 import { BrandingThemeProvider } from '@/components/BrandingThemeProvider';
@@ -14,7 +14,7 @@ import { BuildVersionValidationStates } from '@/core/types';
 import { setTimeoutTimestamp } from '@/core/lockStamp';
 import { getCommsData } from '@/features/comms/commsOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
-import { requestCategories } from '@/features/schedule/documentsOperations';
+import { requestCategories } from '@/features/documents';
 import { backButton } from '@/platform/backButton';
 import { crashReporter } from '@/platform/crashReporter';
 import { DialogHost } from '@/platform/dialog';
@@ -24,6 +24,7 @@ import { initialBrandingState } from '@/session/brandingSlice';
 import { ReauthenticationOverlay } from '@/session/screens';
 import { hasManyClubsSelector } from '@/session/metaSlice';
 import { isLatestVersion, isUserLoggedIn, MINIMUM_APP_VERSION } from '@/session/versionGate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store';
 import { getStatusBarColor } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
@@ -92,9 +93,9 @@ export const DOCUMENT_TITLE = {
 
 /** What screens read of the club through the navigation theme, rebuilt only when it changes. */
 function useScreenProps(): ZelTheme {
-  const branding = useSelector((state: RootState) => state.branding);
-  const clubLogo = useSelector((state: RootState) => state.meta.clubLogo);
-  const clubId = useSelector((state: RootState) => state.meta.data?.clubId);
+  const branding = useAppSelector((state) => state.branding);
+  const clubLogo = useAppSelector((state) => state.meta.clubLogo);
+  const clubId = useAppSelector((state) => state.meta.data?.clubId);
   const brandingValue = JSON.stringify(branding ?? initialBrandingState);
   return useMemo(
     () => ({ theme: JSON.parse(brandingValue), clubId, clubLogo }),
@@ -104,7 +105,7 @@ function useScreenProps(): ZelTheme {
 
 /** The app's reactions to going to the background and coming back, and its mount steps. */
 function useAppLifecycle() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const documentsTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -167,13 +168,13 @@ function useAppLifecycle() {
 
 /** Everything the signed-in or signed-out user sees, once the build is recent enough. */
 function AppShell() {
-  const { pin, token, pinVerified } = useSelector((state: RootState) => state.auth);
-  const hasIdentity = useSelector((state: RootState) => Boolean(state.meta.data));
-  const hasManyClubs = useSelector(hasManyClubsSelector);
-  const versionRefused = useSelector(
-    (state: RootState) => state.meta.versionValidated === BuildVersionValidationStates.NOTVALID,
+  const { pin, token, pinVerified } = useAppSelector((state) => state.auth);
+  const hasIdentity = useAppSelector((state) => Boolean(state.meta.data));
+  const hasManyClubs = useAppSelector(hasManyClubsSelector);
+  const versionRefused = useAppSelector(
+    (state) => state.meta.versionValidated === BuildVersionValidationStates.NOTVALID,
   );
-  const brand = useSelector((state: RootState) => state.branding.brand);
+  const brand = useAppSelector((state) => state.branding.brand);
   const screenProps = useScreenProps();
   const theme = useMemo(() => navigationTheme(screenProps), [screenProps]);
   useAppLifecycle();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { queueRegistrationSync } from './pushRegistration';
 
@@ -9,9 +10,9 @@ import { queueRegistrationSync } from './pushRegistration';
  */
 export function PushNotificationRegistrar() {
   const store = useStore<RootState>();
-  const pin = useSelector((state: RootState) => state.auth.pin);
-  const token = useSelector((state: RootState) => state.auth.token);
-  const identityLoaded = useSelector((state: RootState) => Boolean(state.meta.data));
+  const pin = useAppSelector((state) => state.auth.pin);
+  const token = useAppSelector((state) => state.auth.token);
+  const identityLoaded = useAppSelector((state) => Boolean(state.meta.data));
 
   useEffect(() => {
     void queueRegistrationSync(store.getState);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { isNetworkConnected } from '@/api/network';
 import { Container } from '@/components/Container';
@@ -9,7 +9,8 @@ import { copyStatics } from '@/core/helpers/copyStatics';
 import { crashReporter } from '@/platform/crashReporter';
 import { logout } from '@/session/auth/logout';
 import { refreshToken } from '@/session/auth/refresh';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { connectionChange } from '@/store/network';
 import { useAppStateChange } from './useAppStateChange';
 import { Spinner } from '@/components/Spinner';
@@ -66,14 +67,14 @@ const selectTokens = (state: RootState) => ({
  */
 export function withAuthRefresh<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
   function WithAuthChecker(props: P) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const {
       refreshToken: stored,
       accessToken,
       validUntil,
-    } = useSelector(selectTokens, shallowEqual);
-    const isConnected = useSelector((state: RootState) => state.network.isConnected);
+    } = useAppSelector(selectTokens, shallowEqual);
+    const isConnected = useAppSelector((state) => state.network.isConnected);
     const [attemptingRefresh, setAttemptingRefresh] = useState(false);
     // Counts finished attempts: an attempt that ends within one render batch leaves
     // `attemptingRefresh` as it was, and the check after it must still run.

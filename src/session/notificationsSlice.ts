@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 // eslint-disable-next-line no-restricted-imports -- the badge count still reads the unread documents itself; the documents feature is to register it as a badge source
-import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
+import { unreadDocumentsSelector } from '@/features/documents';
 import type { AppAction } from '@/store/action';
 
 export const TypeKeys = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { copyStatics } from '@/core/helpers/copyStatics';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { NotAuthorised } from './NotAuthorised';
 import { canAccess, type ProtectedResourceName } from './roles';
@@ -16,7 +16,7 @@ export function withRoles<P extends object>(
   resource?: ProtectedResourceName,
 ): ComponentType<P> {
   function RoleComponent(props: P) {
-    const user = useSelector(identitySelector);
+    const user = useAppSelector(identitySelector);
     return canAccess(user, resource) ? <Screen {...props} user={user} /> : <NotAuthorised />;
   }
   return copyStatics(RoleComponent, Screen as ComponentType<never>);

@@ -56,6 +56,7 @@ export const persistConfig: PersistConfig<RootState> = {
     secureFieldsTransform,
   ],
   migrate: createMigrate(migrations, { debug: false }),
+  // redux-persist types the restore by its own state; the check hands back the app's.
   getStoredState: checkedRestore(
     getStoredStateWithSecrets,
   ) as unknown as PersistConfig<RootState>['getStoredState'],
@@ -70,6 +71,7 @@ const composeEnhancers =
   compose;
 
 export function createAppStore(): AppStore {
+  // redux's store type knows neither the persisted state's marker nor the thunk dispatch.
   return createStore(
     persistReducer(persistConfig, rootReducer),
     composeEnhancers(applyMiddleware(createNetworkMiddleware(), thunk)),

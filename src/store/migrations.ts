@@ -1,7 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 /* eslint-disable no-restricted-imports -- migrations still reset these slices to their initial states by importing them; each slice is to hand in its initial state with its registration */
 import { initialState as commsInitialState } from '@/features/comms/commsSlice';
-import { initialState as documentsInitialState } from '@/features/schedule/documentsSlice';
+import { initialState as documentsInitialState } from '@/features/documents/documentsSlice';
 import { initialBrandingState } from '@/session/brandingSlice';
 /* eslint-enable no-restricted-imports */
 
@@ -10,6 +10,7 @@ type Stored = Record<string, unknown>;
 const without = (state: Stored, ...keys: string[]): Stored =>
   Object.fromEntries(Object.entries(state).filter(([key]) => !keys.includes(key)));
 
+// redux-persist types the stored state only by its version marker; a migration reads its slices.
 const migration = (run: (state: Stored) => Stored) => (state: PersistedState) =>
   run({ ...(state as unknown as Stored) }) as unknown as PersistedState;
 

@@ -124,6 +124,7 @@ export function createNetworkTransform(rebuildTable: Record<string, Rebuild>) {
       }),
     }),
     (stored) => ({
+      // The stored slice, whose queue is rebuilt on the next line.
       ...(stored as unknown as NetworkState),
       actionQueue: ((stored.actionQueue as unknown[]) ?? []).flatMap((entry): QueuedWork[] => {
         const operation = entry as Partial<StoredOperation>;

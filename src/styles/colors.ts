@@ -201,5 +201,6 @@ export function sanitiseTheme(theme: Partial<Theme> | undefined): Theme {
       key,
       validColour(theme?.[key], defaults[key]),
     ]),
+    // fromEntries loses the keys; every key of the defaults is there.
   ) as unknown as Theme;
 }

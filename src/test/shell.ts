@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { SecurityContext } from '@/core/types';
-import { receiveDocuments, TypeKeys as DocumentKeys } from '@/features/schedule/documentsSlice';
+import { receiveDocuments, TypeKeys as DocumentKeys } from '@/features/documents/documentsSlice';
 import { updateTotalUnread } from '@/features/comms/commsSlice';
 import { TypeKeys as AuthKeys } from '@/session/authSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';

@@ -18,6 +18,8 @@ const urls = UrlRegistry.videos;
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
 
 /** The latest uncategorised videos, or every active category with its videos. */
+function getVideos(uncategorised: true): Promise<VideoRecord[]>;
+function getVideos(uncategorised: false): Promise<VideoCategoryRecord[]>;
 function getVideos(uncategorised: boolean): Promise<VideoRecord[] | VideoCategoryRecord[]> {
   return uncategorised
     ? call(urls.getVideosUrl(true), { reply: videosReply })

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { IncompleteRpeRecord } from '@/features/monitoring/rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
 import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { VideoRecord } from '@/features/video/videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { renderWithProviders } from '@/test/render';
 import { TitleSubtitlePair } from './TitleSubtitlePair';
 import { VideoItem } from './VideoItem';

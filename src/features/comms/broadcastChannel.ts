@@ -36,6 +36,7 @@ export function createEmptyBroadcastChat(
         createdOn: createdAt,
         createdAt,
         user,
+        // The broadcast's sender is only the chat's own user form, not a chat-user record.
         userInfo: user as unknown as CommsUser,
         sourceId: 0,
         userMessages: [

@@ -6,7 +6,7 @@ import { messageUser } from './chatTransforms';
 import { changeChat, heldChat, mergeMessages, signedInUserId } from './chatWrites';
 import { TypeKeys } from './commsSlice';
 import { getArchivedConversations, getConversations } from './loadOperations';
-import type { ChatMessage, ConversationMessageRecord } from './records';
+import type { ChatMessage } from './records';
 
 /**
  * Sends a text to the conversation's members; removed members and people the app does not
@@ -28,12 +28,12 @@ export const sendMessage =
           .map(({ id }) => id),
       );
       const recipients = memberIds.filter((id) => !removed.has(id));
-      const reply = (await ApiRegistry.comms.sendMessage(
+      const reply = await ApiRegistry.comms.sendMessage(
         conversationId,
         text,
         recipients,
         getState().comms.allUsers,
-      )) as unknown as ConversationMessageRecord[];
+      );
       const state = getState();
       const me = signedInUserId(state);
       if (me === undefined) throw new Error('Cannot send message');

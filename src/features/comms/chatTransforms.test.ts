@@ -8,7 +8,8 @@ import {
   transformMessage,
   transformUser,
 } from './chatTransforms';
-import { ChatType, type ConversationRecord } from './records';
+import type { ConversationRecord } from '@/api/records/comms';
+import { ChatType } from './records';
 
 const users = [
   transformUser({ id: 1, fullName: 'Alex Morgan', teams: [], clubId: 11, staffId: 601 }),

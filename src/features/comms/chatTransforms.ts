@@ -2,6 +2,12 @@ import { AppSettings } from '@/core/buildInfo';
 import { getPlayerImage } from '@/core/helpers/playerImage';
 import { setColor } from '@/styles/colors';
 import type { RealTimeNotification } from './hubListeners';
+import type {
+  CommsUserRecord,
+  ConversationMessageRecord,
+  ConversationParticipantRecord,
+  ConversationRecord,
+} from '@/api/records/comms';
 import {
   type Chat,
   type ChatMember,
@@ -9,10 +15,6 @@ import {
   type ChatMessageUser,
   ChatType,
   type CommsUser,
-  type CommsUserRecord,
-  type ConversationMessageRecord,
-  type ConversationParticipantRecord,
-  type ConversationRecord,
 } from './records';
 
 /** A participant or a chosen user: whatever carries the member's id and removal flag. */
@@ -244,6 +246,7 @@ export function transformChat(
   latestForm = false,
 ): Chat {
   const participants = record.participants ?? [];
+  // The record types name the fields the app sends; the transform reads the wider server form.
   let messages = ((record.messages ?? []) as unknown as ServerMessage[]).map((message) =>
     chatMessage(message, latestForm, participants),
   );
@@ -276,6 +279,7 @@ export function transformMessage(
   conversationId: number,
   olderPage = false,
 ): ChatMessage[] {
+  // The record types name the fields the app sends; the transform reads the wider server form.
   const chatMessages = (messages as unknown as ServerMessage[]).map((message) =>
     chatMessage(message, false, participants),
   );

@@ -24,7 +24,8 @@ import {
 import { setChatInView, TypeKeys } from './commsSlice';
 import { createConversation, deleteMember } from './memberOperations';
 import { createHubListeners, type MessageReceiptEvent } from './hubListeners';
-import { type Chat, type ChatMessage, ChatType, type CommsUserRecord } from './records';
+import type { CommsUserRecord } from '@/api/records/comms';
+import { type Chat, type ChatMessage, ChatType } from './records';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 

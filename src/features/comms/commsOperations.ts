@@ -1,12 +1,10 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { ApiRecord } from '@/api/facades/request';
 import { utcValidation } from '@/core/helpers/dateTime';
 import { strings } from '@/i18n';
 import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
 import { errorMessage } from '../errorMessage';
-// eslint-disable-next-line no-restricted-imports -- the hub's document events still load the document through the schedule folder's documents operations; they move to the documents feature's index
-import { requestSingleDocument } from '../schedule/documentsOperations';
+import { requestSingleDocument } from '@/features/documents';
 import {
   createLiveSystemMessage,
   messageUser,
@@ -35,12 +33,8 @@ import {
   updateCurrentChatAction,
 } from './loadOperations';
 import { readDateTimeUpdate, receivedDateTimeUpdate } from './receipts';
-import type {
-  Chat,
-  ChatMessage,
-  ConversationMessageRecord,
-  ConversationUserMessageRecord,
-} from './records';
+import type { ConversationMessageRecord, ConversationUserMessageRecord } from '@/api/records/comms';
+import type { Chat, ChatMessage } from './records';
 
 export * from './changeOperations';
 export * from './loadOperations';
@@ -117,10 +111,10 @@ export const getMessage =
     dispatch({ type: TypeKeys.REQUEST_MESSAGE });
     try {
       // The facade refuses ids that are not whole numbers, which ends as a failed load.
-      const reply = (await ApiRegistry.comms.getMessage(
+      const reply = await ApiRegistry.comms.getMessage(
         conversationId as number,
         messageId as number,
-      )) as ApiRecord & ConversationMessageRecord;
+      );
       const message = { ...reply, createdOn: utcValidation(reply.createdOn) };
       dispatch({ type: TypeKeys.RECIEVE_MESSAGE });
       dispatch(onRecievedMessage(message));

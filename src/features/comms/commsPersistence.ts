@@ -61,6 +61,7 @@ export const commsRestartTransform = createTransform<CommsState, CommsState>(
   (slice) => {
     const kept = Object.fromEntries(
       Object.entries(slice).filter(([key]) => !MEMORY_ONLY.has(key)),
+      // fromEntries loses the keys' types; what it keeps are the slice's own fields.
     ) as unknown as CommsState;
     return {
       ...kept,

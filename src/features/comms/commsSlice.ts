@@ -2,13 +2,13 @@ import { COMMS_PAGINATION_LIMIT } from '@/core/constants';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { Operation } from '@/store/operations';
 import type { AppAction } from '@/store/action';
+import type { CommsUserRecord } from '@/api/records/comms';
 import {
   UserListMode,
   type Chat,
   type ChatMember,
   type ChatType,
   type CommsUser,
-  type CommsUserRecord,
   type ConversationImage,
   type MutedConversation,
   type RenamedConversation,

@@ -7,7 +7,7 @@ import {
   getClubIdForConversation,
   showFilterOptions,
 } from './contactFilters';
-import type { CommsUserRecord } from './records';
+import type { CommsUserRecord } from '@/api/records/comms';
 
 const user = (id: number, fullName: string, fields: Partial<CommsUserRecord> = {}) =>
   transformUser({ id, fullName, teams: [{ id: 21 }], clubId: 11, ...fields });

@@ -7,7 +7,8 @@ import { transformUser } from './chatTransforms';
 import { getUsers } from './commsOperations';
 import { TypeKeys } from './commsSlice';
 import { inviteAll, renameChat, startBroadcast, startSingleChat } from './contactOperations';
-import { ChatType, type Chat, type CommsUserRecord } from './records';
+import type { CommsUserRecord } from '@/api/records/comms';
+import { ChatType, type Chat } from './records';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 

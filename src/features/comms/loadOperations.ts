@@ -14,12 +14,11 @@ import { changeChat, currentChatOf, mergeMessages, openChat, signedInUserId } fr
 import { setCurrentChatMembers, setInitialLoad, TypeKeys } from './commsSlice';
 import { readDateTimeUpdate, receivedDateTimeUpdate, type UserMessageId } from './receipts';
 import type {
-  Chat,
-  ChatMessage,
   ConversationMessageRecord,
   ConversationParticipantRecord,
   ConversationRecord,
-} from './records';
+} from '@/api/records/comms';
+import type { Chat, ChatMessage } from './records';
 
 type ListedRecord = ConversationRecord & { unReadMessagesIds?: UserMessageId[] };
 
@@ -50,6 +49,8 @@ function listedChat(
     {
       ...withDeviceData(record, state),
       participants,
+      // The list form holds only the newest message's summary, without its recipients' copies;
+      // the transform reads only the fields the two share.
       messages: messages as unknown as ConversationMessageRecord[],
     },
     false,
@@ -79,9 +80,7 @@ export const getMembers =
   async (dispatch, getState) => {
     dispatch({ type: TypeKeys.REQUEST_MEMBERS });
     try {
-      const participants = (await ApiRegistry.comms.getMembers(
-        conversationId,
-      )) as ConversationParticipantRecord[];
+      const participants = await ApiRegistry.comms.getMembers(conversationId);
       const active = participants.filter(({ isArchived }) => !isArchived);
       dispatch({ type: TypeKeys.RECEIVE_MEMBERS });
       dispatch(
@@ -147,10 +146,7 @@ const overlaps = (page: readonly PageRecord[], held: ReadonlySet<string>) =>
 async function newestPages(conversationId: number, held: ReadonlySet<string>) {
   const fetched: PageRecord[] = [];
   for (let pages = 0; pages < MAX_GAP_PAGES; pages += 1) {
-    const page = (await ApiRegistry.comms.getMessages(
-      conversationId,
-      fetched.length,
-    )) as unknown as PageRecord[];
+    const page = await ApiRegistry.comms.getMessages(conversationId, fetched.length);
     fetched.push(...page);
     if (page.length < COMMS_PAGINATION_LIMIT || !held.size || overlaps(page, held)) {
       return { fetched, complete: true };
@@ -174,10 +170,10 @@ export const getMessages =
     try {
       const { fetched, complete } = olderPage
         ? {
-            fetched: (await ApiRegistry.comms.getMessages(
+            fetched: await ApiRegistry.comms.getMessages(
               conversationId,
               started.messages.filter(isServerMessage).length,
-            )) as unknown as PageRecord[],
+            ),
             complete: true,
           }
         : await newestPages(conversationId, heldKeys(started.messages));
@@ -281,9 +277,7 @@ export const getConversations =
       const chats: Chat[] = [];
       // One participant request at a time, in the server's order.
       for (const record of listed) {
-        const participants = (await ApiRegistry.comms.getMembers(
-          record.id,
-        )) as ConversationParticipantRecord[];
+        const participants = await ApiRegistry.comms.getMembers(record.id);
         const state = getState();
         const me = signedInUserId(state);
         const conversation: ListedRecord = { ...record };
@@ -323,14 +317,12 @@ export const getArchivedConversations =
   (): Operation<Promise<void>> => async (dispatch, getState) => {
     dispatch({ type: TypeKeys.REQUEST_ARCHIVED_CONVERSATIONS });
     try {
-      const listed = (await ApiRegistry.comms.getArchivedConversations(
+      const listed = await ApiRegistry.comms.getArchivedConversations(
         signedInUserId(getState()) ?? 0,
-      )) as ConversationRecord[];
+      );
       const chats: Chat[] = [];
       for (const record of listed) {
-        const participants = (await ApiRegistry.comms.getMembers(
-          record.id,
-        )) as ConversationParticipantRecord[];
+        const participants = await ApiRegistry.comms.getMembers(record.id);
         chats.push(listedChat(record, participants, getState()));
       }
       dispatch({ type: TypeKeys.RECEIVE_ARCHIVED_CONVERSATIONS, archivedConversations: chats });
@@ -358,9 +350,7 @@ export const getConversation =
   async (dispatch, getState) => {
     dispatch({ type: TypeKeys.REQUEST_CONVERSATION });
     try {
-      const record = (await ApiRegistry.comms.getConversation(
-        conversationId,
-      )) as unknown as ConversationRecord;
+      const record = await ApiRegistry.comms.getConversation(conversationId);
       const state = getState();
       const me = signedInUserId(state);
       const isOpen = Boolean(openChat(state, conversationId));

@@ -13,7 +13,7 @@ import {
   updateConversations,
 } from './commsSlice';
 import { getConversations, updateCurrentChatAction } from './loadOperations';
-import type { Chat, CommsUser, ConversationParticipantRecord, ConversationRecord } from './records';
+import type { Chat, CommsUser } from './records';
 
 // Made, changed and left by the chat screens alone, so kept out of the start-up scripts.
 
@@ -64,7 +64,7 @@ export const createConversation =
     });
     dispatch({ type: TypeKeys.CREATE_CONVERSATION_ATTEMPT });
     try {
-      const record = (await ApiRegistry.comms.createConversation(
+      const record = await ApiRegistry.comms.createConversation(
         name,
         identity?.clubId,
         opening,
@@ -73,7 +73,7 @@ export const createConversation =
         chosenMembers,
         identity?.allClubIds,
         identity?.userId ?? 0,
-      )) as unknown as ConversationRecord & { image?: string };
+      );
       if (picture) {
         dispatch(addConversationImage({ id: record.id, source: picture }));
         record.image = picture.uri;
@@ -118,10 +118,7 @@ export const deleteMember =
   async (dispatch, getState) => {
     dispatch({ type: TypeKeys.DELETE_MEMBER_ATTEMPT });
     try {
-      const reply = (await ApiRegistry.comms.deleteMember(
-        conversationId,
-        userId,
-      )) as unknown as Partial<ConversationParticipantRecord>;
+      const reply = await ApiRegistry.comms.deleteMember(conversationId, userId);
       const isArchived = reply?.isArchived ?? true;
       const { conversations } = getState().comms;
       const held = conversations?.find(({ id }) => id === conversationId);

@@ -1,14 +1,5 @@
 /** Chat records: what the server sends and takes, and the items the chat holds. */
 import type { CommsUserFields, ConversationParticipantRecord } from '@/api/records/comms';
-export type {
-  CommsUserFields,
-  CommsUserRecord,
-  ConversationMessageRecord,
-  ConversationParticipantRecord,
-  ConversationRecord,
-  ConversationUserMessageRecord,
-  LatestMessageSummary,
-} from '@/api/records/comms';
 
 export enum ChatType {
   SingleChat = 'SingleChat',

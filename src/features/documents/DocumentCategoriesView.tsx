@@ -8,7 +8,6 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ClubBadge } from '@/components/ClubBadge';
 import { P } from '@/components/Core';
 import {
@@ -27,20 +26,16 @@ import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SideDrawer } from '@/components/SideDrawer';
 import { filterByTerm } from '@/api/transforms';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import { markAsRead, requestCategories } from '@/features/schedule/documentsOperations';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  categoriesArraySelector,
-  type DocumentCategoryRecord,
-  unreadByCategorySelector,
-} from '@/features/schedule/documentsSlice';
+import type { DocumentCategoryRecord } from '@/api/records/documents';
 import { sentenceCase, strings } from '@/i18n';
 import type { AppTabParamList, DocumentsParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useZelTheme } from '@/navigation/zelTheme';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { readableOn } from '@/styles/colors';
+import { markAsRead, requestCategories } from './documentsOperations';
+import { categoriesArraySelector, unreadByCategorySelector } from './documentsSlice';
 import { Palette } from '@/styles/palette';
 import { MarkAsReadBar } from './MarkAsReadBar';
 
@@ -97,14 +92,14 @@ function CategoryRow({
 
 /** The club's document categories with their unread counts, searchable and filtered by club. */
 export function DocumentCategoriesView() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigates>();
   const { params } = useRoute<RouteProp<DocumentsParamList, typeof Routes.DocumentCategories>>();
-  const categories = useSelector(categoriesArraySelector);
-  const unreadCategories = useSelector(unreadByCategorySelector);
-  const loading = useSelector(loadingOf);
-  const clubs = useSelector(clubsOf);
-  const identity = useSelector(identityOf);
+  const categories = useAppSelector(categoriesArraySelector);
+  const unreadCategories = useAppSelector(unreadByCategorySelector);
+  const loading = useAppSelector(loadingOf);
+  const clubs = useAppSelector(clubsOf);
+  const identity = useAppSelector(identityOf);
   const zelTheme = useZelTheme();
 
   const clubValues = useMemo(

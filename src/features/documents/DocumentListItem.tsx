@@ -4,8 +4,7 @@ import { P } from '@/components/Core';
 import { ListItem } from '@/components/ListItem';
 import { dayjs } from '@/core/helpers/dayjs';
 import { getNameSafe, trimAndEllipsize } from '@/core/helpers/text';
-// eslint-disable-next-line no-restricted-imports -- the documents slice still lives in the schedule folder; it moves into this feature
-import type { DocumentRecord } from '@/features/schedule/documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
 
 const DESCRIPTION_LENGTH = 50;
 

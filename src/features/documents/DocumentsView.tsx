@@ -1,29 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ListSearchBar } from '@/components/ListSearchBar';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { filterByTerm } from '@/api/transforms';
 import { PageName, viewPage } from '@/core/analytics';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  markAsRead,
-  openDocumentFile,
-  requestDocuments,
-} from '@/features/schedule/documentsOperations';
-// eslint-disable-next-line no-restricted-imports -- the documents slice and its operations still live in the schedule folder; they move into this feature
-import {
-  documentsArraySelector,
-  type DocumentRecord,
-  unreadDocumentsSelector,
-} from '@/features/schedule/documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
 import { strings } from '@/i18n';
 import type { DocumentsParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { DocumentListItem } from './DocumentListItem';
+import { markAsRead, openDocumentFile, requestDocuments } from './documentsOperations';
+import { documentsArraySelector, unreadDocumentsSelector } from './documentsSlice';
 import { MarkAsReadBar } from './MarkAsReadBar';
 
 const SEARCHED_FIELDS = [
@@ -39,13 +30,13 @@ const loadingOf = (state: RootState) => state.documents.loadingDocuments;
 
 /** One category's documents, unread ones first and in bold. */
 export function DocumentsView() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<DocumentsParamList, typeof Routes.Documents>>();
   const categoryId = params?.categoryId;
-  const documents = useSelector((state: RootState) => documentsArraySelector(state, categoryId));
-  const unread = useSelector(unreadDocumentsSelector);
-  const loading = useSelector(loadingOf);
+  const documents = useAppSelector((state) => documentsArraySelector(state, categoryId));
+  const unread = useAppSelector(unreadDocumentsSelector);
+  const loading = useAppSelector(loadingOf);
   const [term, setTerm] = useState('');
   const [shown, setShown] = useState(documents);
   const [opening, setOpening] = useState<number | undefined>();

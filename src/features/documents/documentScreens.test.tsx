@@ -2,12 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import {
-  type DocumentRecord,
-  receiveCategories,
-  receiveDocuments,
-  TypeKeys,
-} from '@/features/schedule/documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
+import { receiveCategories, receiveDocuments, TypeKeys } from '@/features/documents/documentsSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore } from '@/store/appStore';
 import { connectionChange } from '@/store/network';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { DISMISS_TIMEOUT_STORAGE_KEY } from '@/core/constants';
 import { dayjs } from '@/core/helpers/dayjs';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { useAppStateChange } from '@/navigation/useAppStateChange';
 import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { restoreAllSureys } from './wellbeingSlice';
 
@@ -13,7 +14,7 @@ import { restoreAllSureys } from './wellbeingSlice';
  * over: checked when it mounts and each time the app becomes active. Renders nothing.
  */
 export function WellbeingRefresh() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   const restoreAfterDismissalDay = useCallback(() => {

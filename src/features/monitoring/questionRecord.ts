@@ -1,1 +1,0 @@
-export type { QuestionFields } from '@/api/records/questions';

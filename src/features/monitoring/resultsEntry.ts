@@ -2,7 +2,8 @@ import { Utils } from '@/core/helpers/numbers';
 import type { SurveyAnswerDto } from '@/core/types';
 import { WellbeingQuestionFieldTypes } from './components/questions/questionTypes';
 import { sentAnswer } from './components/survey/surveyAnswers';
-import { type GroupTestQuestionRecord, type GroupTestRecord, TestType } from './testsSlice';
+import type { GroupTestQuestionRecord, GroupTestRecord } from '@/api/records/tests';
+import { TestType } from '@/api/records/testType';
 
 /** A test as the entry screen holds it: a copy, never the stored record. */
 export interface WorkingTest extends GroupTestRecord {

@@ -4,7 +4,7 @@ import {
   getTimeRangeTitle,
   groupByWeek,
 } from './rpeGroups';
-import type { IncompleteRpeRecord } from './rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
 
 const entry = (parentId: number, dateTime: string): IncompleteRpeRecord => ({ parentId, dateTime });
 const ids = (entries: IncompleteRpeRecord[]) => entries.map(({ parentId }) => parentId);

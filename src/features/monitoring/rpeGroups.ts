@@ -1,6 +1,6 @@
 import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateTime';
 import { sortByDateAsc } from '@/core/helpers/entryDates';
-import type { IncompleteRpeRecord } from './rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
 
 import type { RangeKey } from '@/components/Rpe/TimeRangeHeader';
 
@@ -42,9 +42,11 @@ const TITLES: Record<RangeKey, string> = {
 
 export const getTimeRangeTitle = (key: string): string | undefined => TITLES[key as RangeKey];
 
+// The key comes from the week groups' names, so the field is looked up by its text.
 export const getCollapseData = (key: string, state: CollapseFlags): boolean =>
   (state as unknown as Record<string, boolean | undefined>)[`${key}Collapsed`] ?? false;
 
+// The key comes from the week groups' names, so the field is looked up by its text.
 export const getIncompleteSessions = (key: string, state: WeekGroups): IncompleteRpeRecord[] =>
   (state as unknown as Record<string, IncompleteRpeRecord[] | undefined>)[`${key}Sessions`] ?? [];
 

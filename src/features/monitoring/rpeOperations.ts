@@ -5,7 +5,8 @@ import { strings } from '@/i18n';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
-import { type IncompleteRpeRecord, TypeKeys } from './rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
+import { TypeKeys } from './rpeSlice';
 
 type MaybeId = Id | null | undefined;
 type RpeLoad = (

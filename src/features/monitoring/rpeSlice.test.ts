@@ -1,11 +1,6 @@
 import { reduce } from '@/test/reducers';
-import rpeReducer, {
-  TypeKeys,
-  initialState,
-  setNavigateTo,
-  type IncompleteRpeRecord,
-  type RpeState,
-} from './rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
+import rpeReducer, { TypeKeys, initialState, setNavigateTo, type RpeState } from './rpeSlice';
 import { resetNavigateToSurvey, setNavigateToSurvey } from './wellbeingSlice';
 
 const entry = (parentId: number): IncompleteRpeRecord => ({

@@ -2,7 +2,6 @@ import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
-export type { IncompleteRpeRecord } from '@/api/records/rpe';
 
 export const TypeKeys = {
   REQUEST_INCOMPLETED_SESSIONS_RPE: 'rpe/REQUEST_INCOMPLETED_SESSIONS_RPE',

@@ -13,7 +13,9 @@ import {
   sendMonitoringResults,
   sendSurveyResults,
 } from './testsOperations';
-import { TestType, TypeKeys, type GroupTestRecord } from './testsSlice';
+import { TestType } from '@/api/records/testType';
+import type { GroupTestRecord } from '@/api/records/tests';
+import { TypeKeys } from './testsSlice';
 
 const group = (groupId: number, clubId: number) => ({
   groupId,

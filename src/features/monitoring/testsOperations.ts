@@ -2,7 +2,8 @@ import { testsApi } from '@/api/facades/tests';
 import type { Id } from '@/api/pathValues';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/store/operations';
-import { type GroupTestRecord, type TestGroupsProgress, TypeKeys } from './testsSlice';
+import type { GroupTestRecord } from '@/api/records/tests';
+import { TypeKeys } from './testsSlice';
 
 /** The kinds of monitoring test: a monitoring test's id is its kind's code. */
 export enum MonitoringTestType {
@@ -32,7 +33,7 @@ export const getPlayerGroupsProgresses =
       const testGroups = await testsApi.getGroupsWithProgresses(clubId, playerId);
       dispatch({
         type: TypeKeys.REQUEST_TESTS_GROUPS,
-        testGroups: testGroups as TestGroupsProgress | null,
+        testGroups,
       });
     } catch (error) {
       dispatch({ type: TypeKeys.LOADING_TESTS_GROUPS, loadingGroups: false });

@@ -5,7 +5,8 @@ import {
   TestingSettingResult,
 } from '@/session/settingsSlice';
 import type { RootState } from '@/store';
-import type { GroupTestRecord, TestsState } from './testsSlice';
+import type { GroupTestRecord } from '@/api/records/tests';
+import type { TestsState } from './testsSlice';
 
 type WithTests = { core: TestsState };
 

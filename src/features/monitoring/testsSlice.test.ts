@@ -1,12 +1,7 @@
 import { reduce } from '@/test/reducers';
-import coreReducer, {
-  TestType,
-  TypeKeys,
-  initialState,
-  selectPlayer,
-  type TestGroupsProgress,
-  type TestsState,
-} from './testsSlice';
+import { TestType } from '@/api/records/testType';
+import type { TestGroupsProgress } from '@/api/records/tests';
+import coreReducer, { TypeKeys, initialState, selectPlayer, type TestsState } from './testsSlice';
 
 const progress: TestGroupsProgress = {
   groupTestsProgress: [{ groupId: 3, clubId: 1, teamId: 9, name: 'Speed', answered: 1, total: 4 }],

@@ -1,12 +1,6 @@
 import type { ActionsOf } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import type { GroupTestRecord, TestGroupsProgress } from '@/api/records/tests';
-export type {
-  GroupTestQuestionRecord,
-  GroupTestRecord,
-  TestGroupProgressRecord,
-  TestGroupsProgress,
-} from '@/api/records/tests';
 
 export const TypeKeys = {
   LOADING_TESTS_GROUPS: 'core/LOADING_TESTS_GROUPS',
@@ -19,9 +13,6 @@ export const TypeKeys = {
   SEND_SURVEY: 'core/SEND_SURVEY',
   UPDATE_PLAYER: 'core/UPDATE_PLAYER',
 } as const;
-
-// Its own module: only the screens use its values, and they load apart from the store.
-export { TestType } from './testType';
 
 export interface TestPlayerRecord {
   id: number;

@@ -26,7 +26,8 @@ import {
   sendMonitoringResults,
   sendSurveyResults,
 } from './testsOperations';
-import { type GroupTestQuestionRecord, type GroupTestRecord, TestType } from './testsSlice';
+import type { GroupTestQuestionRecord, GroupTestRecord } from '@/api/records/tests';
+import { TestType } from '@/api/records/testType';
 
 export const INVALID_NUMBER = 'Invalid Input. Please use valid numbers and try again.';
 

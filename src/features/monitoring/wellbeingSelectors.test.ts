@@ -6,7 +6,8 @@ import {
   incompleteSurveysCount,
   sortedSurveys,
 } from './wellbeingSelectors';
-import { type SurveyRecord, TypeKeys } from './wellbeingSlice';
+import type { SurveyRecord } from '@/api/records/wellbeing';
+import { TypeKeys } from './wellbeingSlice';
 
 const survey = (id: number, name: string, teamId = 10, teamName = 'Team'): SurveyRecord => ({
   id,

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 import { hasManyClubsSelector, type SessionTeam, teamSelector } from '@/session/metaSlice';
 import type { RootState } from '@/store';
-import type { SurveyRecord } from './wellbeingSlice';
+import type { SurveyRecord } from '@/api/records/wellbeing';
 
 export interface SurveySection {
   title: string;

@@ -1,4 +1,5 @@
 import { reduce } from '@/test/reducers';
+import type { SurveyRecord } from '@/api/records/wellbeing';
 import { resetNavigateTo, setNavigateTo } from './rpeSlice';
 import wellbeingReducer, {
   TypeKeys,
@@ -9,7 +10,6 @@ import wellbeingReducer, {
   restoreSurvey,
   resetNavigateToSurvey,
   setNavigateToSurvey,
-  type SurveyRecord,
   type WellbeingState,
 } from './wellbeingSlice';
 

@@ -10,7 +10,6 @@ import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { RESET_NAVIGATE_TO } from './navigationTarget';
 import type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
-export type { SurveyQuestionRecord, SurveyRecord } from '@/api/records/wellbeing';
 
 export const TypeKeys = {
   REQUEST_SURVEYS_SUCCESS: 'wellbeing/REQUEST_SURVEYS_SUCCESS',

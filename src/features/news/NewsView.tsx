@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { TwitterCard, type TweetRecord } from '@/components/Feed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
@@ -16,6 +15,7 @@ import { ScrollToTop } from '@/components/ScrollToTop';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { strings } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { useTimeline } from './useTimeline';
 
@@ -29,7 +29,7 @@ const renderTweet = ({ item }: { item: TweetRecord }) => <TwitterCard tweet={ite
 
 /** The club's social timeline, newest first, paging towards older posts. */
 export function NewsView() {
-  const identity = useSelector(identityOf);
+  const identity = useAppSelector(identityOf);
   const { tweets, loading, loadingMore, loadFirstPage, loadNextPage } = useTimeline();
   const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
   const list = useRef<FlatList<TweetRecord>>(null);

@@ -1,5 +1,5 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import type { VideoCategoryRecord, VideoRecord } from '@/features/video/videoRecords';
+import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 import { getVideos } from '@/features/video/videosOperations';
 import { navigate } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store/appStore';

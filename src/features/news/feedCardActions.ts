@@ -1,10 +1,6 @@
 // What the kit's feed cards do when pressed, for the screen that shows them to hand over.
-// eslint-disable-next-line no-restricted-imports -- the feed cards still open a survey through the wellbeing slice; monitoring's index is to export the opening
-import { selectSurvey } from '@/features/monitoring/wellbeingSlice';
-// eslint-disable-next-line no-restricted-imports -- the feed cards still open a video through the video operations; the video feature's index is to export the opening
-import { getVideos, selectVideo } from '@/features/video/videosOperations';
-// eslint-disable-next-line no-restricted-imports -- the feed cards still open a video through the video operations; the video feature's index is to export the opening
-import { getVideoIds } from '@/features/video/videosSelectors';
+import { selectSurvey } from '@/features/monitoring';
+import { getVideoIds, getVideos, selectVideo } from '@/features/video';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import type { Operation } from '@/store/operations';

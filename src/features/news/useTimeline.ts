@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { TweetRecord } from '@/components/Feed/tweetRecord';
 import { ZEL_TWITTER_HANDLE } from '@/core/constants';
 import { getSocialMediaSettings } from '@/session/meta/coreData';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { SocialMediaRepository } from './SocialMediaRepository';
 
 const handleOf = (state: RootState) => state.meta.twitterHandle;
@@ -26,9 +27,9 @@ export interface Timeline {
  */
 export function useTimeline(): Timeline {
   const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  const handle = useSelector(handleOf);
-  const isConnected = useSelector(connectedOf);
+  const dispatch = useAppDispatch();
+  const handle = useAppSelector(handleOf);
+  const isConnected = useAppSelector(connectedOf);
   const [tweets, setTweets] = useState<TweetRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);

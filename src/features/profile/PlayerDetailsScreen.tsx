@@ -1,13 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { logUserEvent } from '@/core/analytics';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { DetailsScreen } from './details/DetailsScreen';
 import { loadPlayerDetails } from './details/loadPlayerDetails';
 
 /** The signed-in player's own details, editable where his club allows. */
 export function PlayerDetailsScreen() {
-  const identity = useSelector((state: RootState) => state.meta.data);
+  const identity = useAppSelector((state) => state.meta.data);
   const clubId = identity?.clubId;
   const playerId = identity?.playerId;
   const userId = identity?.userId;

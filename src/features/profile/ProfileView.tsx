@@ -2,25 +2,24 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { PageName, viewPage } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { Utils } from '@/core/helpers/numbers';
 import type { SecurityContext } from '@/core/types';
-// eslint-disable-next-line no-restricted-imports -- the profile still loads the RPE counts for its badges itself; monitoring's index is to export the count
+import { unreadDocumentsSelector } from '@/features/documents';
 import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,
   getIncompletedSessionsRpes,
-} from '@/features/monitoring/rpeOperations';
-// eslint-disable-next-line no-restricted-imports -- the profile still reads the unread documents from the schedule folder; the documents feature's index is to export the count
-import { unreadDocumentsSelector } from '@/features/schedule/documentsSlice';
+} from '@/features/monitoring';
 import { strings } from '@/i18n';
 import type { MoreParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { getTabRoutes } from '@/navigation/tabs/tabRoutes';
 import { dialog } from '@/platform/dialog';
 import { logout } from '@/session/auth/logout';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store';
 import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
@@ -52,7 +51,7 @@ function selfReportOptions(state: RootState): SelfReportOptions {
 const selectRpe = (state: RootState) => state.rpe;
 
 function useIncompleteRpes() {
-  const rpe = useSelector(selectRpe);
+  const rpe = useAppSelector(selectRpe);
   return {
     incompleteRpes:
       rpe.incompleteSessionRpes.length +
@@ -84,12 +83,12 @@ function confirmLogout(dispatch: AppDispatch) {
 /** The More tab: who is signed in, every feature the tab bar does not offer, and logout. */
 export function ProfileView() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const identity = useSelector((state: RootState) => state.meta.data ?? undefined);
-  const clubs = useSelector((state: RootState) => state.meta.clubs ?? NO_CLUBS);
-  const totalUnread = useSelector((state: RootState) => state.comms.totalUnread);
-  const unreadDocuments = useSelector(unreadDocumentsSelector).length;
+  const identity = useAppSelector((state) => state.meta.data ?? undefined);
+  const clubs = useAppSelector((state) => state.meta.clubs ?? NO_CLUBS);
+  const totalUnread = useAppSelector((state) => state.comms.totalUnread);
+  const unreadDocuments = useAppSelector(unreadDocumentsSelector).length;
   const rpe = useIncompleteRpes();
   // The club's options as they were when the menu opened; later changes wait for the next visit.
   const [options] = useState(() => selfReportOptions(store.getState()));

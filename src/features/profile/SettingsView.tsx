@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { FormRow, H3, P } from '@/components/Core';
 import { SettingListItem } from '@/components/SettingListItem';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
@@ -8,15 +8,16 @@ import { Utils } from '@/core/helpers/numbers';
 import { strings } from '@/i18n';
 import { biometrics } from '@/platform/biometrics';
 import { toggleTouchId } from '@/session/settingsSlice';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { biometryName } from './biometryName';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 
 /** The switch that lets biometrics unlock the app in place of the PIN, where the device has them. */
 export function SettingsView() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const enableBiometrics = useSelector((state: RootState) => state.settings.enableBiometrics);
+  const enableBiometrics = useAppSelector((state) => state.settings.enableBiometrics);
   // Unknown until the device answers; null where it has no biometry or cannot tell.
   const [biometryType, setBiometryType] = useState<string | null>();
 

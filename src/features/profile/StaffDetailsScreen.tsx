@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { logUserEvent } from '@/core/analytics';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { DetailsScreen } from './details/DetailsScreen';
 import { loadStaffDetails } from './details/loadStaffDetails';
 
@@ -9,7 +8,7 @@ const NO_ROLES: string[] = [];
 
 /** The signed-in staff member's own details; Club Details only for the roles that may. */
 export function StaffDetailsScreen() {
-  const identity = useSelector((state: RootState) => state.meta.data);
+  const identity = useAppSelector((state) => state.meta.data);
   const clubId = identity?.clubId;
   const userId = identity?.userId;
   const clubName = typeof identity?.clubName === 'string' ? identity.clubName : undefined;

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useToast } from '@/components/Toast';
@@ -8,7 +7,7 @@ import { logUserEvent } from '@/core/analytics';
 import { getLocale } from '@/core/helpers/locale';
 import { strings } from '@/i18n';
 import { defaultSelectedTeamsSelector } from '@/session/meta/selectors';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TolvarCalendar } from './calendar/TolvarCalendar';
 import { openAttachment } from './openAttachment';
 import { calendarEvents, getEvents, isStaff, type EventQuery } from './scheduleOperations';
@@ -26,17 +25,17 @@ const iso = (instant: Date) => ({ isoDateTime: instant.toISOString() });
 
 /** The signed-in user's events in an agenda, over a window around today. */
 export function ScheduleScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { addToast } = useToast();
   const insets = useSafeAreaInsets();
-  const items = useSelector(calendarEvents);
-  const eventProviders = useSelector((state: RootState) => state.schedule.eventProviders);
-  const scheduleConfig = useSelector((state: RootState) => state.schedule.scheduleConfig);
-  const teams = useSelector((state: RootState) => state.meta.teams);
-  const defaults = useSelector(defaultSelectedTeamsSelector);
-  const options = useSelector((state: RootState) => state.settings.clubSystemOptions);
-  const identity = useSelector((state: RootState) => state.meta.data);
-  const initialLoading = useSelector((state: RootState) => state.schedule.initialLoading);
+  const items = useAppSelector(calendarEvents);
+  const eventProviders = useAppSelector((state) => state.schedule.eventProviders);
+  const scheduleConfig = useAppSelector((state) => state.schedule.scheduleConfig);
+  const teams = useAppSelector((state) => state.meta.teams);
+  const defaults = useAppSelector(defaultSelectedTeamsSelector);
+  const options = useAppSelector((state) => state.settings.clubSystemOptions);
+  const identity = useAppSelector((state) => state.meta.data);
+  const initialLoading = useAppSelector((state) => state.schedule.initialLoading);
 
   const [baseEnd] = useState(endOfNextMonth);
   const end = useMemo(() => windowEnd(baseEnd, identity, options), [baseEnd, identity, options]);

@@ -6,12 +6,8 @@ import { getIdentity } from '@/session/meta/coreData';
 import { defaultSelectedTeamsSelector } from '@/session/meta/selectors';
 import type { Operation } from '@/store/operations';
 import type { RootState } from '@/store';
-import {
-  TypeKeys,
-  type EventProviderRecord,
-  type ScheduleConfigRecord,
-  type ScheduleEvent,
-} from './scheduleSlice';
+import type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
+import { TypeKeys, type ScheduleEvent } from './scheduleSlice';
 import { normalizeScheduleEvents, transformEventsForCalendar } from './scheduleTransforms';
 
 /** An instant as the server reads it: ISO text in UTC with milliseconds. */
@@ -102,6 +98,7 @@ export const getEvents =
       const body = { ...complete, viewOwnSchedule: true, userType: staff ? 0 : 1 };
       const reply = await ApiRegistry.schedule.getEvents(body, staff);
       if (!isLatest()) return;
+      // The reply check covers that the events are a list; their fields are read as the slice names them.
       const events = (reply?.events ?? []) as ScheduleEvent[];
       dispatch({ type: TypeKeys.RECEIVE_EVENTS, payload: normalizeScheduleEvents(events) });
       if (firstLoad) dispatch({ type: TypeKeys.INITIAL_LOAD, loading: false });

@@ -1,7 +1,6 @@
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
-export type { EventProviderRecord, ScheduleConfigRecord } from '@/api/records/schedule';
 
 export const TypeKeys = {
   RECEIVE_EVENTS: 'schedule/RECEIVE_EVENTS',

@@ -8,7 +8,7 @@ import { connectionChange } from '@/store/network';
 import { playerIdentity } from '@/test/session';
 import { memory } from '@/test/platform';
 import { getVideoClipSetByTags } from './timelineOperations';
-import type { VideoClipSet, VideoTimelineTag } from './videoRecords';
+import type { VideoClipSet, VideoTimelineTag } from '@/api/records/videos';
 import { clearVideoTagsData } from './viewVideoOperations';
 import { type TagKind, VideoTagStore } from './VideoTagStore';
 

@@ -4,7 +4,7 @@ import { strings } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { files } from '@/platform/files';
 import { toast } from '@/platform/toast';
-import type { VideoClipSet, VideoTimelineTag } from './videoRecords';
+import type { VideoClipSet, VideoTimelineTag } from '@/api/records/videos';
 import { getVideoClipSets } from './videosOperations';
 import {
   setVideoClipSetAssignedToMe,

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { Operation } from '@/store/operations';
-import type { VideoTimelineTag } from './videoRecords';
+import type { VideoTimelineTag } from '@/api/records/videos';
 import { clipSetRequest } from './videosOperations';
 import { TypeKeys } from './videosSlice';
 import { type TagKind, VideoTagStore } from './VideoTagStore';
@@ -10,13 +10,13 @@ const timeline =
   (
     kind: TagKind,
     types: { request: string; failed: string; receive: string; field: string },
-    fetch: () => Promise<unknown>,
+    fetch: () => Promise<VideoTimelineTag[] | undefined>,
     setId: number,
     videoId: number,
   ): Operation<Promise<VideoTimelineTag[] | undefined>> =>
   async (dispatch) => {
     const list = await dispatch(
-      clipSetRequest<VideoTimelineTag[]>(types, fetch, (reply) => ({
+      clipSetRequest<VideoTimelineTag[] | undefined>(types, fetch, (reply) => ({
         type: types.receive,
         [types.field]: reply ?? [],
       })),

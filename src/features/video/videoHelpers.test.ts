@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { VideoSortKey, VideoTimeFrame } from '@/core/types';
-import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
+import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 import {
   appendClubNameToVideosResponse,
   filterByTeam,

@@ -1,6 +1,6 @@
 import { isLastWeek, isThisWeek } from '@/core/helpers/dateTime';
 import { type SeasonRecord, VideoSortKey, VideoTimeFrame } from '@/core/types';
-import type { VideoCategoryRecord, VideoRecord } from './videoRecords';
+import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 
 type Text = string | null | undefined;
 

@@ -9,7 +9,7 @@ import type { Operation } from '@/store/operations';
 import type { AppAction } from '@/store/action';
 import { errorMessage } from '../errorMessage';
 import { appendClubNameToVideosResponse } from './videoHelpers';
-import type { VideoCategoryRecord, VideoClipSet, VideoRecord } from './videoRecords';
+import type { VideoCategoryRecord, VideoClipSet, VideoRecord } from '@/api/records/videos';
 import { TypeKeys } from './videosSlice';
 
 /** Selects a video and opens its player: from a notification, inside the Videos tab. */
@@ -36,8 +36,8 @@ export const getVideos =
   async (dispatch, getState) => {
     dispatch({ type: TypeKeys.REQUEST_VIDEOS });
     try {
-      const categories = (await ApiRegistry.videos.getVideos(false)) as VideoCategoryRecord[];
-      const uncategorised = (await ApiRegistry.videos.getVideos(true)) as VideoRecord[];
+      const categories = await ApiRegistry.videos.getVideos(false);
+      const uncategorised = await ApiRegistry.videos.getVideos(true);
       const payload: VideoCategoryRecord[] = [
         ...appendClubNameToVideosResponse(categories, hasManyClubs(getState().meta.teams)),
         { id: 0, name: strings('globalUncategorised'), clubName: '', videos: uncategorised },
@@ -71,7 +71,7 @@ export const getPagedVideos =
         PAGE_SIZE * page,
         byCategory,
       );
-      dispatch({ type: TypeKeys.RECEIVE_PAGED_VIDEOS, payload: videos as VideoRecord[] });
+      dispatch({ type: TypeKeys.RECEIVE_PAGED_VIDEOS, payload: videos });
     } catch {
       dispatch({ type: TypeKeys.REQUEST_VIDEOS_FAILED });
     }
@@ -109,7 +109,7 @@ export const updateDownloads =
 export const clipSetRequest =
   <T>(
     types: { request: string; failed: string },
-    fetch: () => Promise<unknown>,
+    fetch: () => Promise<T>,
     receive: (reply: T) => AppAction | undefined,
   ): Operation<Promise<T | undefined>> =>
   async (dispatch, getState) => {
@@ -118,7 +118,7 @@ export const clipSetRequest =
     const epoch = getState().videos.clipSetsEpoch;
     const current = () => getState().videos.clipSetsEpoch === epoch;
     try {
-      const reply = (await fetch()) as T;
+      const reply = await fetch();
       if (!current()) return undefined;
       const received = receive(reply);
       if (received) dispatch(received);
@@ -131,7 +131,7 @@ export const clipSetRequest =
 
 /** The video's default clip sets, or nothing when offline or failed. */
 export const getVideoClipSets = (videoId: number) =>
-  clipSetRequest<VideoClipSet[]>(
+  clipSetRequest<VideoClipSet[] | undefined>(
     {
       request: TypeKeys.REQUEST_VIDEO_CLIP_SETS,
       failed: TypeKeys.REQUEST_VIDEO_CLIP_SETS_FAILED,

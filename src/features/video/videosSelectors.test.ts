@@ -1,6 +1,7 @@
 import type { RootState } from '@/store';
 import { createAppStore } from '@/store/appStore';
-import type { DownloadedVideo, VideoRecord } from './videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
+import type { DownloadedVideo } from './videoRecords';
 import {
   currentVideo,
   downloadedVideos,

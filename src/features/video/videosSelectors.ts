@@ -3,7 +3,8 @@ import { VideoSortKey } from '@/core/types';
 import { strings } from '@/i18n';
 import type { RootState } from '@/store';
 import { sortVideos } from './videoHelpers';
-import type { DownloadedVideo, VideoRecord } from './videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
+import type { DownloadedVideo } from './videoRecords';
 
 /** The pseudo-category of the newest videos of every category. */
 export const LATEST_VIDEOS_CATEGORY = {

@@ -1,6 +1,7 @@
 import { strings } from '@/i18n';
 import { reduce } from '@/test/reducers';
-import type { DownloadedVideo, VideoCategoryRecord, VideoRecord } from './videoRecords';
+import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
+import type { DownloadedVideo } from './videoRecords';
 import { addToDownloads, clearKalturaSession, clearVideoTagsData } from './viewVideoOperations';
 import videosReducer, {
   TypeKeys,

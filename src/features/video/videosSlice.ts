@@ -1,14 +1,13 @@
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import type {
-  DownloadedVideo,
   VideoCategoryRecord,
-  VideoCategorySummary,
   VideoClipSet,
   VideoCommentRecord,
   VideoRecord,
   VideoTimelineTag,
-} from './videoRecords';
+} from '@/api/records/videos';
+import type { DownloadedVideo, VideoCategorySummary } from './videoRecords';
 
 export const TypeKeys = {
   REQUEST_VIDEOS: 'videos/REQUEST_VIDEOS',

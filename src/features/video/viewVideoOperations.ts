@@ -4,7 +4,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
 import { strings } from '@/i18n';
-import type { VideoCommentRecord, VideoRecord } from './videoRecords';
+import type { VideoCommentRecord, VideoRecord } from '@/api/records/videos';
 import { TypeKeys } from './videosSlice';
 
 // Numbers the comment loads, so that only the latest started may answer.

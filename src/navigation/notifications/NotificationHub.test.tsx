@@ -7,7 +7,8 @@ import { renderWithProviders } from '@/test/render';
 import { chooseSite, staffIdentity } from '@/test/session';
 import { reset } from '../navigationRef';
 import { NotificationHub } from './NotificationHub';
-import { type NotificationEventLog, thisWeeksNotifications } from './notificationFeed';
+import type { NotificationEventLog } from '@/api/records/notificationHub';
+import { thisWeeksNotifications } from './notificationFeed';
 
 vi.mock('../navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));
 

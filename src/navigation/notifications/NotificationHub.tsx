@@ -6,7 +6,8 @@ import { FormRow, H3, P } from '@/components/Core';
 import { logUserEvent } from '@/core/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import type { RootState } from '@/store';
-import { type NotificationEventLog, thisWeeksNotifications } from './notificationFeed';
+import type { NotificationEventLog } from '@/api/records/notificationHub';
+import { thisWeeksNotifications } from './notificationFeed';
 import { NotificationListItem } from './NotificationListItem';
 import { strings } from '@/i18n';
 

@@ -7,7 +7,8 @@ import { NotificationKey } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppStore } from '@/store';
 import { Palette } from '@/styles/palette';
-import { type NotificationEventLog, sentLabel } from './notificationFeed';
+import type { NotificationEventLog } from '@/api/records/notificationHub';
+import { sentLabel } from './notificationFeed';
 import { handleOpenedFromTray } from './routing';
 
 /** A kind's icon, its family and glyph drawn together, and its title. */

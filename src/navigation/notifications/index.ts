@@ -1,6 +1,5 @@
 export { NotificationHub } from './NotificationHub';
 export { NotificationListItem } from './NotificationListItem';
-export type { NotificationEventLog } from './notificationFeed';
 export {
   handleDocumentPressed,
   handleOpenedFromTray,

@@ -1,7 +1,6 @@
 import { dayjs } from '@/core/helpers/dayjs';
 import { instantOf, wallClock } from '@/core/helpers/localTime';
 import type { NotificationEventLog } from '@/api/records/notificationHub';
-export type { NotificationEventLog } from '@/api/records/notificationHub';
 
 const sentAt = (entry: NotificationEventLog) => dayjs(entry.dateTimeSent).valueOf();
 

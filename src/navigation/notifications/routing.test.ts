@@ -1,9 +1,9 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { NotificationKey } from '@/core/types';
 import { TypeKeys as CommsKeys } from '@/features/comms/commsSlice';
+import type { VideoCategoryRecord } from '@/api/records/videos';
 import { type Chat, ChatType } from '@/features/comms/records';
-import type { DocumentRecord } from '@/features/schedule/documentsSlice';
-import type { VideoCategoryRecord } from '@/features/video/videoRecords';
+import type { DocumentRecord } from '@/api/records/documents';
 import { TypeKeys as VideoKeys } from '@/features/video/videosSlice';
 import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';

@@ -2,7 +2,7 @@ import { NotificationKey } from '@/core/types';
 import { updateCurrentChatOnPress } from '@/features/comms/commsOperations';
 import { setNavigateTo, type RpeRouteName } from '@/features/monitoring/rpeSlice';
 import { setNavigateToSurvey } from '@/features/monitoring/wellbeingSlice';
-import { openDocumentFile, requestSingleDocument } from '@/features/schedule/documentsOperations';
+import { openDocumentFile, requestSingleDocument } from '@/features/documents';
 import { getVideos, selectVideo } from '@/features/video/videosOperations';
 import type { AppStore } from '@/store';
 import { reset } from '../navigationRef';

@@ -1,11 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboard } from '@/components/useKeyboard';
 import { moreMenuBadgeSelector } from '@/session/notificationsSlice';
 import { appUsesTestsSelector, isCommsEnabledSelector } from '@/session/settingsSlice';
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { Tab } from './Tab';
 import { badgeDictionary, visibleTabs } from './tabBarModel';
@@ -30,12 +29,12 @@ const hidesTabBar = ({ state, descriptors }: Pick<BottomTabBarProps, 'state' | '
 
 /** The app's own bottom tab bar: the user's tab set with its badges. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const hidden = useSelector((root: RootState) => root.ui.bottomTabBarHidden);
-  const securityContext = useSelector((root: RootState) => root.meta.data);
-  const totalUnread = useSelector((root: RootState) => root.comms.totalUnread);
-  const unreadDocuments = useSelector(moreMenuBadgeSelector);
-  const usesTests = useSelector(appUsesTestsSelector);
-  const commsEnabled = useSelector(isCommsEnabledSelector);
+  const hidden = useAppSelector((root) => root.ui.bottomTabBarHidden);
+  const securityContext = useAppSelector((root) => root.meta.data);
+  const totalUnread = useAppSelector((root) => root.comms.totalUnread);
+  const unreadDocuments = useAppSelector(moreMenuBadgeSelector);
+  const usesTests = useAppSelector(appUsesTestsSelector);
+  const commsEnabled = useAppSelector(isCommsEnabledSelector);
   const visible = useVisibleBesideKeyboard();
   const insets = useSafeAreaInsets();
 

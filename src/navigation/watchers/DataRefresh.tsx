@@ -1,12 +1,13 @@
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { refreshCoreData } from '@/session/auth/refresh';
 import { isUserLoggedIn } from '@/session/versionGate';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { isForeground, useAppStateChange } from '../useAppStateChange';
 
 /** Reloads the identity and the club data each time a signed-in app comes back. */
 export function DataRefresh() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   useAppStateChange((state) => {
     if (!isForeground(state)) return;

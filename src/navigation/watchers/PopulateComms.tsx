@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { getCommsData } from '@/features/comms/commsOperations';
@@ -9,7 +9,8 @@ import {
   getIncompletedSessionsRpes,
 } from '@/features/monitoring/rpeOperations';
 import { crashReporter } from '@/platform/crashReporter';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 
 export const POPULATE_COMMS_DELAY_MS = 4000;
 
@@ -19,7 +20,7 @@ export const POPULATE_COMMS_DELAY_MS = 4000;
  * A new identity is taken up by mounting again.
  */
 export function PopulateComms() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   useEffect(() => {
@@ -61,7 +62,7 @@ export function PopulateComms() {
   }, [dispatch, store]);
 
   // Back online, a hub waiting out its back-off tries at once.
-  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
   useEffect(() => {
     if (isConnected) HubConnection.instance.retryNow();
   }, [isConnected]);

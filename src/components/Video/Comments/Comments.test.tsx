@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { VideoCommentRecord } from '@/features/video/videoRecords';
+import type { VideoCommentRecord } from '@/api/records/videos';
 import { dialog } from '@/platform/dialog';
 import type { MemoryDialog } from '@/platform/dialog/memory';
 import { toast } from '@/platform/toast';

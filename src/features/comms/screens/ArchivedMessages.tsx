@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
 import { P } from '@/components/Core';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
@@ -7,7 +6,7 @@ import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import {
   getArchivedConversations,
@@ -23,11 +22,11 @@ import { PRESS_DEBOUNCE_MS, useChatNavigation } from './navigation';
 /** The conversations the user created and archived: opened read-only, or unarchived. */
 function ArchivedMessagesScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const chats = useSelector((state: RootState) => state.comms.archivedConversations);
-  const refreshing = useSelector((state: RootState) => state.comms.loadingArchivedConversations);
-  const people = useSelector(usersSelector);
-  const me = useSelector((state: RootState) => state.meta.data?.userId);
+  const dispatch = useAppDispatch();
+  const chats = useAppSelector((state) => state.comms.archivedConversations);
+  const refreshing = useAppSelector((state) => state.comms.loadingArchivedConversations);
+  const people = useAppSelector(usersSelector);
+  const me = useAppSelector((state) => state.meta.data?.userId);
 
   const open = useDebouncedCallback((chat: Chat) => {
     dispatch(updateCurrentChatOnPress(chat));

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
 import { ChatPicturePicker } from '@/components/Comms/chat/ChatPicturePicker';
 import { ChatUserItem } from '@/components/Comms/chat/ChatUserItem';
@@ -15,7 +14,7 @@ import { strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { getMembers } from '../commsOperations';
 import { usersSelector } from '../commsSelectors';
@@ -33,11 +32,11 @@ const NO_MEMBERS: ChatMember[] = [];
 /** The open chat's name, picture, type and members, with the changes the user may make. */
 function ChatSettingsScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const chat = useSelector((state: RootState) => state.comms.currentChat);
-  const members = useSelector((state: RootState) => state.comms.currentChatMembers) ?? NO_MEMBERS;
-  const people = useSelector(usersSelector);
-  const identity = useSelector((state: RootState) => state.meta.data);
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((state) => state.comms.currentChat);
+  const members = useAppSelector((state) => state.comms.currentChatMembers) ?? NO_MEMBERS;
+  const people = useAppSelector(usersSelector);
+  const identity = useAppSelector((state) => state.meta.data);
 
   const reloadMembers = () => {
     if (chat && !chat.isBroadcast) void dispatch(getMembers(chat.id, chat.createdBy));

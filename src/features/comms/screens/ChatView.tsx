@@ -19,7 +19,7 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 import { useFocusEffect } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { BubbleAvatar } from '@/components/Comms/chat/BubbleAvatar';
 import { ChatHeader, type HeaderAvatar } from '@/components/Comms/chat/ChatHeader';
 import {
@@ -48,7 +48,8 @@ import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import {
   COPY_TEXT,
@@ -167,9 +168,9 @@ const hideComposer = () => null;
 /** One conversation: its messages with receipts, a composer, and the way to its settings. */
 function ChatViewScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const view = useSelector(selectChatView, shallowEqual);
+  const view = useAppSelector(selectChatView, shallowEqual);
   const { chat, broadcastModeOn, me, loadingConversation, initialLoad } = view;
   const members = useMemo(() => view.members ?? [], [view.members]);
 
@@ -330,6 +331,7 @@ function ChatViewScreen() {
   );
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => {
+      // The chat list hands back the messages it was given, typed only as its own messages.
       const message = props.currentMessage as unknown as ListMessage;
       const left = message.user._id !== me;
       return (
@@ -388,6 +390,7 @@ function ChatViewScreen() {
         </View>
       ) : loadingConversation ? null : (
         <GiftedChat
+          // The list needs only its own message fields; ours carry more.
           messages={messages as unknown as IMessage[]}
           user={user}
           locale={getLocale()}
@@ -439,6 +442,7 @@ const renderAvatar = ({
   currentMessage?: IMessage;
   previousMessage?: IMessage;
 }) => {
+  // The chat list hands back the messages it was given, typed only as its own messages.
   const message = currentMessage as unknown as ListMessage | undefined;
   if (!currentMessage || !message?.user._id) return null;
   if (continuesRun(currentMessage, previousMessage)) return <View style={styles.avatarPlace} />;

@@ -7,7 +7,8 @@ import { memory } from '@/test/platform';
 import { playerIdentity, staffIdentity } from '@/test/session';
 import { getUsers } from '../commsOperations';
 import { setUserListMode } from '../commsSlice';
-import { UserListMode, type CommsUserRecord } from '../records';
+import type { CommsUserRecord } from '@/api/records/comms';
+import { UserListMode } from '../records';
 import { ContactList } from './ContactList';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { PermissionsSelector } from '@/components/Comms/chat/PermissionsSelector';
 import { SectionListHeader } from '@/components/Comms/chat/SectionListHeader';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
@@ -27,7 +27,8 @@ import { Routes } from '@/navigation/routes';
 import { dialog } from '@/platform/dialog';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { getUsers } from '../commsOperations';
 import {
@@ -95,14 +96,14 @@ function EmptyContactList() {
 /** The people one may chat with, by surname, to start a chat with or to invite. */
 function ContactListScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const allUsers = useSelector(sortedUsersBySurnameSelector);
-  const identity = useSelector((state: RootState) => state.meta.data);
-  const teams = useSelector((state: RootState) => state.meta.teams);
-  const clubs = useSelector((state: RootState) => state.meta.clubs) ?? NO_CLUBS;
-  const loading = useSelector((state: RootState) => state.comms.loadingUsers);
-  const mode = useSelector((state: RootState) => state.comms.userListMode);
+  const allUsers = useAppSelector(sortedUsersBySurnameSelector);
+  const identity = useAppSelector((state) => state.meta.data);
+  const teams = useAppSelector((state) => state.meta.teams);
+  const clubs = useAppSelector((state) => state.meta.clubs) ?? NO_CLUBS;
+  const loading = useAppSelector((state) => state.comms.loadingUsers);
+  const mode = useAppSelector((state) => state.comms.userListMode);
 
   const [selected, setSelected] = useState<CommsUser[]>(
     () => store.getState().comms.selectedMembers,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ArchivedMessagesPanel } from '@/components/Comms/chat/ArchivedMessagesPanel';
 import { EmptyMessages } from '@/components/Comms/chat/EmptyMessages';
 import { Icon } from '@/components/Icon';
@@ -13,7 +12,8 @@ import { sentenceCase, strings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { useBranding } from '@/styles/theme';
 import { deleteConversation, getCommsData, updateCurrentChatOnPress } from '../commsOperations';
 import { sortedMessagesList } from '../commsSelectors';
@@ -33,12 +33,12 @@ const loading = (state: RootState) => state.comms.loadingConversations || state.
 /** The chat tab's first screen: the conversations, newest activity first. */
 function MessagesScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const chats = useSelector(sortedMessagesList);
-  const archivedCount = useSelector((state: RootState) => state.comms.archivedConversations.length);
-  const refreshing = useSelector(loading);
-  const people = useSelector((state: RootState) => state.comms.allUsers);
-  const identity = useSelector((state: RootState) => state.meta.data);
+  const dispatch = useAppDispatch();
+  const chats = useAppSelector(sortedMessagesList);
+  const archivedCount = useAppSelector((state) => state.comms.archivedConversations.length);
+  const refreshing = useAppSelector(loading);
+  const people = useAppSelector((state) => state.comms.allUsers);
+  const identity = useAppSelector((state) => state.meta.data);
   const { contrast } = useBranding();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
 import { ChatPicturePicker } from '@/components/Comms/chat/ChatPicturePicker';
 import { ChatUserItem } from '@/components/Comms/chat/ChatUserItem';
@@ -14,7 +14,8 @@ import { Routes } from '@/navigation/routes';
 import { dialog } from '@/platform/dialog';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { updateCurrentChatAction } from '../commsOperations';
 import { startSingleChat } from '../contactOperations';
@@ -31,7 +32,7 @@ const nothing = () => undefined;
 /** Names a group of the picked people, gives it a picture if wanted, and creates it. */
 function NewGroupScreen() {
   const navigation = useChatNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [participants, setParticipants] = useState<CommsUser[]>(
     () => store.getState().comms.selectedMembers,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ChatHeader } from '@/components/Comms/chat/ChatHeader';
 import { ChatUserItem } from '@/components/Comms/chat/ChatUserItem';
 import { P } from '@/components/Core';
@@ -9,7 +8,7 @@ import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import type { Routes } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Palette } from '@/styles/palette';
 import { getMembers } from '../commsOperations';
 import type { CommsUser } from '../records';
@@ -80,9 +79,9 @@ const usersAmong = (users: readonly CommsUser[], ids: readonly number[] | undefi
 function ReadInfoScreen() {
   const navigation = useChatNavigation();
   const { message } = useChatRoute<typeof Routes.ReadInfo>().params;
-  const dispatch = useDispatch<AppDispatch>();
-  const chat = useSelector((state: RootState) => state.comms.currentChat);
-  const allUsers = useSelector((state: RootState) => state.comms.allUsers);
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((state) => state.comms.currentChat);
+  const allUsers = useAppSelector((state) => state.comms.allUsers);
   const [refreshing] = useState(false);
   const ticks = readTicks(chat?.messages, message);
   const reloadMembers = () => {

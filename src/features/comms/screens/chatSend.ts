@@ -11,7 +11,8 @@ import {
 } from '../commsOperations';
 import type { RootState } from '@/store';
 import { updateBroadcastingList } from '../commsSlice';
-import type { ChatMessage, ConversationUserMessageRecord } from '../records';
+import type { ConversationUserMessageRecord } from '@/api/records/comms';
+import type { ChatMessage } from '../records';
 
 /** What the composer hands over: the typed text under the id the list gave it. */
 export interface TypedMessage {
@@ -48,6 +49,7 @@ export const sendTyped =
       userInfo: author,
       sourceId: '',
       userMessages: [{ readDateTime: null, receivedDateTime: null }],
+      // Shown before the server answers: the fields only the server gives are not there yet.
     } as unknown as ChatMessage;
 
     if (comms.broadcastModeOn && chat.isBroadcast) {

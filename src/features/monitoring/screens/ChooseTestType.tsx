@@ -13,8 +13,9 @@ import type { RootState } from '@/store';
 import { TeamGroups } from '../components/tests/TeamGroups';
 import { getPlayerGroupsProgresses } from '../testsOperations';
 import { validTestGroupsSelector } from '../testsSelectors';
-import { type TestGroupProgressRecord, TypeKeys } from '../testsSlice';
 import type { ChooseTestParamList, EnterResultsParams } from '@/navigation/paramLists';
+import type { TestGroupProgressRecord } from '@/api/records/tests';
+import { TypeKeys } from '../testsSlice';
 
 // The progress is asked for a moment after the player is chosen.
 export const GROUPS_LOAD_DELAY_MS = 60;

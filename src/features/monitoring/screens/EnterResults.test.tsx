@@ -5,7 +5,8 @@ import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity } from '@/test/session';
-import { type GroupTestQuestionRecord, type GroupTestRecord, TestType } from '../testsSlice';
+import type { GroupTestQuestionRecord, GroupTestRecord } from '@/api/records/tests';
+import { TestType } from '@/api/records/testType';
 import { EnterResults } from './EnterResults';
 
 const INVALID = 'Invalid Input. Please use valid numbers and try again.';

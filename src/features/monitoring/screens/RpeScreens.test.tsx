@@ -3,7 +3,8 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { playerIdentity } from '@/test/session';
-import { type IncompleteRpeRecord, setNavigateTo, TypeKeys } from '../rpeSlice';
+import type { IncompleteRpeRecord } from '@/api/records/rpe';
+import { setNavigateTo, TypeKeys } from '../rpeSlice';
 import { RPEOverview } from './RPEOverview';
 import { Sessions } from './RpeList';
 

@@ -9,7 +9,8 @@ import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
-import { getSurveys, selectSurvey, TypeKeys, type SurveyQuestionRecord } from '../wellbeingSlice';
+import type { SurveyQuestionRecord } from '@/api/records/wellbeing';
+import { getSurveys, selectSurvey, TypeKeys } from '../wellbeingSlice';
 import { WellbeingSurveyView } from './WellbeingSurveyView';
 import type { SurveyRouteParams } from '@/navigation/paramLists';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { Container } from '@/components/Container';
 import { BaseText, MidText } from '@/components/Core';
 import { Palette } from '@/styles/palette';
@@ -9,7 +9,7 @@ import { ErrorCode } from '@/core/types/enums';
 import { isCustomError, ServerError } from '@/api/errors';
 import { PageName, viewPage } from '@/core/analytics';
 import { strings } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { RED } from '../components/survey/Input';
@@ -63,7 +63,7 @@ export function WellbeingSurveyView({
 }: NativeStackScreenProps<WellbeingParamList, typeof Routes.WellbeingSurvey>) {
   const dispatch = useAppDispatch();
   const { currentId, currentSurvey, loading, listLoading, online, currentSurveyQuestions } =
-    useSelector(mapWellbeingSurveyStateToProps, shallowEqual);
+    useAppSelector(mapWellbeingSurveyStateToProps, shallowEqual);
   const [values, setValues] = useState<SurveyFormValues>({});
   const [isSubmitting, setSubmitting] = useState(false);
   const [data, setData] = useState<SurveyFormValues>();

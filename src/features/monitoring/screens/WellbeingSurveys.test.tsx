@@ -5,8 +5,9 @@ import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
-import { TypeKeys, type SurveyRecord } from '../wellbeingSlice';
 import type { SurveyRouteParams } from '@/navigation/paramLists';
+import type { SurveyRecord } from '@/api/records/wellbeing';
+import { TypeKeys } from '../wellbeingSlice';
 import { WellbeingSurveys } from './WellbeingSurveys';
 
 const survey = (id: number, name: string, teamId = 21): SurveyRecord => ({

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { Container } from '@/components/Container';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
@@ -13,7 +13,7 @@ import { strings } from '@/i18n';
 import type { SurveyRouteParams, WellbeingParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { SurveyCompletePopup } from '../components/surveys/SurveyCompletePopup';
@@ -21,6 +21,7 @@ import { SurveySectionHeader } from '../components/surveys/SurveySectionHeader';
 import { ToggleCompletedSurveys } from '../components/surveys/ToggleCompletedSurveys';
 import { completeSurvey, writeDismissalStamp } from '../surveyCompletion';
 import { groupSurveysByTeam, incompleteSurveysCount } from '../wellbeingSelectors';
+import type { SurveyRecord } from '@/api/records/wellbeing';
 import {
   dismissSurvey,
   getSurveys,
@@ -28,7 +29,6 @@ import {
   restoreSurvey,
   selectSurvey,
   setShowCompletedSurveys,
-  type SurveyRecord,
 } from '../wellbeingSlice';
 
 const OPEN_DEBOUNCE_MS = 300;
@@ -58,7 +58,7 @@ export function WellbeingSurveys({
     dismissedSurveys,
     completedSurveys,
     showCompletedSurveys,
-  } = useSelector(mapWellbeingStateToProps, shallowEqual);
+  } = useAppSelector(mapWellbeingStateToProps, shallowEqual);
   const [modalVisible, setModalVisible] = useState(false);
   const listLoad = useRef<Promise<unknown>>(Promise.resolve());
 

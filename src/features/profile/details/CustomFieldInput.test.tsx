@@ -6,7 +6,7 @@ import { CustomFieldInput, type CustomFieldInputProps } from './CustomFieldInput
 import { InitialisePersonalDetailsValues } from './displayValues';
 import { GRANT_ALL, LOOKUP } from './fixtures';
 import { getPlayerPersonalDetails } from './sections';
-import type { PlayerRecord } from './types';
+import type { PlayerRecord } from '@/api/records/people';
 import { updatePlayerFields } from './updateBodies';
 
 type Props = Partial<CustomFieldInputProps<number>> & { inputType: string };

@@ -12,8 +12,8 @@ import { editorStyles, FADED_GREY, NO_RECORDED_DATA } from './editor/editorLook'
 import { MultiSelectRows } from './editor/MultiSelectRows';
 import { rowAccess } from './rights';
 import { isSectionHidden, setActiveHeaderColor, setActiveTextColor } from './sections';
+import type { CustomField } from '@/api/records/people';
 import type {
-  CustomField,
   CustomGroupHeaderState,
   DetailsSection,
   PersonalDetailField,

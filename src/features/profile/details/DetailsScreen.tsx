@@ -9,12 +9,8 @@ import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { Palette } from '@/styles/palette';
 import { DetailsAccordion } from './DetailsAccordion';
-import type {
-  CustomField,
-  CustomGroupHeaderState,
-  DetailsSection,
-  PersonalDetailsValues,
-} from './types';
+import type { CustomField } from '@/api/records/people';
+import type { CustomGroupHeaderState, DetailsSection, PersonalDetailsValues } from './types';
 import { useFocusedInputInView } from './useFocusedInputInView';
 import type { SaveProblem } from './validation';
 import { UserDetailsCard } from './UserDetailsCard';

@@ -3,7 +3,8 @@ import { strings } from '@/i18n';
 import { convertDateForSubmit, formatDateForDisplay } from './dates';
 import type { FieldSpec } from './fieldTables';
 import { getIdFromLookupValueType, getNameFromLookupValueType } from './lookups';
-import type { ClubPosition, LookupData, PlayingPosition } from './types';
+import type { ClubPosition, PlayingPosition } from '@/api/records/positions';
+import type { LookupData } from '@/api/records/lookupData';
 
 export interface DisplayContext {
   lookup?: LookupData | null;

@@ -10,7 +10,7 @@ import {
 import { InitialisePersonalDetailsValues } from './displayValues';
 import { LOOKUP } from './fixtures';
 import { trimUpdatePlayerBody, updatePlayerFields } from './updateBodies';
-import type { PlayerRecord } from './types';
+import type { PlayerRecord } from '@/api/records/people';
 
 const processZone = process.env.TZ;
 

@@ -3,7 +3,7 @@ import {
   InitialiseStaffPersonalDetailsValues,
 } from './displayValues';
 import { LOOKUP } from './fixtures';
-import type { StaffRecord } from './types';
+import type { StaffRecord } from '@/api/records/people';
 
 const POSITIONS = [{ id: 61, nameWithShirtNumber: 'Goalkeeper (1)' }];
 const CLUB_POSITIONS = [{ id: 71, text: 'Left wing-back' }];

@@ -1,15 +1,10 @@
 import { type DisplayContext, displayValueOf } from './conversions';
 import { type FieldSpec, PLAYER_FIELDS, PLAYER_HIDDEN_VALUES, STAFF_FIELDS } from './fieldTables';
-import type {
-  ClubPosition,
-  CustomField,
-  LookupData,
-  MedicalRecord,
-  PersonalDetailsValues,
-  PlayerRecord,
-  PlayingPosition,
-  StaffRecord,
-} from './types';
+import type { ClubPosition, PlayingPosition } from '@/api/records/positions';
+import type { CustomField, PlayerRecord, StaffRecord } from '@/api/records/people';
+import type { LookupData } from '@/api/records/lookupData';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { PersonalDetailsValues } from './types';
 
 type Source = Record<string, unknown>;
 

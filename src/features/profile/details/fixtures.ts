@@ -1,6 +1,8 @@
 import { InputTypes } from '@/core/types/detailsEnums';
 import { PLAYER_FIELDS } from './fieldTables';
-import type { CustomField, LookupData, PlayerDetailsVisibility } from './types';
+import type { CustomField } from '@/api/records/people';
+import type { LookupData } from '@/api/records/lookupData';
+import type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
 
 /** A custom field of a category; the rest as a plain visible optional text. */
 export const customField = (overrides: Partial<CustomField>): CustomField => ({

@@ -7,7 +7,6 @@ import { positionsApi } from '@/api/facades/positions';
 import type { LoadedDetails } from './DetailsScreen';
 import { InitialiseCustomFieldValues, InitialisePersonalDetailsValues } from './displayValues';
 import { GroupCustomFields, initialiseCustomFieldHeaderState } from './sections';
-import type { MedicalRecord, PlayerDetailsVisibility } from './types';
 import {
   trimUpdatePlayerBody,
   updatePlayerFields,
@@ -21,11 +20,9 @@ export async function loadPlayerDetails(clubId: number, playerId: number): Promi
   const clubPositions = await positionsApi.getClubPositions(clubId);
   const positions = await positionsApi.getPositions(clubId);
   const club = await clubApi.getClubWithSystemOptions(clubId);
-  const visibilities = (await playerDetailsVisibilityApi.getPlayerDetailVisibilitiesForClub(
-    clubId,
-  )) as unknown as PlayerDetailsVisibility[];
+  const visibilities = await playerDetailsVisibilityApi.getPlayerDetailVisibilitiesForClub(clubId);
   const lookup = await lookupDataApi.getLookupData();
-  let medical = (await medicalRecordApi.getPlayerMedicalRecord(playerId)) as MedicalRecord | null;
+  let medical = await medicalRecordApi.getPlayerMedicalRecord(playerId);
 
   player.customFields ??= [];
   return {

@@ -6,7 +6,7 @@ import { strings } from '@/i18n';
 import { DetailsNotFound, type LoadedDetails } from './DetailsScreen';
 import { InitialiseCustomFieldValues, InitialiseStaffPersonalDetailsValues } from './displayValues';
 import { GroupCustomFields, initialiseCustomFieldHeaderState } from './sections';
-import type { MedicalRecord } from './types';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
 import { updateStaffFields, updateStaffMedicalRecordFields } from './updateBodies';
 import { areAllStaffEmailFieldsValid, saveProblem } from './validation';
 

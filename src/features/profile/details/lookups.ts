@@ -1,4 +1,5 @@
-import { type LookupData, LookupDataType, type LookupEntry } from './types';
+import type { LookupData, LookupEntry } from '@/api/records/lookupData';
+import { LookupDataType } from './types';
 
 const LISTS: Partial<Record<LookupDataType, keyof LookupData>> = {
   [LookupDataType.NATIONALITIES]: 'nationalities',

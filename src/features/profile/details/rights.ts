@@ -1,6 +1,7 @@
 import { UserDetailCategories } from '@/core/types/detailsEnums';
 import { Roles } from '@/core/roles';
-import type { DetailsSection, PersonalDetailField, PlayerDetailsVisibility } from './types';
+import type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
+import type { DetailsSection, PersonalDetailField } from './types';
 
 type Visibilities = readonly PlayerDetailsVisibility[] | null | undefined;
 

@@ -10,13 +10,9 @@ import {
   setActiveHeaderColor,
   setActiveTextColor,
 } from './sections';
-import type {
-  CustomField,
-  DetailsSection,
-  PersonalDetailField,
-  PlayerDetailsVisibility,
-  StaffRecord,
-} from './types';
+import type { CustomField, StaffRecord } from '@/api/records/people';
+import type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
+import type { DetailsSection, PersonalDetailField } from './types';
 
 // The header texts of the English table.
 const SYSTEM_PLAYER = [

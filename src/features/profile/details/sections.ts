@@ -11,19 +11,16 @@ import {
 } from './fieldTables';
 import { lookupList } from './lookups';
 import { areAllPersonalDetailsHidden, canEditField, canViewField } from './rights';
+import type { ClubPosition, PlayingPosition } from '@/api/records/positions';
+import type { CustomField, PlayerRecord, StaffRecord } from '@/api/records/people';
+import type { LookupData } from '@/api/records/lookupData';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
 import type {
-  ClubPosition,
-  CustomField,
   CustomGroupHeaderState,
   DetailsSection,
   DetailsSectionHeader,
-  LookupData,
-  MedicalRecord,
   PersonalDetailField,
-  PlayerDetailsVisibility,
-  PlayerRecord,
-  PlayingPosition,
-  StaffRecord,
 } from './types';
 
 const labelText = (label: FieldLabel) => ('key' in label ? strings(label.key) : label.text);

@@ -1,10 +1,5 @@
 import type { InputTypes, UserDetailCategories } from '@/core/types/detailsEnums';
 import type { CustomField } from '@/api/records/people';
-export type { ClubPosition, PlayingPosition } from '@/api/records/positions';
-export type { PlayerDetailsVisibility } from '@/api/records/playerDetailsVisibility';
-export type { LookupData, LookupEntry } from '@/api/records/lookupData';
-export type { MedicalRecord } from '@/api/records/medicalRecord';
-export type { CustomField, PlayerRecord, StaffRecord } from '@/api/records/people';
 
 export enum LookupDataType {
   NATIONALITIES = 'Nationalities',

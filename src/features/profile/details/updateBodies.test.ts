@@ -12,13 +12,9 @@ import {
   updateStaffFields,
   updateStaffMedicalRecordFields,
 } from './updateBodies';
-import type {
-  CustomField,
-  MedicalRecord,
-  PersonalDetailsValues,
-  PlayerRecord,
-  StaffRecord,
-} from './types';
+import type { CustomField, PlayerRecord, StaffRecord } from '@/api/records/people';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { PersonalDetailsValues } from './types';
 
 const storedPlayer = (members: Record<string, unknown> = {}): PlayerRecord => ({
   id: 501,

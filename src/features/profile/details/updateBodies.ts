@@ -2,14 +2,10 @@ import { InputTypes } from '@/core/types/detailsEnums';
 import { displayValueOf, serverValueOf } from './conversions';
 import { convertDateForCustomFieldSubmit } from './dates';
 import { type FieldSpec, PLAYER_FIELDS, PLAYER_HIDDEN_VALUES, STAFF_FIELDS } from './fieldTables';
-import type {
-  CustomField,
-  LookupData,
-  MedicalRecord,
-  PersonalDetailsValues,
-  PlayerRecord,
-  StaffRecord,
-} from './types';
+import type { CustomField, PlayerRecord, StaffRecord } from '@/api/records/people';
+import type { LookupData } from '@/api/records/lookupData';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { PersonalDetailsValues } from './types';
 
 type Target = Record<string, unknown>;
 

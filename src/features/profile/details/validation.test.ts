@@ -10,7 +10,7 @@ import {
   isValidEmail,
   saveProblem,
 } from './validation';
-import type { CustomField } from './types';
+import type { CustomField } from '@/api/records/people';
 
 test.each([
   ['sam@example.com', true],

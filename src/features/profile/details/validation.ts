@@ -1,4 +1,6 @@
-import type { CustomGroupHeaderState, CustomField, MedicalRecord, PlayerRecord } from './types';
+import type { CustomField, PlayerRecord } from '@/api/records/people';
+import type { MedicalRecord } from '@/api/records/medicalRecord';
+import type { CustomGroupHeaderState } from './types';
 import { InputTypes } from '@/core/types/detailsEnums';
 
 export const COMPULSORY_FIELDS_MESSAGE = 'You have not filled in all compulsory fields.';

@@ -91,6 +91,7 @@ const isWeb = Platform.OS === 'web';
 /** Where the agenda puts its knob: under the week, 24 high. */
 const KNOB = { top: 80, height: 24 };
 
+// The agenda hands back the items it was given, typed only as its own entries.
 const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title;
 
 /**
@@ -98,6 +99,7 @@ const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title
  * new, so keyed by position a filtered day would keep showing the items it had.
  */
 const rowKey = ({ reservation, date }: DayAgenda) => {
+  // The agenda hands back the items it was given, typed only as its own entries.
   const item = reservation as unknown as ScheduleItem | undefined;
   return item
     ? `item-${item.id}-${item.startDateTime}-${item.listedDay}`
@@ -218,6 +220,7 @@ export function TolvarCalendar({
     </View>
   );
 
+  // The agenda hands back the items it was given, typed only as its own entries.
   const renderItem = (entry: AgendaEntry) => (
     <ScheduleItemCard
       item={entry as unknown as ScheduleItem}
@@ -244,6 +247,7 @@ export function TolvarCalendar({
     <View style={styles.container} onLayout={onLayout}>
       <Agenda
         ref={agenda}
+        // Our items carry the agenda's fields and more; its type names only its own.
         items={dayMap as unknown as AgendaSchedule}
         selected={defaultDay}
         minDate={minDate}

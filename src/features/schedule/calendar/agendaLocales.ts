@@ -14,6 +14,7 @@ interface LocaleTable {
   defaultLocale: string;
 }
 
+// The date library's locale table is not in its published types.
 const table = XDate as unknown as LocaleTable;
 
 /** Registers the agenda's texts under a language and makes it the one in use. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { HeaderRightButton } from '@/components/HeaderButtons';
 import { sentenceCase, strings } from '@/i18n';
 import { StackHeader } from '@/navigation/headers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { setVideoSectionEditing } from '../uiSlice';
 
@@ -10,8 +10,8 @@ const editingOf = (state: RootState) => state.ui.videoSectionEditing;
 
 /** The header of the favourites and downloads: the title and the Edit / Cancel button. */
 export const VideoEditHeader = memo(function VideoEditHeader({ title }: { title: string }) {
-  const editing = useSelector(editingOf);
-  const dispatch = useDispatch();
+  const editing = useAppSelector(editingOf);
+  const dispatch = useAppDispatch();
   return (
     <StackHeader
       disableLeft

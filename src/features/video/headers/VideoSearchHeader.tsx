@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { HeaderRightButton } from '@/components/HeaderButtons';
 import { evenHitSlop } from '@/components/hitSlops';
 import { Icon } from '@/components/Icon';
 import { SearchBar } from '@/components/SearchBar';
 import { strings } from '@/i18n';
 import { StackHeader } from '@/navigation/headers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { Palette } from '@/styles/palette';
 import { changeVideoSearchTerm, setVideoFilterDrawer } from '../uiSlice';
@@ -18,8 +19,8 @@ const HAS_CLEAR_BUTTON = Platform.OS !== 'ios';
 
 /** The header of the videos home: the search box and the Filter button. */
 export const VideoSearchHeader = memo(function VideoSearchHeader() {
-  const term = useSelector(termOf);
-  const dispatch = useDispatch();
+  const term = useAppSelector(termOf);
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const toggleDrawer = () =>
     dispatch(setVideoFilterDrawer(!store.getState().ui.videoFilterDrawerOpen));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 import { VIDEO_LIST_ITEM_HEIGHT, VideoListItem } from '@/components/Video';
 import { PageName, viewPage } from '@/core/analytics';
 import type { VideoSortKey, VideoTimeFrame } from '@/core/types';
 import { getCurrentSeason, getLastSeason } from '@/session/meta/selectors';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { EmptyVideos } from './EmptyVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';
@@ -33,9 +33,9 @@ export const rowLayout = (_data: ArrayLike<unknown> | null | undefined, index: n
  * change of the term or the filter; a reload of the videos alone does not redo it.
  */
 export function FilteredVideos({ filterTerm, timeframeFilter, sort, teams }: FilteredVideosProps) {
-  const videos = useSelector(videosOf);
-  const current = useSelector(getCurrentSeason);
-  const last = useSelector(getLastSeason);
+  const videos = useAppSelector(videosOf);
+  const current = useAppSelector(getCurrentSeason);
+  const last = useAppSelector(getLastSeason);
   const onSelect = useDebouncedSelect();
   const [results, setResults] = useState<VideoRecord[]>([]);
   const inputs = useRef({ videos, current, last });

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Container } from '@/components/Container';
 import { ListSearchBar } from '@/components/ListSearchBar';
 import { VideoListItem } from '@/components/Video';
 import { strings } from '@/i18n';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { searchVideos } from '../videoHelpers';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { getPagedVideos } from '../videosOperations';
 import {
   type CategoryScreenProps,
@@ -37,10 +38,10 @@ export function nextPageRequest(
 
 /** A row's videos in one list, newest first, with a search box above; the latest: all. */
 export function VideoCategoryScreen(props: CategoryScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const videosByCategory = useSelector((state: RootState) => getVideosByCategoryId(state, props));
-  const offset = useSelector((state: RootState) => getVideoCategoryPageOffset(state, props));
-  const loadingMore = useSelector(loadingMoreOf);
+  const dispatch = useAppDispatch();
+  const videosByCategory = useAppSelector((state) => getVideosByCategoryId(state, props));
+  const offset = useAppSelector((state) => getVideoCategoryPageOffset(state, props));
+  const loadingMore = useAppSelector(loadingMoreOf);
   const onSelect = useDebouncedSelect();
   const [filterTerm, setFilterTerm] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState(videosByCategory);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { OfflineIndicator } from '@/components/OfflineIndicator';
 import { VideoListItem, type VideoListItemType } from '@/components/Video/VideoListItem';
 import { type PageName, viewPage } from '@/core/analytics';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { setVideoSectionEditing } from '../uiSlice';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { rowLayout } from './FilteredVideos';
 import { useAfterInteractions } from './useAfterInteractions';
 import { useDebouncedSelect } from './useDebouncedSelect';
@@ -38,8 +38,8 @@ export function VideoCollection<V extends VideoRecord>({
   emptyContent,
   testID,
 }: VideoCollectionProps<V>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const editMode = useSelector(editingOf);
+  const dispatch = useAppDispatch();
+  const editMode = useAppSelector(editingOf);
   const onSelect = useDebouncedSelect();
   const finished = useAfterInteractions();
 

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { H3, P } from '@/components/Core';
 import { Icon } from '@/components/Icon';
@@ -9,7 +8,7 @@ import { PageName } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeDownload } from '../removeDownload';
 import type { DownloadedVideo } from '../videoRecords';
 import { downloadedVideos } from '../videosSelectors';
@@ -32,8 +31,8 @@ function EmptyDownloads() {
 
 /** The videos downloaded to the device. */
 function VideoDownloads() {
-  const dispatch = useDispatch<AppDispatch>();
-  const videos = useSelector(downloadedVideos);
+  const dispatch = useAppDispatch();
+  const videos = useAppSelector(downloadedVideos);
   const remove = useCallback(
     (video: DownloadedVideo) => dispatch(removeDownload(video)),
     [dispatch],

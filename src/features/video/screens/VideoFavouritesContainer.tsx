@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { EmptyListContainer } from '@/components/EmptyListContainer';
 import { H3, P } from '@/components/Core';
 import { StarIcon } from '@/components/Video';
@@ -8,8 +7,8 @@ import { PageName } from '@/core/analytics';
 import { strings } from '@/i18n';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch } from '@/store';
-import type { VideoRecord } from '../videoRecords';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { VideoRecord } from '@/api/records/videos';
 import { toggleFavourited } from '../videosOperations';
 import { favouritedVideos } from '../videosSelectors';
 import { VideoCollection } from './VideoCollection';
@@ -33,8 +32,8 @@ function EmptyFavourites() {
 
 /** The user's favourite videos. */
 function VideoFavourites() {
-  const dispatch = useDispatch<AppDispatch>();
-  const videos = useSelector(favouritedVideos);
+  const dispatch = useAppDispatch();
+  const videos = useAppSelector(favouritedVideos);
   const remove = useCallback((video: VideoRecord) => dispatch(toggleFavourited(video)), [dispatch]);
   return (
     <VideoCollection

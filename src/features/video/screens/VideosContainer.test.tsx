@@ -8,7 +8,7 @@ import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { playerIdentity, staffIdentity } from '@/test/session';
 import { VideoSearchHeader } from '../headers/VideoSearchHeader';
-import type { VideoCategoryRecord, VideoRecord } from '../videoRecords';
+import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 import { VideosContainer } from './VideosContainer';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));

@@ -3,7 +3,6 @@ import { type CompositeNavigationProp, useNavigation } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/components/Container';
 import { FilterContainer, FilterContextProvider, type Filter } from '@/components/Filter';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -15,7 +14,8 @@ import type { VideoParamList, VideosTabsParamList } from '@/navigation/paramList
 import { Routes } from '@/navigation/routes';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { setVideoFilterDrawer } from '../uiSlice';
 import { getVideos } from '../videosOperations';
 import { groupedByCategory } from '../videosSelectors';
@@ -50,14 +50,14 @@ const NOT_FILTERED: FilterFlags = { isFilterApplied: false, isFilterTermClearedB
 
 /** The videos home: a row per category, or the filtered list once searched or filtered. */
 function VideosHome() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigates>();
-  const loading = useSelector(loadingOf);
-  const groupedVideos = useSelector(groupedByCategory);
-  const teams = useSelector(teamsOf);
-  const filterTerm = useSelector(termOf);
-  const showFilterDrawer = useSelector(drawerOf);
-  const identity = useSelector(identityOf);
+  const loading = useAppSelector(loadingOf);
+  const groupedVideos = useAppSelector(groupedByCategory);
+  const teams = useAppSelector(teamsOf);
+  const filterTerm = useAppSelector(termOf);
+  const showFilterDrawer = useAppSelector(drawerOf);
+  const identity = useAppSelector(identityOf);
   const finished = useAfterInteractions();
   const [appliedFilter, setAppliedFilter] = useState<VideoFilter>(defaultFilter);
   const [flags, setFlags] = useState<FilterFlags>(NOT_FILTERED);

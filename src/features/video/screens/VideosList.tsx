@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { GroupedVideosRow } from '@/components/Video';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { LATEST_VIDEOS_CATEGORY } from '../videosSelectors';
 import { EmptyVideos } from './EmptyVideos';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { selectVideo } from '../videosOperations';
 
 const SELECT_DELAY_MS = 300;
@@ -10,7 +9,7 @@ const SELECT_DELAY_MS = 300;
  * the one pressed last. The pending opening goes with the screen.
  */
 export function useDebouncedSelect(): (id: number) => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   return useCallback(

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type SeasonRecord, VideoSortKey, VideoTimeFrame } from '@/core/types';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import {
   defaultFilter,
   filteredResults,

@@ -2,7 +2,7 @@ import type { Filter, FilterRouteMap } from '@/components/Filter';
 import { type SeasonRecord, type TeamRecord, VideoSortKey, VideoTimeFrame } from '@/core/types';
 import { strings } from '@/i18n';
 import { filterByTeam, filterByTimeframe, searchVideos, sortVideos } from '../videoHelpers';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 
 /** What the filtered list of the videos home applies. */
 export interface VideoFilter {

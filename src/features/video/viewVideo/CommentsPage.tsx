@@ -13,7 +13,7 @@ import {
 } from '@/components/Video/Comments';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
-import type { VideoCommentRecord } from '../videoRecords';
+import type { VideoCommentRecord } from '@/api/records/videos';
 
 /** The signed-in user as the new-comment box shows them. */
 export interface CommentAuthor {

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { P } from '@/components/Core';
 import { CustomMultiPicker } from '@/components/CustomMultiPicker';
 import { strings } from '@/i18n';
-import type { VideoTimelineTag } from '../videoRecords';
+import type { VideoTimelineTag } from '@/api/records/videos';
 import { FadedNote } from './CommentsPage';
 
 export interface TagPickerPageProps {

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import type { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { DismissIcon } from '@/components/DismissIcon';
 import { LoadingModal } from '@/components/LoadingModal';
 import { TabView, TabViewItem } from '@/components/TabView';
@@ -36,7 +35,8 @@ import { redirectProbe } from '@/platform/redirectProbe';
 import { toast } from '@/platform/toast';
 import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import type { VideoLoadEvent } from '@/platform/videoView';
 import { userDownloadsFolder } from '../removeDownload';
 import { currentVideo } from '../videosSelectors';
@@ -87,17 +87,17 @@ function PlayerArea({
 }
 
 function ViewVideo() {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NativeStackNavigationProp<VideoParamList>>();
   const route = useRoute<RouteProp<VideoParamList, typeof Routes.ViewVideo>>();
   const isFromNotif = Boolean(route.params?.isFromNotif);
+  const dispatch = useAppDispatch();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
-  const video = useSelector(currentVideo);
-  const videos = useSelector(videosOf);
-  const identity = useSelector(identityOf);
-  const allUsers = useSelector(usersOf);
-  const isConnected = useSelector(connectedOf);
+  const video = useAppSelector(currentVideo);
+  const videos = useAppSelector(videosOf);
+  const identity = useAppSelector(identityOf);
+  const allUsers = useAppSelector(usersOf);
+  const isConnected = useAppSelector(connectedOf);
   const isStaff = identity?.staffId != null;
 
   const [didFocus, setDidFocus] = useState(false);

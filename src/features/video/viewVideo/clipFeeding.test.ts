@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { VideoTimelineTag } from '../videoRecords';
+import type { VideoTimelineTag } from '@/api/records/videos';
 import {
   ascending,
   buildItems,

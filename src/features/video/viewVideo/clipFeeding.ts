@@ -1,5 +1,5 @@
 import type { ClipGap, ClipItem } from '@/components/Video/VideoPlayer/tagEngine';
-import type { VideoTimelineTag } from '../videoRecords';
+import type { VideoTimelineTag } from '@/api/records/videos';
 
 /** One clip as the player's tag engine takes it. */
 export type ReadyVideoClip = Required<Pick<ClipItem, 'videoClipId' | 'parentTagId'>> & ClipItem;

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import type { DownloadedVideo, VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
+import type { DownloadedVideo } from '../videoRecords';
 import { choosePlayback, keptPlayback, type Playback, type PlaybackInput } from './playbackSource';
 
 const PLATFORM = 'https://video.example';

@@ -1,5 +1,6 @@
 import { formatKalturaStreamUrl } from '@/api/urls';
-import type { DownloadedVideo, VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
+import type { DownloadedVideo } from '../videoRecords';
 
 export interface Playback {
   /** A stream address, or a stored file's path (the player adds "file://"). */

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { toast } from '@/platform/toast';
-import type { AppDispatch, RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getVideoClipSetAssignedToMe,
   getVideoClipSetByPlayers,
   getVideoClipSetByTags,
 } from '../timelineOperations';
-import type { VideoRecord, VideoTimelineTag } from '../videoRecords';
+import type { VideoRecord, VideoTimelineTag } from '@/api/records/videos';
 import { getVideoClipSets } from '../videosOperations';
 import { clearVideoTagsData } from '../viewVideoOperations';
 import { type TagKind, VideoTagStore } from '../VideoTagStore';
@@ -46,9 +45,9 @@ export function useClipFeeding({
   videoDuration,
   onPlayByTagsStarted,
 }: ClipFeedingInput) {
-  const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: RootState) => state.videos);
-  const isConnected = useSelector((state: RootState) => state.network.isConnected !== false);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.videos);
+  const isConnected = useAppSelector((state) => state.network.isConnected !== false);
   const lists: TimelineLists = useMemo(
     () => ({
       videoClipSetByTags: slice.videoClipSetByTags,

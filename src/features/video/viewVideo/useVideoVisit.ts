@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { clearComments, clearKalturaSession, clearVideoTagsData } from '../viewVideoOperations';
 
 /**
@@ -12,7 +11,7 @@ import { clearComments, clearKalturaSession, clearVideoTagsData } from '../viewV
  * Call it before any hook that loads the screen's data, so that the start's clearing runs first.
  */
 export function useVideoVisit(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(clearVideoTagsData());
     dispatch(clearComments());

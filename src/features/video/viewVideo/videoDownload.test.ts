@@ -5,7 +5,7 @@ import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { playerIdentity } from '@/test/session';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { retriveDownloads, TypeKeys } from '../videosSlice';
 import { removeDownload, userDownloadsFolder } from '../removeDownload';
 import { addToDownloads } from '../viewVideoOperations';

@@ -1,13 +1,12 @@
 import { trackEvent } from '@/core/analytics';
-// eslint-disable-next-line no-restricted-imports -- the download address of a video still lives in the chat folder; it belongs with the video platform helpers in core
-import { getDownloadUrl } from '@/features/comms/downloadUrl';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { type DownloadResult, files } from '@/platform/files';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
+import { getDownloadUrl } from './downloadUrl';
 import { userDownloadsFolder } from '../removeDownload';
-import type { VideoRecord } from '../videoRecords';
+import type { VideoRecord } from '@/api/records/videos';
 import { addToDownloads, setDownloadStatus } from '../viewVideoOperations';
 
 /** What the screen's bar and circle hear of a download. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
-import type { QuestionFields } from '../../questionRecord';
+import type { QuestionFields } from '@/api/records/questions';
 import { WellbeingSurveyQuestion } from './WellbeingSurveyQuestion';
 
 const QUESTION_ID = 7;

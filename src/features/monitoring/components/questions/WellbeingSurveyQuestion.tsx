@@ -8,7 +8,7 @@ import { Utils } from '@/core/helpers/numbers';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
 import { BodySelector } from '../BodyPartSelector';
-import type { QuestionFields } from '../../questionRecord';
+import type { QuestionFields } from '@/api/records/questions';
 import { optionsOf, tickedOptions, WellbeingQuestionFieldTypes as Types } from './questionTypes';
 
 export interface WellbeingSurveyQuestionProps extends QuestionFields {

@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { useBranding } from '@/styles/theme';
 import { Palette } from '@/styles/palette';
-import type { SurveyQuestionRecord } from '../../wellbeingSlice';
+import type { SurveyQuestionRecord } from '@/api/records/wellbeing';
 import { hasAnswerControl } from '../questions/questionTypes';
 import { WellbeingSurveyQuestion } from '../questions/WellbeingSurveyQuestion';
 import { Input, RED } from './Input';

@@ -3,7 +3,7 @@ import { BaseText } from '@/components/Core';
 import { kitStyled } from '@/components/styled';
 import { withProps } from '@/components/withProps';
 import { Utils } from '@/core/helpers/numbers';
-import type { GroupTestRecord } from '../../testsSlice';
+import type { GroupTestRecord } from '@/api/records/tests';
 import { enterResultStyles as styles } from './enterResultStyles';
 
 /** The single-line field of a result, without the Android underline. */

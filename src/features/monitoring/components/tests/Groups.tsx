@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseText } from '@/components/Core';
 import { Icon } from '@/components/Icon';
 import { Palette } from '@/styles/palette';
-import type { TestGroupProgressRecord } from '../../testsSlice';
+import type { TestGroupProgressRecord } from '@/api/records/tests';
 import { enterResultStyles, READABLE_GREEN } from './enterResultStyles';
 
 export interface GroupsProps {

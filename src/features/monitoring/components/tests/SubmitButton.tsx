@@ -3,7 +3,7 @@ import { BaseText } from '@/components/Core';
 import { Icon } from '@/components/Icon';
 import { strings } from '@/i18n';
 import { Palette } from '@/styles/palette';
-import type { GroupTestRecord } from '../../testsSlice';
+import type { GroupTestRecord } from '@/api/records/tests';
 import { enterResultStyles as styles } from './enterResultStyles';
 
 export interface SubmitButtonProps {

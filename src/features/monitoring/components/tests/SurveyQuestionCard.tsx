@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/styles/palette';
 import { WellbeingSurveyQuestion } from '../questions/WellbeingSurveyQuestion';
-import type { GroupTestQuestionRecord } from '../../testsSlice';
+import type { GroupTestQuestionRecord } from '@/api/records/tests';
 import { PInput } from './PInput';
 
 export interface SurveyQuestionCardProps {

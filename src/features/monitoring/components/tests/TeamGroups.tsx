@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { P } from '@/components/Core';
 import type { TeamRecord } from '@/core/types';
 import { Palette } from '@/styles/palette';
-import type { TestGroupProgressRecord, TestGroupsProgress } from '../../testsSlice';
+import type { TestGroupProgressRecord, TestGroupsProgress } from '@/api/records/tests';
 import { Groups } from './Groups';
 
 export interface TeamGroupsProps {

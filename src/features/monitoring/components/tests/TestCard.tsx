@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/components/Core';
 import { Utils } from '@/core/helpers/numbers';
 import { Palette } from '@/styles/palette';
-import type { GroupTestRecord } from '../../testsSlice';
+import type { GroupTestRecord } from '@/api/records/tests';
 import { EnterResultInput } from './EnterResultInput';
 
 export interface TestCardProps {

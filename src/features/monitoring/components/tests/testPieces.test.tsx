@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { TeamRecord } from '@/core/types';
 import { memory } from '@/test/platform';
-import { type GroupTestRecord, type TestGroupProgressRecord, TestType } from '../../testsSlice';
+import type { GroupTestRecord, TestGroupProgressRecord } from '@/api/records/tests';
+import { TestType } from '@/api/records/testType';
 import { EnterResultInput } from './EnterResultInput';
 import { SubmitButton } from './SubmitButton';
 import { TeamGroups } from './TeamGroups';

@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { connectionChange } from '@/store/network';
 import { createAppStore } from '@/store/appStore';
 import { requestCategories, requestDocuments, requestSingleDocument } from './documentsOperations';
-import type { DocumentRecord } from './documentsSlice';
+import type { DocumentRecord } from '@/api/records/documents';
 
 const doc = (id: number, categoryId: number): DocumentRecord => ({
   id,

@@ -24,9 +24,7 @@ export const getNextFeed =
       if (totalCount > 0 && Object.keys(feed ?? {}).length === totalCount) return;
       dispatch({ type: TypeKeys.REQUEST_NEXT_FEED });
       const { data, count } = await ApiRegistry.feed.getFeed(beforeId);
-      const items = normalizeFeedNotification(
-        Array.isArray(data) ? (data as FeedNotification[]) : [],
-      );
+      const items = normalizeFeedNotification(Array.isArray(data) ? data : []);
       dispatch({ type: TypeKeys.RECEIVE_NEXT_FEED, items, count });
     } catch {
       dispatch({ type: TypeKeys.RECEIVE_NEXT_FEED, items: {}, count: 0 });

@@ -5,10 +5,9 @@ import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
 import { errorMessage } from '../errorMessage';
+import type { DocumentRecord } from '@/api/records/documents';
 import {
   categoriesLoading,
-  type DocumentCategoryRecord,
-  type DocumentRecord,
   documentsLoading,
   openDocument,
   receiveCategories,
@@ -24,9 +23,7 @@ export const requestDocuments =
     if (!getState().network.isConnected) return undefined;
     dispatch(documentsLoading());
     try {
-      const documents = (await ApiRegistry.documents.getDocumentsInCategory(
-        categoryId,
-      )) as DocumentRecord[];
+      const documents = await ApiRegistry.documents.getDocumentsInCategory(categoryId);
       const { unreadDocuments, readDocuments } = getState().documents;
       const known = new Set([...unreadDocuments, ...readDocuments].map(({ id }) => id));
       const unread = documents
@@ -45,8 +42,7 @@ export const requestCategories = (): Operation<Promise<void>> => async (dispatch
   if (!getState().network.isConnected) return;
   dispatch(categoriesLoading());
   try {
-    const categories = ((await ApiRegistry.documents.getCategories()) ??
-      []) as DocumentCategoryRecord[];
+    const categories = (await ApiRegistry.documents.getCategories()) ?? [];
     // Each list load reports its own failure; none stops the others.
     await Promise.all(categories.map(({ id }) => dispatch(requestDocuments(id))));
     dispatch(receiveCategories(categories));

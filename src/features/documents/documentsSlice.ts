@@ -2,7 +2,6 @@ import { createSelector } from 'reselect';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import type { AppAction } from '@/store/action';
 import type { DocumentCategoryRecord, DocumentRecord } from '@/api/records/documents';
-export type { DocumentCategoryRecord, DocumentRecord } from '@/api/records/documents';
 
 export const TypeKeys = {
   REQUEST_CATEGORIES: 'documents/REQUEST_CATEGORIES',

@@ -1,4 +1,5 @@
 import { reduce } from '@/test/reducers';
+import type { DocumentRecord } from '@/api/records/documents';
 import documentsReducer, {
   TypeKeys,
   categoriesArraySelector,
@@ -11,7 +12,6 @@ import documentsReducer, {
   receiveDocuments,
   receiveSingleDocument,
   unreadDocumentsSelector,
-  type DocumentRecord,
   type DocumentReference,
   type DocumentsState,
 } from './documentsSlice';

@@ -1,1 +1,0 @@
-export { TestType } from '@/api/records/testType';
