@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { selfReportedCoachingSessionsApi } from '@/api/facades/selfReportedCoachingSessions';
 import { selfReportedFixturesApi } from '@/api/facades/selfReportedFixtures';
 import { logUserEvent, PageName, viewPage } from '@/core/analytics';
@@ -10,7 +10,7 @@ import { fixtureCard, fixtureMatches, sessionCard, sessionMatches } from './list
 const selectIdentity = (state: RootState) => state.meta.data;
 
 function useListVisit(page: PageName, event: string) {
-  const identity = useSelector(selectIdentity);
+  const identity = useAppSelector(selectIdentity);
   useEffect(() => {
     viewPage(page);
     void logUserEvent(event, identity?.clubId, identity?.userId, 'Player');

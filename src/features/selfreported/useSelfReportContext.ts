@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { logUserEvent, type PageName, viewPage } from '@/core/analytics';
 import { Routes } from '@/navigation/routes';
 import type { RootState } from '@/store';
@@ -10,8 +10,8 @@ const selectSystemOptions = (state: RootState) => state.settings.clubSystemOptio
 
 /** The signed-in player and his club's options, with the visit counted once at mount. */
 export function useSelfReportVisit(page: PageName, event: string) {
-  const identity = useSelector(selectIdentity);
-  const systemOptions = useSelector(selectSystemOptions);
+  const identity = useAppSelector(selectIdentity);
+  const systemOptions = useAppSelector(selectSystemOptions);
   const clubOptions = identity ? systemOptions[identity.clubId] : undefined;
   useEffect(() => {
     viewPage(page);
