@@ -15,6 +15,7 @@ import {
 import { strings } from '@/i18n';
 import { readableOn } from '@/styles/colors';
 import { Palette } from '@/styles/palette';
+import { liftPressHandlers } from './liftPress';
 
 export interface ModalPickerEntry {
   key: string | number;
@@ -29,6 +30,8 @@ export interface ModalPickerProps<T extends ModalPickerEntry = ModalPickerEntry>
   data: readonly T[];
   onChange?: (entry: T) => void;
   children?: ReactNode;
+  /** The trigger sits on a swiped row: a finger opens it as it lifts. */
+  pressOnLift?: boolean;
   cancelText?: string;
   optionHeight?: number;
   style?: StyleProp<ViewStyle>;
@@ -74,6 +77,8 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
   close = () => this.setState({ modalVisible: false });
 
   open = () => this.setState({ modalVisible: true });
+
+  private readonly liftPress = liftPressHandlers(this.open);
 
   renderSection(entry: T) {
     return (
@@ -150,7 +155,7 @@ export class ModalPicker<T extends ModalPickerEntry = ModalPickerEntry> extends 
           {this.renderOptionList()}
         </Modal>
         <TouchableOpacity
-          onPress={this.open}
+          {...(this.props.pressOnLift ? this.liftPress : { onPress: this.open })}
           {...(this.props.accessibilityLabel
             ? { role: 'button' as const, 'aria-label': this.props.accessibilityLabel }
             : {})}

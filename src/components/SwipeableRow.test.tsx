@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SwipeAction } from './SwipeableRow';
+import { Text } from 'react-native';
+import { ModalPicker } from './ModalPicker';
 
 const touch = (element: Element) => ({
   touches: [{ identifier: 1, target: element, pageX: 10, pageY: 10, clientX: 10, clientY: 10 }],
@@ -37,4 +39,17 @@ describe('a swiped row’s button', () => {
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a swiped row’s picker trigger opens its sheet as a finger lifts, once', () => {
+  render(
+    <ModalPicker data={[{ key: 'remove', label: 'Remove' }]} pressOnLift>
+      <Text>Remove</Text>
+    </ModalPicker>,
+  );
+  const trigger = screen.getByText('Remove');
+  lift(trigger);
+  expect(screen.getAllByText('Remove')).toHaveLength(2);
+  fireEvent.click(trigger);
+  expect(screen.getAllByText('Remove')).toHaveLength(2);
 });

@@ -1,13 +1,6 @@
 import { memo, type ReactNode, useMemo, useRef } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { liftPressHandlers } from './liftPress';
 import { SIDEWAYS_DRAG } from './touchAction';
 
 export interface SwipeableRowProps {
@@ -114,34 +107,17 @@ export interface SwipeActionProps {
   onPress: () => void;
 }
 
-const isTouchLift = (event: GestureResponderEvent) =>
-  'type' in event.nativeEvent && event.nativeEvent.type === 'touchend';
-
-/**
- * A button a swiped row reveals, as wide as the row opens. A finger presses it as it lifts:
- * the browser makes no click of a tap that soon follows a swipe let go at speed (it takes it
- * for the tap that stops the swipe's fling), and that is just when this button is tapped.
- */
+/** A button a swiped row reveals, as wide as the row opens; a finger presses it as it lifts. */
 export function SwipeAction({ label, colour, textColour, onPress }: SwipeActionProps) {
-  // The click a lifted finger may still make is that same press.
-  const pressedOnLift = useRef(false);
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  const handlers = useMemo(() => liftPressHandlers(() => latest.current()), []);
   return (
     <Pressable
       role="button"
       aria-label={label}
       style={[styles.action, { backgroundColor: colour }]}
-      onPressIn={() => {
-        pressedOnLift.current = false;
-      }}
-      onPressOut={(event) => {
-        if (!isTouchLift(event)) return;
-        pressedOnLift.current = true;
-        onPress();
-      }}
-      onPress={() => {
-        if (pressedOnLift.current) pressedOnLift.current = false;
-        else onPress();
-      }}
+      {...handlers}
     >
       <Text style={[styles.actionText, { color: textColour }]}>{label}</Text>
     </Pressable>

@@ -98,6 +98,7 @@ export const ChatListItem = memo(function ChatListItem({
       <ModalPicker
         data={options}
         optionHeight={90}
+        pressOnLift
         cancelText="Cancel"
         onChange={() => {
           close();

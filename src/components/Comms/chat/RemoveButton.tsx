@@ -43,6 +43,7 @@ export function RemoveButton({ name, handleRemove }: RemoveButtonProps) {
       <ModalPicker
         data={options}
         optionHeight={100}
+        pressOnLift
         cancelText={strings('commonCancel')}
         optionTextStyle={styles.remove}
         style={styles.fill}
