@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
-import { openApp, screenshot, setVisibility } from './harness';
+import { expectConsoleErrors, openApp, screenshot, setVisibility } from './harness';
 import { openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
 // The coach, new to the app, reads the club's documents: every document he finds at first
@@ -101,6 +101,7 @@ test('the coach filters by club, opens a document, and finds what the club adds 
   // An open that fails says so, and the document stays unread.
   const fileAddress = /\/DocumentBlob\/\d+\/File/;
   await page.route(fileAddress, (route) => route.fulfill({ status: 500 }));
+  expectConsoleErrors(page, /status of 500 .*\/DocumentBlob\/\d+\/File$/);
   await rows(page).first().tap();
   await page.getByText('The document could not be opened. It stays unread.').waitFor();
   await screenshot(page, 'documents-open-failed');

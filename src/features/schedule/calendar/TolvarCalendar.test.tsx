@@ -144,3 +144,20 @@ test('without a filter every item of the range shows, whatever its teams', async
   expect(titles()).toEqual(['Mine', 'Theirs', 'Nobody', 'All']);
   expect(screen.queryByTestId(ScheduleTestIds.SCHEDULE_FILTER_BUTTON)).toBeNull();
 });
+
+test('every view of the calendar with a layout handler is watched for its size, the container the agenda grows from too', async () => {
+  // Shown again after another tab, only a watched container hears of its size and scrolls
+  // the week strip back to the chosen day.
+  const watched = new Set<Element>();
+  const observe = vi
+    .spyOn(window.ResizeObserver.prototype, 'observe')
+    .mockImplementation((node: Element) => void watched.add(node));
+  const { container } = await draw();
+  observe.mockRestore();
+  const handled = [...container.querySelectorAll('*')].filter(
+    (node) =>
+      typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function',
+  );
+  expect(handled.length).toBeGreaterThan(0);
+  expect(handled.filter((node) => !watched.has(node))).toEqual([]);
+});

@@ -242,7 +242,9 @@ export function TolvarCalendar({
       }
     : {};
 
-  if (!drawAgenda) return <View style={styles.container} />;
+  // On the web a view is watched for its size only if it had a layout handler when it
+  // mounted: the stand-in the agenda's container grows from carries the handler too.
+  if (!drawAgenda) return <View style={styles.container} onLayout={onLayout} />;
   return (
     <View style={styles.container} onLayout={onLayout}>
       <Agenda
