@@ -1,6 +1,5 @@
-/** A video stored on the device. */
-import type { VideoRecord } from '@/api/records/videos';
 export type {
+  DownloadedVideo,
   VideoCategoryRecord,
   VideoClip,
   VideoClipSet,
@@ -8,10 +7,6 @@ export type {
   VideoRecord,
   VideoTimelineTag,
 } from '@/api/records/videos';
-
-export interface DownloadedVideo extends VideoRecord {
-  localPath: string;
-}
 
 export interface VideoCategorySummary {
   id: number;

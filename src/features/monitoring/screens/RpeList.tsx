@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import Collapsible from 'react-native-collapsible';
 import { useStore } from 'react-redux';
 import { Container } from '@/components/Container';
-import { RpeSessionsList, type RpeType, SessionItem, TimeRangeHeader } from '@/components/Rpe';
+import { type RpeRating, RpeSessionsList, SessionItem, TimeRangeHeader } from '@/components/Rpe';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
@@ -14,6 +14,9 @@ import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,
   getIncompletedSessionsRpes,
+  updateFixtureRpe,
+  updateGymSessionRpe,
+  updateSessionRpe,
 } from '../rpeOperations';
 import {
   type CollapseFlags,
@@ -32,7 +35,7 @@ interface RpeListKind {
   name: string;
   list: 'incompleteSessionRpes' | 'incompleteGymSessionRpes' | 'incompleteFixtureRpes';
   load: typeof getIncompletedSessionsRpes;
-  rpeType: RpeType;
+  rate: RpeRating;
   page: PageName;
 }
 
@@ -108,7 +111,7 @@ function rpeListScreen(kind: RpeListKind) {
                     <SessionItem
                       key={entry.parentId}
                       item={entry}
-                      rpeType={kind.rpeType}
+                      rate={kind.rate}
                       update={reload}
                     />
                   ))}
@@ -128,7 +131,7 @@ export const Sessions = rpeListScreen({
   name: 'Sessions',
   list: 'incompleteSessionRpes',
   load: getIncompletedSessionsRpes,
-  rpeType: 'session',
+  rate: updateSessionRpe,
   page: PageName.SessionRPEs,
 });
 
@@ -136,7 +139,7 @@ export const GymSessions = rpeListScreen({
   name: 'GymSessions',
   list: 'incompleteGymSessionRpes',
   load: getIncompletedGymSessionsRpes,
-  rpeType: 'gymSession',
+  rate: updateGymSessionRpe,
   page: PageName.GymSessionRPEs,
 });
 
@@ -144,6 +147,6 @@ export const Fixtures = rpeListScreen({
   name: 'Fixtures',
   list: 'incompleteFixtureRpes',
   load: getIncompletedFixturesRpes,
-  rpeType: 'fixture',
+  rate: updateFixtureRpe,
   page: PageName.FixtureRPEs,
 });
