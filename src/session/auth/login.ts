@@ -109,7 +109,7 @@ export const loginSuccess =
       dispatch(loadClubSettings(identity.allClubIds ?? []));
       if (!isRefresh) reportSignIn(identity);
     }
-    sessionSteps().forEach((steps) => steps.granting && dispatch(steps.granting()));
+    for (const steps of sessionSteps()) if (steps.granting) dispatch(steps.granting());
     dispatch({
       type: TypeKeys.AUTH_GRANTED,
       payload: reply,
