@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppKeys, BuildInfo } from '@/core/buildInfo';
 import { getEnvironment } from '@/core/constants';
-import { AppRoot } from '@/core/startup/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 import { crashReporter } from '@/platform/crashReporter';
 
 export const APP_REGISTRY_NAME = 'Brevane';

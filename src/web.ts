@@ -1,5 +1,5 @@
 // First, so that the restore's reads start before the app's modules are evaluated.
-import './core/startup/startFirst';
+import './app/startFirst';
 import { AppRegistry } from 'react-native';
 import { APP_REGISTRY_NAME } from './main';
 

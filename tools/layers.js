@@ -5,16 +5,16 @@
 /** The layers below features, navigation and session. */
 export const LOWER_LAYERS = ['platform', 'core', 'i18n', 'styles', 'api', 'store', 'components'];
 
-const UPPER = ['features', 'navigation', 'session'];
+const UPPER = ['features', 'navigation', 'session', 'app'];
 const SOURCE = '{ts,tsx}';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 /** Deep enough for the deepest folder of any feature. */
 const MAX_DEPTH = 6;
 
 const upwardMessage =
-  'A lower layer imports no features, navigation or session code: hand in what it needs (a prop or a registration).';
+  'A lower layer imports no features, navigation, session or start-up root code: hand in what it needs (a prop or a registration).';
 const sessionMessage =
-  'Session code imports no feature: a feature registers what sign-in or the badges need from it.';
+  'Session code imports no feature nor the start-up root: the root registers what sign-in or the badges need from a feature.';
 const featureMessage =
   "A feature imports another feature only through that feature's index (@/features/<name>).";
 
@@ -48,8 +48,8 @@ export function layerRules(features) {
     files: [`src/session/**/*.${SOURCE}`],
     ignores: TESTS,
     rules: rule([
-      { group: ['@/features', '@/features/**'], message: sessionMessage },
-      { regex: '^(\\.\\./)+features(/|$)', message: sessionMessage },
+      { group: ['@/features', '@/features/**', '@/app', '@/app/**'], message: sessionMessage },
+      { regex: '^(\\.\\./)+(features|app)(/|$)', message: sessionMessage },
     ]),
   };
   const perFeature = features.flatMap((feature) =>
@@ -65,5 +65,10 @@ export function layerRules(features) {
       ]),
     })),
   );
-  return [lower, session, ...perFeature];
+  // The start-up root sits on top: it assembles every layer and registers the features.
+  const app = {
+    files: [`src/app/**/*.${SOURCE}`],
+    rules: { 'no-restricted-imports': 'off' },
+  };
+  return [lower, session, ...perFeature, app];
 }

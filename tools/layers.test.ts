@@ -20,6 +20,8 @@ test.each([
   ['src/store/Fixture.ts', '../session/metaSlice'],
   ['src/platform/files/Fixture.ts', '@/features'],
   ['src/session/auth/Fixture.ts', '@/features/comms/commsOperations'],
+  ['src/session/auth/Fixture.ts', '@/app/sessionSteps'],
+  ['src/core/helpers/Fixture.ts', '@/app/AppRoot'],
   ['src/features/news/Fixture.ts', '@/features/video/videosOperations'],
   ['src/features/comms/Fixture.ts', '../schedule/documentsOperations'],
   ['src/features/profile/details/Fixture.ts', '../../video/videoRecords'],
@@ -37,6 +39,8 @@ test.each([
   ['src/features/profile/details/Fixture.ts', '../ProfileView'],
   ['src/features/comms/Fixture.ts', '../errorMessage'],
   ['src/components/Fixture.test.tsx', '@/features/video/videosSlice'],
+  ['src/app/Fixture.ts', '@/features/video/sessionSteps'],
+  ['src/app/Fixture.tsx', '@/navigation/AppWithNavigationState'],
 ])('%s may import %s', async (filePath, source) => {
   expect(await complaints(filePath, source)).toEqual([]);
 });

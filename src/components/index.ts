@@ -66,10 +66,6 @@ export {
   WellbeingListItem,
   WellbeingUpToDate,
 } from './Wellbeing';
-// eslint-disable-next-line no-restricted-imports -- the tab bars are navigation's; the kit index re-exports them for the gallery, which is to import them from navigation
-export { TabBar } from '@/navigation/tabs/TabBar';
-// eslint-disable-next-line no-restricted-imports -- the tab bars are navigation's; the kit index re-exports them for the gallery, which is to import them from navigation
-export { TopTabBar } from '@/navigation/tabs/TopTabBar';
 export {
   BaseFeedCard,
   DirectionsCard,

@@ -4,6 +4,7 @@ import { GetTagsButtonGroup, VideoPlayer } from '@/components';
 import { BrandedButton } from '@/components/Button';
 import { P } from '@/components/Core';
 import type { ClipGap, ClipItem } from '@/components/Video/VideoPlayer';
+import { addAnalytics } from '@/features/video/videoAnalytics';
 import { Palette } from '@/styles/palette';
 import { Section } from './Section';
 
@@ -77,6 +78,7 @@ export function KitPlayer() {
             source={source}
             stream
             id={1}
+            onPlaybackEvent={addAnalytics}
             title="Demo match: second half"
             paused={paused}
             controlTimeout={paused ? PAUSED_TIMEOUT_MS : PLAYING_TIMEOUT_MS}

@@ -12,7 +12,7 @@ import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvide
 import { runWhenIdle } from '@/core/helpers/whenIdle';
 import { BuildVersionValidationStates } from '@/core/types';
 import { setTimeoutTimestamp } from '@/core/lockStamp';
-import { getCommsData } from '@/features/comms/commsOperations';
+import { getCommsData } from '@/features/comms/lazyOperations';
 import { WellbeingRefresh } from '@/features/monitoring/WellbeingRefresh';
 import { requestCategories } from '@/features/documents';
 import { backButton } from '@/platform/backButton';

@@ -3,12 +3,13 @@ import {
   AuthLoading,
   CreatePinScreen,
   EnableBiometricScreen,
-  ForgottenPassword,
   LoginScreen,
 } from '@/session/screens';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { VideoEditHeader } from '@/features/video/headers/VideoEditHeader';
 import { VideoSearchHeader } from '@/features/video/headers/VideoSearchHeader';
 import { Features } from './features';
+import { lazyScreen } from './features/lazyScreen';
 import { NotificationHub } from './notifications';
 
 const { schedule, monitoring, video, comms, profile, selfReported, news, documents } = Features;
@@ -24,7 +25,15 @@ export const Screens = {
   AuthLoading,
   EnableBiometricScreen,
   CreatePinScreen,
-  ForgottenPassword,
+  // Only some users ever ask for it: its code comes when one does.
+  ForgottenPassword: lazyScreen(
+    'ForgottenPassword',
+    loadOnce(() =>
+      import('@/session/screens/forgottenPassword/ForgottenPassword').then(
+        (module) => module.ForgottenPassword,
+      ),
+    ),
+  ),
   // Schedule, news and documents.
   ScheduleScreen: schedule.screen('ScheduleScreen'),
   NewsView: news.screen('NewsView'),

@@ -7,13 +7,12 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-/* eslint-disable no-restricted-imports -- the store still wires the hub listeners, the offline queue's rebuild table, the tag store and the restore transforms of the features; the start-up root is to register them */
-import { hubListenerOperations } from '@/features/comms/commsOperations';
+/* eslint-disable no-restricted-imports -- the store still wires the hub listeners, the offline queue's rebuild table, and the restore transforms of the features; the start-up root is to register them */
+import { hubListenerOperations } from '@/features/comms/lazyOperations';
 import { commsRestartTransform } from '@/features/comms/commsPersistence';
 import { createHubListeners } from '@/features/comms/hubListeners';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { wellbeingRestoreTransform } from '@/features/monitoring/wellbeingRestore';
-import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { videosRestartTransform } from '@/features/video/videosPersistence';
 /* eslint-enable no-restricted-imports */
 import { HubConnection } from '@/api/HubConnection';
@@ -23,6 +22,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { AppState } from 'react-native';
 import { createDebouncedStorage } from './debouncedStorage';
 import { setPersistor } from './persistorHandle';
+import { setStoreHandle } from './storeHandle';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { connectionChange, createNetworkMiddleware, createNetworkTransform } from './network';
@@ -105,7 +105,7 @@ export async function initialiseStore(callback?: () => void): Promise<AppStore> 
     HubConnection.instance.setListeners(createHubListeners(store, hubListenerOperations), () =>
       store.dispatch(hubListenerOperations.onReconnected()),
     );
-    VideoTagStore.provideStore(store);
+    setStoreHandle(store);
   });
   await restored;
   markStartup(StartupMark.restored);

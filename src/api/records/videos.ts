@@ -26,6 +26,11 @@ export interface VideoRecord {
   [field: string]: unknown;
 }
 
+/** A video stored on the device: the record, and where its file lies. */
+export interface DownloadedVideo extends VideoRecord {
+  localPath: string;
+}
+
 export interface VideoCategoryRecord {
   id: number;
   name: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
+import { updateGymSessionRpe } from '@/features/monitoring/rpeOperations';
 import { createAppStore } from '@/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
@@ -28,7 +29,9 @@ function showItem(item: IncompleteRpeRecord | undefined, rating: () => Promise<u
   const store = createAppStore();
   store.dispatch({ type: 'meta/RECEIVE_METADATA', payload: playerIdentity() });
   const update = vi.fn();
-  renderWithProviders(<SessionItem item={item} rpeType="gymSession" update={update} />, { store });
+  renderWithProviders(<SessionItem item={item} rate={updateGymSessionRpe} update={update} />, {
+    store,
+  });
   return { post, update, submit: () => screen.getByRole('button', { name: 'Submit' }) };
 }
 

@@ -2,28 +2,19 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { getFormatedLocalDateTime } from '@/core/helpers/entryDates';
-// eslint-disable-next-line no-restricted-imports -- the RPE row still sends the rating itself; the RPE screens are to hand it in as a prop
-import {
-  updateFixtureRpe,
-  updateGymSessionRpe,
-  updateSessionRpe,
-} from '@/features/monitoring/rpeOperations';
+import type { Id } from '@/api/pathValues';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
 import { strings } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Operation } from '@/store/operations';
 import { Palette } from '@/styles/palette';
 import { Button, ButtonText } from '../Button';
 import { BaseText, P, Subtitle } from '../Core';
 import { KitSlider } from '../KitSlider';
 import { kitStyled } from '../styled';
 
-export type RpeType = 'session' | 'gymSession' | 'fixture';
-
-const RATINGS = {
-  session: updateSessionRpe,
-  gymSession: updateGymSessionRpe,
-  fixture: updateFixtureRpe,
-};
+/** Sends one entry's rating; resolves with whether the server took it, never rejects. */
+export type RpeRating = (playerId: Id, parentId: Id, rpe: number) => Operation<Promise<boolean>>;
 
 export const RadioRangeTextInputWrapper = kitStyled(
   View,
@@ -48,7 +39,8 @@ export const RadioRangeTextInput = kitStyled(BaseText, 'SessionItem__RadioRangeT
 
 export interface SessionItemProps {
   item?: IncompleteRpeRecord;
-  rpeType: RpeType;
+  /** The rating of the entry's kind (a session, a gym session, a fixture). */
+  rate: RpeRating;
   /** Reloads the list after each rating, taken or not. */
   update: () => void;
 }
@@ -70,7 +62,7 @@ export const affiliation = (item?: IncompleteRpeRecord) =>
   [item?.teamName, item?.clubName].filter((part) => part).join(', ');
 
 /** One entry to rate from 0 to 10; it folds away as soon as the rating is sent. */
-export function SessionItem({ item, rpeType, update }: SessionItemProps) {
+export function SessionItem({ item, rate, update }: SessionItemProps) {
   const dispatch = useAppDispatch();
   const playerId = useAppSelector((state) => state.meta.data?.playerId);
   const [value, setValue] = useState(0);
@@ -82,9 +74,8 @@ export function SessionItem({ item, rpeType, update }: SessionItemProps) {
 
   const submit = () => {
     if (sending.current) return;
-    const rate = RATINGS[rpeType];
     setUpdated(true);
-    if (!rate || !item || !playerId) return;
+    if (!item || !playerId) return;
     sending.current = true;
     void dispatch(rate(playerId, item.parentId, value)).then((taken) => {
       sending.current = false;

@@ -4,6 +4,6 @@ export {
   RadioRangeTextInput,
   RadioRangeTextInputWrapper,
   SessionItem,
-  type RpeType,
+  type RpeRating,
 } from './SessionItem';
 export { CollapseButton, TimeRangeHeader, type RangeKey } from './TimeRangeHeader';

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- UserVideoData holds the video feature's downloads; it moves to the video feature with the code that keeps it
-import type { DownloadedVideo } from '@/features/video/videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import type { BuildType } from './enums';
 
 /** One answer to one survey question. */

@@ -10,6 +10,7 @@ import { memory } from '@/test/platform';
 import { getVideoClipSetByTags } from './timelineOperations';
 import type { VideoClipSet, VideoTimelineTag } from '@/api/records/videos';
 import { clearVideoTagsData } from './viewVideoOperations';
+import { setStoreHandle } from '@/store/storeHandle';
 import { type TagKind, VideoTagStore } from './VideoTagStore';
 
 const VIDEO = 12;
@@ -53,7 +54,7 @@ const toasts = () => memory.toast.shown.map(({ message }) => message);
 
 beforeEach(async () => {
   store = createAppStore();
-  VideoTagStore.provideStore(store);
+  setStoreHandle(store);
   clipSets = [defaultSet()];
   vi.spyOn(ApiRegistry.videos, 'getVideoClipSets').mockImplementation(async () => {
     if (clipSets instanceof Error) throw clipSets;

@@ -1,5 +1,5 @@
 import { siteKey } from '@/api/siteKey';
-import type { AppStore } from '@/store';
+import { storeHandle } from '@/store/storeHandle';
 import { strings } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { files } from '@/platform/files';
@@ -61,8 +61,6 @@ function parseTagFile(text: string): TagFile {
  * else, and the same user id on another site is another person.
  */
 export class VideoTagStore {
-  private static store: AppStore | undefined;
-
   /** Makes the signed-in user's three tag folders where they are missing. */
   constructor() {
     const user = VideoTagStore.userFolder();
@@ -85,13 +83,9 @@ export class VideoTagStore {
     }
   }
 
-  static provideStore(store: AppStore): void {
-    VideoTagStore.store = store;
-  }
-
   /** The signed-in user's folder on this site, relative to the documents directory. */
   private static userFolder(): string | undefined {
-    const userId = VideoTagStore.store?.getState().meta.data?.userId;
+    const userId = storeHandle()?.getState().meta.data?.userId;
     if (userId === undefined || userId === null) return undefined;
     return `/videoClipSets/Tags/${siteKey()}/${wholeNumber(userId, 'user id')}`;
   }
@@ -139,11 +133,11 @@ export class VideoTagStore {
 
   static setVideoClipSet(list: VideoTimelineTag[], kind: string): void {
     const load = LOADERS[kind as TagKind];
-    if (load) VideoTagStore.store?.dispatch(load(list));
+    if (load) storeHandle()?.dispatch(load(list));
   }
 
   static async getVideoClipSets(videoId: number): Promise<VideoClipSet[] | undefined> {
-    return VideoTagStore.store?.dispatch(getVideoClipSets(videoId));
+    return storeHandle()?.dispatch(getVideoClipSets(videoId));
   }
 
   /**
@@ -227,12 +221,12 @@ export class VideoTagStore {
     list: VideoTimelineTag[],
     kind: TagKind,
   ) {
-    if (VideoTagStore.store?.getState().videos.clipSetsEpoch !== epoch) return;
+    if (storeHandle()?.getState().videos.clipSetsEpoch !== epoch) return;
     VideoTagStore.setVideoClipSet(list, kind);
   }
 
   private static epoch(): number | undefined {
-    return VideoTagStore.store?.getState().videos.clipSetsEpoch;
+    return storeHandle()?.getState().videos.clipSetsEpoch;
   }
 
   static async readLocalFileOnlineOffline(kind: TagKind, videoId: number): Promise<void> {

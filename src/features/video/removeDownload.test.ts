@@ -4,7 +4,7 @@ import { memory } from '@/test/platform';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { playerIdentity } from '@/test/session';
 import { removeDownload, userDownloadsFolder } from './removeDownload';
-import type { DownloadedVideo } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { addToDownloads } from './viewVideoOperations';
 
 const REMOVED = 'The video has been removed from your downloads';

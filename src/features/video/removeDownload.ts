@@ -3,7 +3,7 @@ import { strings } from '@/i18n';
 import { files } from '@/platform/files';
 import { toast } from '@/platform/toast';
 import type { Operation } from '@/store/operations';
-import type { DownloadedVideo } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { updateDownloads } from './videosOperations';
 
 /** Where downloaded videos are kept: one folder per site and user, in it one per video. */

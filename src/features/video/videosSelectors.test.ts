@@ -1,7 +1,7 @@
 import type { RootState } from '@/store';
 import { createAppStore } from '@/store/appStore';
 import type { VideoRecord } from '@/api/records/videos';
-import type { DownloadedVideo } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import {
   currentVideo,
   downloadedVideos,

@@ -4,7 +4,7 @@ import { strings } from '@/i18n';
 import type { RootState } from '@/store';
 import { sortVideos } from './videoHelpers';
 import type { VideoRecord } from '@/api/records/videos';
-import type { DownloadedVideo } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 
 /** The pseudo-category of the newest videos of every category. */
 export const LATEST_VIDEOS_CATEGORY = {

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import { reduce } from '@/test/reducers';
 import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
-import type { DownloadedVideo } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { addToDownloads, clearKalturaSession, clearVideoTagsData } from './viewVideoOperations';
 import videosReducer, {
   TypeKeys,

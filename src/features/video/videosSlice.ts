@@ -7,7 +7,8 @@ import type {
   VideoRecord,
   VideoTimelineTag,
 } from '@/api/records/videos';
-import type { DownloadedVideo, VideoCategorySummary } from './videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
+import type { VideoCategorySummary } from './videoRecords';
 
 export const TypeKeys = {
   REQUEST_VIDEOS: 'videos/REQUEST_VIDEOS',

@@ -1,5 +1,5 @@
 import { NotificationKey } from '@/core/types';
-import { updateCurrentChatOnPress } from '@/features/comms/commsOperations';
+import { updateCurrentChatOnPress } from '@/features/comms/lazyOperations';
 import { setNavigateTo, type RpeRouteName } from '@/features/monitoring/rpeSlice';
 import { setNavigateToSurvey } from '@/features/monitoring/wellbeingSlice';
 import { openDocumentFile, requestSingleDocument } from '@/features/documents';
@@ -26,7 +26,7 @@ export async function handleUserMessagePressed(
 ): Promise<void> {
   const id = idOf(data);
   const conversation = store.getState().comms.conversations?.find((chat) => chat.id === id);
-  if (conversation) store.dispatch(updateCurrentChatOnPress(conversation, true));
+  if (conversation) await store.dispatch(updateCurrentChatOnPress(conversation, true));
 }
 
 /** Opens the video's player; a video not loaded yet is looked for in a fresh load. */

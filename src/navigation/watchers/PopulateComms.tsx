@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { getCommsData } from '@/features/comms/commsOperations';
+import { getCommsData } from '@/features/comms/lazyOperations';
 import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,

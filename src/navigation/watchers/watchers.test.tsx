@@ -92,11 +92,12 @@ describe('PopulateComms', () => {
     await act(async () => vi.advanceTimersByTime(POPULATE_COMMS_DELAY_MS - 1));
     expect(calls).toEqual([]);
     await act(async () => vi.advanceTimersByTime(1));
+    // The chat's load starts once its code is in, so after the RPE loads.
     expect(calls).toEqual([
-      'getCommsData',
       'sessions 11 501',
       'gymSessions 11 501',
       'fixtures 11 501',
+      'getCommsData',
     ]);
   });
 
@@ -120,6 +121,6 @@ describe('PopulateComms', () => {
     mount(signedInStore({ identity: playerIdentity() }), <PopulateComms />);
     await act(async () => vi.advanceTimersByTime(POPULATE_COMMS_DELAY_MS));
     expect(hub.ensure).not.toHaveBeenCalled();
-    expect(calls[0]).toBe('getCommsData');
+    expect(calls).toContain('getCommsData');
   });
 });

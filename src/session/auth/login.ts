@@ -5,13 +5,7 @@ import { HubConnection } from '@/api/HubConnection';
 import { logUserEvent, trackEvent } from '@/core/analytics';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { jwtExpiryToAbsoluteDateTime } from '@/core/helpers/dateTime';
-import { runWhenIdle } from '@/core/helpers/whenIdle';
-import { KeyValueStore } from '@/core/keyValueStore';
 import { AuthStatus, type SecurityContext } from '@/core/types';
-// eslint-disable-next-line no-restricted-imports -- sign-in still starts the chat load itself; the chat is to register it as a sign-in step
-import { getCommsData } from '@/features/comms/commsOperations';
-// eslint-disable-next-line no-restricted-imports -- sign-in and sign-out still manage the video tag files themselves; the video feature is to register that as a sign-in step
-import { VideoTagStore } from '@/features/video/VideoTagStore';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/store/operations';
 import { loginFailed, TypeKeys } from '../authSlice';
@@ -20,7 +14,7 @@ import { getClubLogo, getClubs, getIdentity, getSeasons, getTeams } from '../met
 import { TypeKeys as MetaTypeKeys } from '../metaSlice';
 import { loadClubSettings } from '../settingsSlice';
 import { applyAccessRestriction, isRestrictedBuild } from './accessRestriction';
-import { retriveUserData, userVideoDataKey } from './userVideoData';
+import { sessionSteps } from './sessionSteps';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -30,19 +24,9 @@ function reportSignIn(identity: SecurityContext): void {
   void logUserEvent('Authentication', identity.clubId, identity.userId, userType);
 }
 
-/** On a sign-in the user's saved video data comes back; without any, the tag folders start empty. */
-const restoreVideoData =
-  (identity: SecurityContext): Operation<Promise<void>> =>
-  async (dispatch) => {
-    const keys = await KeyValueStore.getAllKeys();
-    if (keys.includes(userVideoDataKey(identity.userId))) {
-      await dispatch(retriveUserData(identity.userId));
-    } else {
-      await VideoTagStore.removeAllTagDirs();
-    }
-  };
+const reportFailure = (error: unknown) => crashReporter.captureException(error);
 
-/** What follows a grant: the hub and, on a sign-in, the user's video data. */
+/** What follows a grant: the hub and, on a sign-in, the features' sign-in steps. */
 const settleGrant =
   (isRefresh: boolean): Operation<Promise<void>> =>
   async (dispatch, getState) => {
@@ -55,8 +39,12 @@ const settleGrant =
           clubId: meta.data.clubId,
           configuration: configuration ?? undefined,
         })
-        .catch((error: unknown) => crashReporter.captureException(error));
-      if (!isRefresh) await dispatch(restoreVideoData(meta.data));
+        .catch(reportFailure);
+      if (isRefresh) return;
+      const identity = meta.data;
+      await Promise.all(
+        sessionSteps().map((steps) => (steps.signedIn ? dispatch(steps.signedIn(identity)) : null)),
+      );
     }
   };
 
@@ -121,7 +109,7 @@ export const loginSuccess =
       dispatch(loadClubSettings(identity.allClubIds ?? []));
       if (!isRefresh) reportSignIn(identity);
     }
-    runWhenIdle(() => void dispatch(getCommsData()));
+    for (const steps of sessionSteps()) if (steps.granting) dispatch(steps.granting());
     dispatch({
       type: TypeKeys.AUTH_GRANTED,
       payload: reply,
@@ -136,11 +124,10 @@ export const loginSuccess =
     void dispatch(getSeasons());
 
     // The grant stands: a failure from here on is reported, never turned into a failed sign-in.
-    await dispatch(settleGrant(isRefresh)).catch((error: unknown) =>
-      crashReporter.captureException(error),
-    );
-    // Makes the tag folders that are missing; it reports its own failures.
-    new VideoTagStore();
+    await dispatch(settleGrant(isRefresh)).catch(reportFailure);
+    for (const steps of sessionSteps()) {
+      if (steps.granted) await dispatch(steps.granted()).catch(reportFailure);
+    }
   };
 
 /**

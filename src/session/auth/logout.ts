@@ -6,7 +6,8 @@ import { trackEvent } from '@/core/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/store/operations';
 import { TypeKeys } from '../authSlice';
-import { isUserVideoDataKey, keepData } from './userVideoData';
+import { sessionSteps } from './sessionSteps';
+import { isUserVideoDataKey } from './userVideoData';
 import { getPersistor } from '@/store/persistorHandle';
 
 /** The store's own reset, dispatched after the slices are back at their initial state. */
@@ -37,14 +38,20 @@ async function restartPersistence(): Promise<void> {
 }
 
 /**
- * Signs the user out. The user's video data is kept and the session's stored keys go
+ * Signs the user out. The features' sign-out steps run (the user's video data is kept) and the session's stored keys go
  * first; whatever of that fails is reported, and the sign-out goes on regardless.
  */
 export const logout = (): Operation<Promise<void>> => async (dispatch, getState) => {
   const identity = getState().meta.data;
   if (identity) {
     await Promise.all([
-      dispatch(keepData(identity.userId)),
+      ...sessionSteps().map((steps) =>
+        steps.signingOut
+          ? dispatch(steps.signingOut(identity)).catch((error: unknown) =>
+              crashReporter.captureException(error),
+            )
+          : null,
+      ),
       removeSessionKeys().catch((error: unknown) => crashReporter.captureException(error)),
     ]);
   }

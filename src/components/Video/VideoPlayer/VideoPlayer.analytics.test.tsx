@@ -15,7 +15,13 @@ afterEach(() => {
 test('every player goes through one throttle: one record at once, the latest after the second', () => {
   const post = vi.spyOn(ApiRegistry.videos, 'postPlaybackAnalytics').mockResolvedValue(undefined);
   const player = (id: number) => (
-    <VideoPlayer source={`https://media.example/${id}.m3u8`} stream id={id} tags={[]} />
+    <VideoPlayer
+      source={`https://media.example/${id}.m3u8`}
+      stream
+      id={id}
+      tags={[]}
+      onPlaybackEvent={addAnalytics}
+    />
   );
   const first = renderWithProviders(player(1));
   act(() => memory.videoView.load(60));

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { VideoAnalyticsEventType as Event } from '@/core/types';
-import { addAnalytics } from '@/features/video/videoAnalytics';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import type { ClipItem } from './tagEngine';
-import { type SeekRequest, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import {
+  type PlaybackReporter,
+  type SeekRequest,
+  VideoPlayer,
+  type VideoPlayerProps,
+} from './VideoPlayer';
 
-vi.mock('@/features/video/videoAnalytics', () => ({
-  addAnalytics: Object.assign(vi.fn(), { flush: vi.fn() }),
-}));
+const addAnalytics = vi.fn<PlaybackReporter>();
 // The slider's web part moves by pointer only: a range input stands in for it.
 vi.mock('@/components/KitSlider', () => ({
   KitSlider: (props: { value: number; onValueChange: (value: number) => void }) => (
@@ -41,7 +43,14 @@ function layOut(element: HTMLElement, width: number) {
 
 function renderPlayer(props: Partial<VideoPlayerProps> = {}) {
   const view = renderWithProviders(
-    <VideoPlayer source="https://media.example/a.m3u8?ks=s" stream id={7} tags={[]} {...props} />,
+    <VideoPlayer
+      source="https://media.example/a.m3u8?ks=s"
+      stream
+      id={7}
+      tags={[]}
+      onPlaybackEvent={addAnalytics}
+      {...props}
+    />,
   );
   return view;
 }
@@ -200,6 +209,7 @@ test('a time link seeks once per press: a re-render does not seek again, the sam
   const update = (request: SeekRequest) =>
     view.rerender(
       <VideoPlayer
+        onPlaybackEvent={addAnalytics}
         source="https://media.example/a.m3u8?ks=s"
         stream
         tags={[]}
@@ -223,6 +233,7 @@ test("the caller's pause changes the play state without callbacks or analytics",
   const onPause = vi.fn();
   const player = (paused: boolean) => (
     <VideoPlayer
+      onPlaybackEvent={addAnalytics}
       source="https://media.example/a.m3u8?ks=s"
       stream
       id={7}
@@ -334,6 +345,7 @@ describe('tags in full screen', () => {
     const [, setTime] = useState(0);
     return (
       <VideoPlayer
+        onPlaybackEvent={addAnalytics}
         source="https://media.example/a.m3u8?ks=s"
         stream
         id={7}

@@ -20,8 +20,6 @@ import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { kitStyled } from '@/components/styled';
 import { randomSessionId } from '@/core/helpers/sessionId';
 import { VideoAnalyticsEventType } from '@/core/types/enums';
-// eslint-disable-next-line no-restricted-imports -- the player still posts its playback analytics itself; the video screen is to hand in a playback-event prop
-import { addAnalytics } from '@/features/video/videoAnalytics';
 import { strings } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import {
@@ -45,6 +43,17 @@ import { type ClipGap, type ClipItem, nextTagOf, prevTagOf, runTagEngine } from 
 export interface SeekRequest {
   seconds: number;
 }
+
+/** Takes one playback event (a start, a play, a pause...) of a video in one viewing session. */
+export type PlaybackReporter = ((
+  videoId: number | undefined,
+  eventType: VideoAnalyticsEventType,
+  videoTime: number,
+  sessionId: string | undefined,
+) => void) & {
+  /** Sends at once what the reporter holds back. */
+  flush?: () => void;
+};
 
 export interface VideoPlayerProps {
   source: string;
@@ -97,6 +106,8 @@ export interface VideoPlayerProps {
   /** A time link's press: each new request seeks, even to the time of the one before. */
   seekToFromComments?: SeekRequest;
   tags: ClipItem[];
+  /** Where the playback events go; a player without one reports none. */
+  onPlaybackEvent?: PlaybackReporter;
   gapsArray?: ClipGap[];
   firstTagStart?: number;
   lastTagEnd?: number;
@@ -288,14 +299,14 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     this.loaderLoop?.stop();
     // The last play report goes as the player closes, while its user is still signed in,
     // not a second later under whoever comes next.
-    addAnalytics.flush();
+    this.props.onPlaybackEvent?.flush?.();
     this.sessionId = undefined;
   }
 
   // Analytics
 
   private track(eventType: VideoAnalyticsEventType, videoTime = this.state.currentTime) {
-    addAnalytics(this.props.id, eventType, videoTime, this.sessionId);
+    this.props.onPlaybackEvent?.(this.props.id, eventType, videoTime, this.sessionId);
   }
 
   // Controls and the hide timer

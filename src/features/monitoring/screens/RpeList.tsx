@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import Collapsible from 'react-native-collapsible';
 import { useStore } from 'react-redux';
 import { Container } from '@/components/Container';
-import { RpeSessionsList, type RpeType, SessionItem, TimeRangeHeader } from '@/components/Rpe';
+import { type RpeRating, RpeSessionsList, SessionItem, TimeRangeHeader } from '@/components/Rpe';
 import { WatermarkedScreen } from '@/components/WatermarkedScreen';
 import { PageName, viewPage } from '@/core/analytics';
 import { runWhenIdle } from '@/core/helpers/whenIdle';
@@ -13,6 +13,9 @@ import {
   getIncompletedFixturesRpes,
   getIncompletedGymSessionsRpes,
   getIncompletedSessionsRpes,
+  updateFixtureRpe,
+  updateGymSessionRpe,
+  updateSessionRpe,
 } from '../rpeOperations';
 import {
   type CollapseFlags,
@@ -31,7 +34,7 @@ interface RpeListKind {
   name: string;
   list: 'incompleteSessionRpes' | 'incompleteGymSessionRpes' | 'incompleteFixtureRpes';
   load: typeof getIncompletedSessionsRpes;
-  rpeType: RpeType;
+  rate: RpeRating;
   page: PageName;
 }
 
@@ -107,7 +110,7 @@ function rpeListScreen(kind: RpeListKind) {
                     <SessionItem
                       key={entry.parentId}
                       item={entry}
-                      rpeType={kind.rpeType}
+                      rate={kind.rate}
                       update={reload}
                     />
                   ))}
@@ -127,7 +130,7 @@ export const Sessions = rpeListScreen({
   name: 'Sessions',
   list: 'incompleteSessionRpes',
   load: getIncompletedSessionsRpes,
-  rpeType: 'session',
+  rate: updateSessionRpe,
   page: PageName.SessionRPEs,
 });
 
@@ -135,7 +138,7 @@ export const GymSessions = rpeListScreen({
   name: 'GymSessions',
   list: 'incompleteGymSessionRpes',
   load: getIncompletedGymSessionsRpes,
-  rpeType: 'gymSession',
+  rate: updateGymSessionRpe,
   page: PageName.GymSessionRPEs,
 });
 
@@ -143,6 +146,6 @@ export const Fixtures = rpeListScreen({
   name: 'Fixtures',
   list: 'incompleteFixtureRpes',
   load: getIncompletedFixturesRpes,
-  rpeType: 'fixture',
+  rate: updateFixtureRpe,
   page: PageName.FixtureRPEs,
 });

@@ -10,7 +10,7 @@ import { ProtectedResource } from '@/session/roles';
 import { withRoles } from '@/session/withRoles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeDownload } from '../removeDownload';
-import type { DownloadedVideo } from '../videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { downloadedVideos } from '../videosSelectors';
 import { VideoCollection } from './VideoCollection';
 

@@ -7,7 +7,7 @@ import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import type { VideoRecord, VideoTimelineTag } from '@/api/records/videos';
-import type { DownloadedVideo } from '../videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { TypeKeys } from '../videosSlice';
 import { addToDownloads } from '../viewVideoOperations';
 import { ViewVideoContainer } from './ViewVideoContainer';

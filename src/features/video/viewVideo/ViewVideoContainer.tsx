@@ -56,6 +56,7 @@ import { useClipFeeding } from './useClipFeeding';
 import { usePullDown } from '@/components/usePullDown';
 import { useFileOnDevice } from './useFileOnDevice';
 import { useVideoVisit } from './useVideoVisit';
+import { addAnalytics } from '../videoAnalytics';
 import { downloadVideo } from './videoDownload';
 import { VideoLoadingPlaceholder } from './VideoLoadingPlaceholder';
 
@@ -438,6 +439,7 @@ function ViewVideo() {
               source={playback.source}
               stream={playback.stream}
               id={video.id}
+              onPlaybackEvent={addAnalytics}
               paused={paused}
               onPause={() => {
                 setPaused(true);

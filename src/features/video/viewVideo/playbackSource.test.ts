@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { VideoRecord } from '@/api/records/videos';
-import type { DownloadedVideo } from '../videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 import { choosePlayback, keptPlayback, type Playback, type PlaybackInput } from './playbackSource';
 
 const PLATFORM = 'https://video.example';

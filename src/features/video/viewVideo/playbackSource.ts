@@ -1,6 +1,6 @@
 import { formatKalturaStreamUrl } from '@/api/urls';
 import type { VideoRecord } from '@/api/records/videos';
-import type { DownloadedVideo } from '../videoRecords';
+import type { DownloadedVideo } from '@/api/records/videos';
 
 export interface Playback {
   /** A stream address, or a stored file's path (the player adds "file://"). */

@@ -7,33 +7,30 @@ import { API_KEY } from '@/core/buildInfo';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import AppWithNavigationState from '@/navigation/AppWithNavigationState';
 import { stringTables } from '@/i18n';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { checkTimeoutTimestamp } from '@/navigation/container/lockTimer';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { PushNotificationRegistrar } from '@/navigation/PushNotificationRegistrar';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import {
   subscribeToQuorinNotifications,
   unsubscribeToQuorinNotifications,
 } from '@/navigation/push';
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { onboardingMigration } from '@/session/onboardingMigration';
 import { type AppStore, initialiseStore } from '@/store/appStore';
 import { Container } from '@/components/Container';
 import { FlashMessageHost } from '@/components/FlashMessages';
 import { P } from '@/components/Core';
-import { ConnectivityWatcher } from './ConnectivityWatcher';
-import { LoadFailure } from './LoadFailure';
-import { markStartup, StartupMark } from './marks';
+import { ConnectivityWatcher } from '@/core/startup/ConnectivityWatcher';
+import { LoadFailure } from '@/core/startup/LoadFailure';
+import { markStartup, StartupMark } from '@/core/startup/marks';
 import { Spinner } from '@/components/Spinner';
+import { registerFeatureSessionSteps } from './sessionSteps';
 import { strings } from '@/i18n';
 
 enableScreens();
+registerFeatureSessionSteps();
 
 /** Hands the stored site and the restored token to the HTTP client. */
 export async function restoreConfig(store: AppStore): Promise<void> {

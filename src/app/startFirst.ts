@@ -6,12 +6,11 @@ import { KEY_PREFIX } from 'redux-persist';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 import { loadTablesFor } from '@/i18n/tables/loaders';
-// eslint-disable-next-line no-restricted-imports -- the start-up root assembles every layer; it moves out of core to sit above navigation and session
 import { preloadFeature } from '@/navigation/features/loaders';
 import { secureStore } from '@/platform/secureStore';
 import { startupHint } from '@/platform/startupHint';
 import { SECURE_FIELDS } from '@/store/secureFields';
-import { markStartup, StartupMark } from './marks';
+import { markStartup, StartupMark } from '@/core/startup/marks';
 
 /** The key-value key of the persisted copy of the store ("root"). */
 export const PERSISTED_COPY_KEY = `${KEY_PREFIX}root`;
