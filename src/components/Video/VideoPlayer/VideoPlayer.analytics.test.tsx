@@ -41,7 +41,13 @@ test('a report held by the throttle goes as the player closes, not a second late
   addAnalytics.cancel(); // the throttle outlives the test before
   const post = vi.spyOn(ApiRegistry.videos, 'postPlaybackAnalytics').mockResolvedValue(undefined);
   const view = renderWithProviders(
-    <VideoPlayer source="https://media.example/3.m3u8" stream id={3} tags={[]} />,
+    <VideoPlayer
+      source="https://media.example/3.m3u8"
+      stream
+      id={3}
+      tags={[]}
+      onPlaybackEvent={addAnalytics}
+    />,
   );
   act(() => memory.videoView.load(60));
   act(() => memory.videoView.progress(4));
