@@ -233,6 +233,12 @@ test('offline, a return to the app sends nothing; back online, the next return r
   const mine = async () =>
     (await hubConnections()).filter((hub) => hub.userId === Number(session.identity.userId));
   await expect.poll(mine).toHaveLength(1);
+  // This page's own hub sockets: earlier roads' pages of the same player may still be
+  // winding down their own retries on demo-server.
+  const opened: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('/notificationHub')) opened.push(socket.url());
+  });
 
   // The browser's offline switch leaves open sockets be; a real network loss cuts them.
   await page.context().setOffline(true);
@@ -241,16 +247,17 @@ test('offline, a return to the app sends nothing; back online, the next return r
   await backFromTheBackground(page);
   await page.waitForTimeout(HUB_RETRY_MS);
   expect(await requestsTo('GET', IDENTITY_REQUESTS)).toEqual([]);
-  expect(await mine()).toEqual([]);
+  expect(opened).toEqual([]);
   await screenshot(page, 'faults-offline-return');
 
   await page.context().setOffline(false);
   await page.waitForTimeout(HUB_RETRY_MS);
   expect(await requestsTo('GET', IDENTITY_REQUESTS)).toEqual([]);
   await backFromTheBackground(page);
-  await expect.poll(mine, { timeout: HUB_RETRY_MS }).toHaveLength(1);
+  await expect.poll(() => opened.length, { timeout: HUB_RETRY_MS }).toBeGreaterThan(0);
+  await expect.poll(mine, { timeout: HUB_RETRY_MS }).not.toEqual([]);
   await page.waitForTimeout(1000);
-  expect(await mine()).toHaveLength(1);
+  expect(opened).toHaveLength(1);
   expect(await requestsTo('GET', IDENTITY_REQUESTS)).toHaveLength(1);
   await page.context().close();
 });

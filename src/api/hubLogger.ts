@@ -11,9 +11,12 @@ export function createRedactingLogger(minimum: LogLevel, sink: LogSink = console
   return {
     log(level, message) {
       if (level < minimum || level === LogLevel.None) return;
-      const line = `[hub] ${LogLevel[level]}: ${redactText(message)}`;
-      if (level >= LogLevel.Error) sink.error(line);
-      else if (level === LogLevel.Warning) sink.warn(line);
+      // A start cut short by the app's own stop (the background, a sign-out) is no fault.
+      const stoppedByUs = message.includes('stopped during negotiation');
+      const shown = stoppedByUs && level >= LogLevel.Error ? LogLevel.Warning : level;
+      const line = `[hub] ${LogLevel[shown]}: ${redactText(message)}`;
+      if (shown >= LogLevel.Error) sink.error(line);
+      else if (shown === LogLevel.Warning) sink.warn(line);
       else sink.info(line);
     },
   };
