@@ -235,9 +235,14 @@ test('offline, a return to the app sends nothing; back online, the next return r
   await expect.poll(mine).toHaveLength(1);
   // This page's own hub sockets: earlier roads' pages of the same player may still be
   // winding down their own retries on demo-server.
-  const opened: string[] = [];
+  const opened: { closed: boolean }[] = [];
   page.on('websocket', (socket) => {
-    if (socket.url().includes('/notificationHub')) opened.push(socket.url());
+    if (!socket.url().includes('/notificationHub')) return;
+    const entry = { closed: false };
+    opened.push(entry);
+    socket.on('close', () => {
+      entry.closed = true;
+    });
   });
 
   // The browser's offline switch leaves open sockets be; a real network loss cuts them.
@@ -257,7 +262,7 @@ test('offline, a return to the app sends nothing; back online, the next return r
   await expect.poll(() => opened.length, { timeout: HUB_RETRY_MS }).toBeGreaterThan(0);
   await expect.poll(mine, { timeout: HUB_RETRY_MS }).not.toEqual([]);
   await page.waitForTimeout(1000);
-  expect(opened).toHaveLength(1);
+  expect(opened.filter(({ closed }) => !closed)).toHaveLength(1);
   expect(await requestsTo('GET', IDENTITY_REQUESTS)).toHaveLength(1);
   await page.context().close();
 });

@@ -3,6 +3,7 @@
 // screen does without it. Operations run in the order they were dispatched.
 import type { Chat } from './records';
 import type { Dispatchable, HubListenerOperations } from './hubListeners';
+import { crashReporter } from '@/platform/crashReporter';
 import type { Operation } from '@/store/operations';
 
 type CommsOperations = typeof import('./commsOperations');
@@ -14,7 +15,15 @@ const later =
   <A extends unknown[]>(pick: (operations: CommsOperations, ...args: A) => Dispatchable) =>
   (...args: A): Operation<Promise<void>> =>
   async (dispatch) => {
-    const operations = await load();
+    let operations: CommsOperations;
+    try {
+      operations = await load();
+    } catch {
+      // Offline before the chat's code ever arrived: the chat's reload on the way back
+      // online or to the foreground brings what this missed.
+      crashReporter.addBreadcrumb({ category: 'Comms', message: 'The chat code could not load' });
+      return;
+    }
     await dispatch(pick(operations, ...args));
   };
 
