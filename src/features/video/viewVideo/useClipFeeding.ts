@@ -311,3 +311,5 @@ export function useClipFeeding({
     },
   };
 }
+
+export type ClipFeeding = ReturnType<typeof useClipFeeding>;
