@@ -20,7 +20,7 @@ import { startupHint } from '@/platform/startupHint';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingsTypeKeys } from '@/session/settingsSlice';
-import { createAppStore, persistAppStore, persistConfig } from '@/store/appStore';
+import { createAppStore, persistAppStore, persistConfig } from '@/app/store/appStore';
 import type { AppAction } from '@/store/action';
 import { getStoredStateWithSecrets } from '@/store/secureFields';
 import type { SeedFunction, SeedInput } from './input';

@@ -9,8 +9,8 @@ const controls = vi.hoisted(() => ({
   token: undefined as string | undefined,
 }));
 
-vi.mock('@/store/appStore', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/store/appStore')>();
+vi.mock('@/app/store/appStore', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/store/appStore')>();
   return {
     ...actual,
     initialiseStore: async () => {

@@ -18,7 +18,7 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { onboardingMigration } from '@/session/onboardingMigration';
-import { type AppStore, initialiseStore } from '@/store/appStore';
+import { type AppStore, initialiseStore } from './store/appStore';
 import { Container } from '@/components/Container';
 import { FlashMessageHost } from '@/components/FlashMessages';
 import { P } from '@/components/Core';
@@ -26,11 +26,13 @@ import { ConnectivityWatcher } from '@/core/startup/ConnectivityWatcher';
 import { LoadFailure } from '@/core/startup/LoadFailure';
 import { markStartup, StartupMark } from '@/core/startup/marks';
 import { Spinner } from '@/components/Spinner';
+import { registerFeatureBadgeSources } from './badgeSources';
 import { registerFeatureSessionSteps } from './sessionSteps';
 import { strings } from '@/i18n';
 
 enableScreens();
 registerFeatureSessionSteps();
+registerFeatureBadgeSources();
 
 /** Hands the stored site and the restored token to the HTTP client. */
 export async function restoreConfig(store: AppStore): Promise<void> {

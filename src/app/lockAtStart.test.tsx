@@ -7,8 +7,8 @@ import { chooseSite, playerIdentity } from '@/test/session';
 import { signedInStore } from '@/test/shell';
 
 const restored = vi.hoisted(() => ({ store: undefined as AppStore | undefined }));
-vi.mock('@/store/appStore', async (original) => ({
-  ...(await original<typeof import('@/store/appStore')>()),
+vi.mock('@/app/store/appStore', async (original) => ({
+  ...(await original<typeof import('@/app/store/appStore')>()),
   initialiseStore: async () => restored.store,
 }));
 vi.mock('@/session/onboardingMigration', () => ({ onboardingMigration: async () => undefined }));

@@ -8,7 +8,7 @@ test('the restore takes the read of the persisted copy that the entry started fi
   const { PERSISTED_COPY_KEY } = await import('./startFirst');
   expect(reads.mock.calls).toEqual([[PERSISTED_COPY_KEY]]);
 
-  const { initialiseStore, persistConfig } = await import('@/store/appStore');
+  const { initialiseStore, persistConfig } = await import('@/app/store/appStore');
   expect(PERSISTED_COPY_KEY).toBe(`persist:${persistConfig.key}`);
   await initialiseStore();
   expect(reads.mock.calls.filter(([key]) => key === PERSISTED_COPY_KEY)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { getDarkest, getLightest } from '@/styles/colors';
 import { TypeKeys as BrandingTypeKeys } from '@/session/brandingSlice';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { images } from '@/styles/images';
 
 const BRAND = '#0b3d91';

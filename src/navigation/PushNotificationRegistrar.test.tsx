@@ -4,7 +4,7 @@ import { IS_REGISTERED_FOR_NOTIFICATIONS } from '@/core/constants';
 import type { SecurityContext } from '@/core/types';
 import { TypeKeys as AuthKeys } from '@/session/authSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { chooseSite, playerIdentity } from '@/test/session';
 import { PushNotificationRegistrar } from './PushNotificationRegistrar';

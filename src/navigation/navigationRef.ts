@@ -5,13 +5,48 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import type {
+  AppTabParamList,
+  ChooseTestParamList,
+  CommsParamList,
+  DocumentsParamList,
+  MoreParamList,
+  RootParamList,
+  RPEParamList,
+  VideoParamList,
+  VideosTabsParamList,
+  WellbeingParamList,
+} from './paramLists';
 import type { RouteName } from './routes';
 
 /** The navigation container, for code outside screens; empty until the container is ready. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Navigates from outside screens; nested screens are reached with the `screen` parameter. */
-export function navigate(name: RouteName, params?: object): void {
+/** A route of a navigator's list with what it is opened with, left out where it takes nothing. */
+type RouteOf<List extends ParamListBase> = {
+  [Name in keyof List & string]: undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]];
+}[keyof List & string];
+
+/** A route of any of the app's navigators, with its params as that navigator takes them. */
+type AppRoute =
+  | RouteOf<RootParamList>
+  | RouteOf<AppTabParamList>
+  | RouteOf<WellbeingParamList>
+  | RouteOf<ChooseTestParamList>
+  | RouteOf<VideoParamList>
+  | RouteOf<VideosTabsParamList>
+  | RouteOf<CommsParamList>
+  | RouteOf<MoreParamList>
+  | RouteOf<DocumentsParamList>
+  | RouteOf<RPEParamList>;
+
+/**
+ * Navigates from outside screens: the focused navigator that declares the route opens it;
+ * nested screens are reached with the `screen` parameter.
+ */
+export function navigate(...[name, params]: AppRoute): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }

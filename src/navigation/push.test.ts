@@ -1,5 +1,5 @@
 import { showFlashMessage } from '@/components/FlashMessages';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { reset } from './navigationRef';
 import {

@@ -16,7 +16,8 @@ const { schedule, monitoring, video, comms, profile, selfReported, news, documen
 
 /**
  * The screen of each route. A feature's screens come from its own entry module, loaded in
- * its own chunk; a feature builds a screen by replacing its placeholder there.
+ * its own chunk, each named once in its feature's list here; a feature builds a screen by
+ * replacing its placeholder there.
  */
 export const Screens = {
   // Signed out.
@@ -35,41 +36,46 @@ export const Screens = {
     ),
   ),
   // Schedule, news and documents.
-  ScheduleScreen: schedule.screen('ScheduleScreen'),
-  NewsView: news.screen('NewsView'),
-  DocumentCategoriesView: documents.screen('DocumentCategoriesView'),
-  DocumentsView: documents.screen('DocumentsView'),
+  ...schedule.screens('ScheduleScreen'),
+  ...news.screens('NewsView'),
+  ...documents.screens('DocumentCategoriesView', 'DocumentsView'),
   // Athlete monitoring.
-  WellbeingSurveys: monitoring.screen('WellbeingSurveys'),
-  WellbeingSurveyView: monitoring.screen('WellbeingSurveyView'),
-  ChooseTestType: monitoring.screen('ChooseTestType'),
-  EnterResults: monitoring.screen('EnterResults'),
-  RPEOverview: monitoring.screen('RPEOverview'),
-  Sessions: monitoring.screen('Sessions'),
-  GymSessions: monitoring.screen('GymSessions'),
-  Fixtures: monitoring.screen('Fixtures'),
+  ...monitoring.screens(
+    'WellbeingSurveys',
+    'WellbeingSurveyView',
+    'ChooseTestType',
+    'EnterResults',
+    'RPEOverview',
+    'Sessions',
+    'GymSessions',
+    'Fixtures',
+  ),
   // Videos.
-  VideosTabs: video.screen('VideosTabs'),
-  ViewVideoContainer: video.screen('ViewVideoContainer'),
-  VideoCategoryScreen: video.screen('VideoCategoryScreen'),
+  ...video.screens('VideosTabs', 'ViewVideoContainer', 'VideoCategoryScreen'),
   // Chat.
-  Messages: comms.screen('Messages'),
-  ArchivedMessages: comms.screen('ArchivedMessages'),
-  ChatView: comms.screen('ChatView'),
-  ContactList: comms.screen('ContactList'),
-  ChatSettings: comms.screen('ChatSettings'),
-  NewGroup: comms.screen('NewGroup'),
-  ReadInfo: comms.screen('ReadInfo'),
+  ...comms.screens(
+    'Messages',
+    'ArchivedMessages',
+    'ChatView',
+    'ContactList',
+    'ChatSettings',
+    'NewGroup',
+    'ReadInfo',
+  ),
   // Profile, account, self-reported activity and notifications.
-  ProfileView: profile.screen('ProfileView'),
-  AboutView: profile.screen('AboutView'),
-  SettingsView: profile.screen('SettingsView'),
-  StaffDetailsScreen: profile.screen('StaffDetailsScreen'),
-  PlayerDetailsScreen: profile.screen('PlayerDetailsScreen'),
-  SelfReportedFixtureView: selfReported.screen('SelfReportedFixtureView'),
-  SelfReportedCoachingSessionView: selfReported.screen('SelfReportedCoachingSessionView'),
-  SelfReportedCoachingSessionListView: selfReported.screen('SelfReportedCoachingSessionListView'),
-  SelfReportedFixtureListView: selfReported.screen('SelfReportedFixtureListView'),
+  ...profile.screens(
+    'ProfileView',
+    'AboutView',
+    'SettingsView',
+    'StaffDetailsScreen',
+    'PlayerDetailsScreen',
+  ),
+  ...selfReported.screens(
+    'SelfReportedFixtureView',
+    'SelfReportedCoachingSessionView',
+    'SelfReportedCoachingSessionListView',
+    'SelfReportedFixtureListView',
+  ),
   NotificationHub,
 };
 

@@ -1,6 +1,4 @@
-import { createSelector } from 'reselect';
-// eslint-disable-next-line no-restricted-imports -- the badge count still reads the unread documents itself; the documents feature is to register it as a badge source
-import { unreadDocumentsSelector } from '@/features/documents';
+import type { RootState } from '@/store';
 import type { AppAction } from '@/store/action';
 
 export const TypeKeys = {
@@ -50,8 +48,17 @@ export default function notificationsReducer(
   }
 }
 
-/** The More tab's count: the documents not yet opened. */
-export const moreMenuBadgeSelector = createSelector(
-  unreadDocumentsSelector,
-  (unread) => unread?.length ?? 0,
-);
+/** A count of the state that adds to a badge. */
+export type BadgeSource = (state: RootState) => number;
+
+// Session code names no feature: the start-up root registers what each feature counts.
+const moreMenuBadgeSources = new Map<string, BadgeSource>();
+
+/** Adds a feature's count to the More tab's badge; registering a name again replaces it. */
+export function registerMoreMenuBadgeSource(name: string, count: BadgeSource): void {
+  moreMenuBadgeSources.set(name, count);
+}
+
+/** The More tab's count: the sum of the registered counts (the documents not yet opened). */
+export const moreMenuBadgeSelector = (state: RootState): number =>
+  [...moreMenuBadgeSources.values()].reduce((sum, count) => sum + count(state), 0);

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { crashReporter } from '@/platform/crashReporter';
-import { createAppStore, persistAppStore } from '@/store/appStore';
+import { createAppStore, persistAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { chooseSite, stubSessionApi, tokenReply } from '@/test/session';
 import { createPin, setAuthenticated } from './authSlice';

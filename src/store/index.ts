@@ -3,9 +3,9 @@ import type { ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './action';
 
 /**
- * The state of the whole store. Its members are the slices, which the root reducer
- * registers where it assembles them: the slices and their operations read this type
- * without importing the reducers that make it.
+ * The state of the whole store. Its members are the slices, which the start-up root's
+ * root reducer (src/app/store/rootReducer.ts) adds where it assembles them: the slices and
+ * their operations read this type without importing the reducers that make it.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootState {}

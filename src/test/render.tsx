@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BrandingThemeProvider } from '@/components/BrandingThemeProvider';
-import { createAppStore, type AppStore } from '@/store/appStore';
+import { createAppStore, type AppStore } from '@/app/store/appStore';
 
 interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;

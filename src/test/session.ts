@@ -4,7 +4,7 @@ import { HubConnection } from '@/api/HubConnection';
 import type { TokenResponse } from '@/api/records/auth';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import type { SecurityContext } from '@/core/types';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { fakeJwt } from './jwt';
 import { memory } from './platform';
 

@@ -6,7 +6,7 @@ import { TypeKeys as AuthKeys } from '@/session/authSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
 import { AuthStatus } from '@/core/types';
-import { createAppStore, type AppStore } from '@/store/appStore';
+import { createAppStore, type AppStore } from '@/app/store/appStore';
 import { preloadFeatures } from '@/navigation/features';
 import { tokenReply } from './session';
 

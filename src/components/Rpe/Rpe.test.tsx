@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
 import { updateGymSessionRpe } from '@/features/monitoring/rpeOperations';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity } from '@/test/session';

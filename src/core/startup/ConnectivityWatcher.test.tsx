@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 

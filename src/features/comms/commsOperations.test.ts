@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { HubConnection } from '@/api/HubConnection';
 import { navigate } from '@/navigation/navigationRef';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';
 import {

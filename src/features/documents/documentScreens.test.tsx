@@ -5,7 +5,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import type { DocumentRecord } from '@/api/records/documents';
 import { receiveCategories, receiveDocuments, TypeKeys } from '@/features/documents/documentsSlice';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { connectionChange } from '@/store/network';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { requestCategories, requestDocuments, requestSingleDocument } from './documentsOperations';
 import type { DocumentRecord } from '@/api/records/documents';
 

@@ -221,6 +221,10 @@ export const documentsSelector = (state: WithDocuments) => state.documents.docum
 
 export const unreadDocumentsSelector = (state: WithDocuments) => state.documents.unreadDocuments;
 
+/** How many documents are not yet opened: what the documents add to the More tab's badge. */
+export const unreadDocumentCount = (state: WithDocuments): number =>
+  state.documents.unreadDocuments?.length ?? 0;
+
 const byLowerName = <T extends { name?: string }>(a: T, b: T) => {
   const left = (a.name ?? '').toLowerCase();
   const right = (b.name ?? '').toLowerCase();

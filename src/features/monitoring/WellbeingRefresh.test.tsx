@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DISMISS_TIMEOUT_STORAGE_KEY } from '@/core/constants';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { setAppState } from '@/test/shell';
 import { WellbeingRefresh } from './WellbeingRefresh';

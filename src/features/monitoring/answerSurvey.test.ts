@@ -1,7 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { OfflineError, ServerError } from '@/api/errors';
 import { SurveyAnswerDto } from '@/core/types';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { answerSurvey } from './wellbeingSlice';
 

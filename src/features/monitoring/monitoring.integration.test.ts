@@ -3,7 +3,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { ServerError } from '@/api/errors';
 import { SurveyAnswerDto } from '@/core/types';
 import type { AppStore } from '@/store';
-import { createAppStore, persistAppStore } from '@/store/appStore';
+import { createAppStore, persistAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { withDemoServer } from '@/test/demoServer';
 import { memory } from '@/test/platform';

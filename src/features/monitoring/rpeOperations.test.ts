@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { recordDispatches } from '@/test/dispatches';
 import { stubFetch } from '@/test/fakeFetch';
 import { memory } from '@/test/platform';

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { getSurveys } from './wellbeingSlice';

@@ -1,6 +1,6 @@
 import { testsApi } from '@/api/facades/tests';
 import { TestingSettingResult } from '@/session/settingsSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { recordDispatches } from '@/test/dispatches';
 import { memory } from '@/test/platform';
 import { testGroupsForSetting, testsOfGroup, validTestGroupsSelector } from './testsSelectors';

@@ -1,6 +1,6 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { ApiError } from '@/api/errors';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { recordDispatches } from '@/test/dispatches';
 import { memory } from '@/test/platform';

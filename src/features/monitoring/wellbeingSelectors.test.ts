@@ -1,4 +1,4 @@
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import {
   getCurrentSurvey,
   getCurrentSurveyQuestions,

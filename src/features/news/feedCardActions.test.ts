@@ -2,7 +2,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 import { getVideos } from '@/features/video/videosOperations';
 import { navigate } from '@/navigation/navigationRef';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { openFeedVideo, startFeedSurvey } from './feedCardActions';
 
 vi.mock('@/navigation/navigationRef', () => ({ navigate: vi.fn(), reset: vi.fn() }));

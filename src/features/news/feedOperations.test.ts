@@ -1,5 +1,5 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { getNextFeed, normalizeFeedNotification } from './feedOperations';
 import { EntityType, type FeedNotification } from '@/core/types/feed';
 import { TypeKeys } from './feedSlice';

@@ -5,7 +5,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import type { TweetRecord } from '@/components/Feed';
 import { ZEL_TWITTER_HANDLE } from '@/core/constants';
 import { TypeKeys as MetaTypeKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { SocialMediaRepository } from './SocialMediaRepository';
 import { useTimeline } from './useTimeline';

@@ -9,7 +9,7 @@ import { positionsApi } from '@/api/facades/positions';
 import { ToastContext } from '@/components/Toast';
 import { InputTypes } from '@/core/types/detailsEnums';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { stubFetch } from '@/test/fakeFetch';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';

@@ -5,7 +5,7 @@ import { ToastBar, ToastProvider } from '@/components/Toast';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
 import { wallClock } from '@/core/helpers/localTime';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity, staffIdentity } from '@/test/session';

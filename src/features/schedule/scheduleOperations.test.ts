@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore, type AppStore } from '@/store/appStore';
+import { createAppStore, type AppStore } from '@/app/store/appStore';
 import { recordDispatches } from '@/test/dispatches';
 import { memory } from '@/test/platform';
 import { playerIdentity, staffIdentity } from '@/test/session';

@@ -3,16 +3,15 @@ import { Animated } from 'react-native';
 import { ToastContext } from '@/components/Toast';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { TypeKeys as SettingsKeys } from '@/session/settingsSlice';
-import { createAppStore } from '@/store/appStore';
 import { renderInStack } from '@/test/navigation';
-import { playerIdentity } from '@/test/session';
+import { createSessionStore, playerIdentity } from '@/test/session';
 
 /** Renders a self-report screen for the demo player, with its toasts recorded. */
 export function renderSelfReportScreen(
   Screen: ComponentType,
   { useCustomPositions }: { useCustomPositions?: boolean } = {},
 ) {
-  const store = createAppStore();
+  const store = createSessionStore();
   store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: playerIdentity() } as never);
   if (useCustomPositions !== undefined) {
     store.dispatch({

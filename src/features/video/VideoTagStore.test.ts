@@ -3,7 +3,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { siteKey } from '@/api/siteKey';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import type { AppStore } from '@/store';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { playerIdentity } from '@/test/session';
 import { memory } from '@/test/platform';

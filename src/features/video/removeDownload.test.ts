@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { playerIdentity } from '@/test/session';

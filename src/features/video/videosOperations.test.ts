@@ -1,7 +1,7 @@
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { navigate } from '@/navigation/navigationRef';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/store';
-import { createAppStore, persistAppStore } from '@/store/appStore';
+import { createAppStore, persistAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { TypeKeys } from './videosSlice';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '@/store';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import type { VideoRecord } from '@/api/records/videos';
 import type { DownloadedVideo } from '@/api/records/videos';
 import {

@@ -7,9 +7,11 @@ type ScreensOf<M> = {
 };
 type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
 
+type ScreenName<M> = keyof ScreensOf<M> & string;
+
 export interface FeatureChunk<M> {
-  /** The feature's screen of that name, drawn once the feature's code is in. */
-  screen<K extends keyof ScreensOf<M> & string>(name: K): ComponentType<PropsOf<M[K]>>;
+  /** The feature's screens of those names, keyed by them, each drawn once the feature's code is in. */
+  screens<K extends ScreenName<M>>(...names: K[]): { [Name in K]: ComponentType<PropsOf<M[Name]>> };
 }
 
 /**
@@ -17,16 +19,20 @@ export interface FeatureChunk<M> {
  * its own: its code and the libraries only it uses stay out of the start-up scripts.
  */
 export function featureChunk<M extends object>(code: OnceLoaded<M>): FeatureChunk<M> {
+  const screen = <K extends ScreenName<M>>(name: K) => {
+    type Screen = ComponentType<PropsOf<M[K]>>;
+    // The screen draws at once when its feature's code is already in.
+    return lazyScreen<PropsOf<M[K]>>(name, {
+      get value() {
+        return code.value?.[name] as Screen | undefined;
+      },
+      load: () => code.load().then((module) => module[name] as Screen),
+    });
+  };
   return {
-    screen: <K extends keyof ScreensOf<M> & string>(name: K) => {
-      type Screen = ComponentType<PropsOf<M[K]>>;
-      // The screen draws at once when its feature's code is already in.
-      return lazyScreen<PropsOf<M[K]>>(name, {
-        get value() {
-          return code.value?.[name] as Screen | undefined;
-        },
-        load: () => code.load().then((module) => module[name] as Screen),
-      });
-    },
+    screens: <K extends ScreenName<M>>(...names: K[]) =>
+      Object.fromEntries(names.map((name) => [name, screen(name)])) as {
+        [Name in K]: ComponentType<PropsOf<M[Name]>>;
+      },
   };
 }

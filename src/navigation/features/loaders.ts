@@ -17,8 +17,8 @@ const featureCode = <M>(load: () => Promise<M>) =>
  * start fetching the landing tab before the app's modules load.
  *
  * A feature adds a screen by exporting it from its screens.ts (in place of the placeholder,
- * where one stands) and naming it in src/navigation/screens.tsx as `<feature>.screen('Name')`;
- * a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
+ * where one stands) and adding its name to its feature's list in src/navigation/screens.tsx,
+ * `<feature>.screens('Name', …)`; a new feature adds its loader here. Libraries that only its screens import stay in its chunk.
  */
 export const FeatureLoaders = {
   schedule: featureCode(() => import('@/features/schedule/screens')),

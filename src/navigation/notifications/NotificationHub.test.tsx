@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { chooseSite, staffIdentity } from '@/test/session';

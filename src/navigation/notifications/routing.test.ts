@@ -5,7 +5,7 @@ import type { VideoCategoryRecord } from '@/api/records/videos';
 import { type Chat, ChatType } from '@/features/comms/records';
 import type { DocumentRecord } from '@/api/records/documents';
 import { TypeKeys as VideoKeys } from '@/features/video/videosSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { navigate, reset } from '../navigationRef';
 import { getNotificationDataPayload } from '../push';

@@ -5,7 +5,7 @@ import { playerIdentity, staffIdentity } from '@/test/session';
 import { focusedPath, signedInStore, type SignedInOptions } from '@/test/shell';
 import { visibleText } from '@/test/text';
 import { AppStack } from '../AppStack';
-import { navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
 
 const USES_TESTS = { PlayerAppUsesTests: 'True' };
 const COMMS = { App_EnableComms: 'True' };
@@ -145,29 +145,29 @@ describe('highlight and presses', () => {
   test('More always returns to its menu; a press on the focused tab changes nothing', () => {
     renderTabs({ identity: player });
     fireEvent.click(screen.getByTestId('tab-Profile'));
-    act(() => navigationRef.navigate('About'));
+    act(() => navigate('About'));
     expect(focusedPath(navigationRef.getRootState())).toEqual(['Profile', 'About']);
     fireEvent.click(screen.getByTestId('tab-Profile'));
     expect(focusedPath(navigationRef.getRootState())).toEqual(['Profile', 'Profile']);
 
     fireEvent.click(screen.getByTestId('tab-Videos'));
-    act(() => navigationRef.navigate('ViewCategory'));
+    act(() => navigate('ViewCategory'));
     fireEvent.click(screen.getByTestId('tab-Videos'));
     expect(focusedPath(navigationRef.getRootState())).toEqual(['Videos', 'ViewCategory']);
   });
 
   test('the button-less RPE tab highlights no tab', () => {
     renderTabs({ identity: player });
-    act(() => navigationRef.navigate('RPEOverview'));
+    act(() => navigate('RPEOverview'));
     expect(screen.getByText('Gym Sessions')).toBeTruthy();
     expect(selected()).toEqual([]);
   });
 
   test('the bar steps aside while a video plays and comes back on the way back', () => {
     renderTabs({ identity: player });
-    act(() => navigationRef.navigate('Videos', { screen: 'ViewCategory' }));
+    act(() => navigate('Videos', { screen: 'ViewCategory' }));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    act(() => navigationRef.navigate('ViewVideo'));
+    act(() => navigate('ViewVideo'));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
 } from '@/core/constants';
 import { AuthStatus, type SecurityContext } from '@/core/types';
 import { retriveDownloads, retriveFavourited } from '@/features/video/videosSlice';
-import { initialiseStore, persistor, store } from '@/store/appStore';
+import { initialiseStore, persistor, store } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import {
   chooseSite,

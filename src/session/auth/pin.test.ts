@@ -1,6 +1,6 @@
 import { APP_TIMEOUT_KEY } from '@/core/constants';
 import { AuthStatus } from '@/core/types';
-import { initialiseStore, store } from '@/store/appStore';
+import { initialiseStore, store } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { createSessionStore, playerIdentity } from '@/test/session';
 import { createPin, TypeKeys, validatePin } from '../authSlice';

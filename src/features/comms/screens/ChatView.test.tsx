@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { HubConnection } from '@/api/HubConnection';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';

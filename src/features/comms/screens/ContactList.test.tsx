@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity, staffIdentity } from '@/test/session';

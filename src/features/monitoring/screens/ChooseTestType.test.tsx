@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { testsApi } from '@/api/facades/tests';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { playerIdentity, staffIdentity } from '@/test/session';
 import { ChooseTestType, GROUPS_LOAD_DELAY_MS } from './ChooseTestType';

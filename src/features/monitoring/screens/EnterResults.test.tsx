@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { testsApi } from '@/api/facades/tests';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { memory } from '@/test/platform';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity } from '@/test/session';

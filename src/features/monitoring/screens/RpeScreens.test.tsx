@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { playerIdentity } from '@/test/session';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';

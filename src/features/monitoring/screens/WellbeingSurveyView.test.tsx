@@ -5,7 +5,7 @@ import { SURVEYS } from '../../../../demo-server/monitoring/seed';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { RefusalError } from '@/api/errors';
 import type { SurveyAnswerDto } from '@/core/types';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';

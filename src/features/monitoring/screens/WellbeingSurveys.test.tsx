@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { DISMISS_TIMEOUT_STORAGE_KEY } from '@/core/constants';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';

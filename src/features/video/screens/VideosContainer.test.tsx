@@ -4,7 +4,7 @@ import { ApiRegistry } from '@/api/ApiRegistry';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { playerIdentity, staffIdentity } from '@/test/session';
 import { VideoSearchHeader } from '../headers/VideoSearchHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { renderInStack } from '@/test/navigation';
 import { memory } from '@/test/platform';
 import { playerIdentity } from '@/test/session';

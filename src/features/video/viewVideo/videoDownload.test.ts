@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { createAppStore } from '@/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { connectionChange } from '@/store/network';
 import { memory } from '@/test/platform';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';

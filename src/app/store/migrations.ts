@@ -1,9 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
-/* eslint-disable no-restricted-imports -- migrations still reset these slices to their initial states by importing them; each slice is to hand in its initial state with its registration */
 import { initialState as commsInitialState } from '@/features/comms/commsSlice';
 import { initialState as documentsInitialState } from '@/features/documents/documentsSlice';
 import { initialBrandingState } from '@/session/brandingSlice';
-/* eslint-enable no-restricted-imports */
 
 type Stored = Record<string, unknown>;
 

@@ -2,9 +2,10 @@ import type { Persistor } from 'redux-persist';
 import { answerSurvey } from '@/features/monitoring/wellbeingSlice';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import { memory } from '@/test/platform';
-import type { AppStore } from '.';
-import { createAppStore, networkTransform, persistAppStore, persistedStorage } from './appStore';
-import { connectionChange } from './network';
+import type { AppStore } from '@/store';
+import { connectionChange } from '@/store/network';
+import { persistedStorage } from '@/store/persistedStore';
+import { createAppStore, networkTransform, persistAppStore } from './appStore';
 
 const ROOT_KEY = 'persist:root';
 

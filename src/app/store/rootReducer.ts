@@ -1,5 +1,4 @@
 import { combineReducers, type Reducer } from 'redux';
-/* eslint-disable no-restricted-imports -- the store's assembly: the root reducer still combines the feature and session slices itself; the start-up root is to hand them in once it sits above them */
 import commsReducer from '@/features/comms/commsSlice';
 import testsReducer from '@/features/monitoring/testsSlice';
 import rpeReducer from '@/features/monitoring/rpeSlice';
@@ -14,10 +13,9 @@ import brandingReducer from '@/session/brandingSlice';
 import metaReducer from '@/session/metaSlice';
 import notificationsReducer from '@/session/notificationsSlice';
 import settingsReducer from '@/session/settingsSlice';
-/* eslint-enable no-restricted-imports */
-import type { RootState } from '.';
-import type { AppAction } from './action';
-import networkReducer from './network';
+import type { RootState } from '@/store';
+import type { AppAction } from '@/store/action';
+import networkReducer from '@/store/network';
 
 const sliceReducers = {
   wellbeingSurveys: wellbeingReducer,
@@ -41,7 +39,7 @@ type SliceStates = {
   [Slice in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Slice]>;
 };
 
-declare module '.' {
+declare module '@/store' {
   // The whole store's state is the state of each slice assembled here.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RootState extends SliceStates {}
