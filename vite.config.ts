@@ -7,6 +7,7 @@ import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { landingPreload } from './tools/vite/landingPreload.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
+import { startupChunking } from './tools/vite/startupChunks.ts';
 import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 import { worklets } from './tools/vite/worklets.ts';
@@ -41,10 +42,12 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       outDir: 'dist',
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
+      // The browsers the app runs in all know module preloads; no script to teach them.
+      modulePreload: { polyfill: false },
       // The kit gallery is a second page beside the app, for looking at the shared components.
       rolldownOptions: {
         input: { main: page('index.html'), kit: page('kit.html') },
-        output: { chunkFileNames },
+        output: { chunkFileNames, codeSplitting: startupChunking() },
       },
     },
     server: { host: '127.0.0.1' },

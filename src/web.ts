@@ -1,7 +1,9 @@
-// First, so that the restore's reads start before the app's modules are evaluated.
+// First, so that the restore's reads start while the app's own modules are still arriving
+// and being evaluated: they come in a chunk of their own, which the page fetches alongside.
 import './app/startFirst';
-import { AppRegistry } from 'react-native';
-import { APP_REGISTRY_NAME } from './main';
+import { showBootFailure } from './app/bootFailure';
 
-// On phones the native shell mounts the registered root; in the browser we do.
-AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+import('./app/runInBrowser').catch((error: unknown) => {
+  console.error(error);
+  showBootFailure(document.getElementById('root'));
+});

@@ -10,16 +10,25 @@ const base = (fileName: string) => fileName.replace(/^assets\/|\.js$/g, '');
 interface Made {
   fileName: string;
   imports?: string[];
+  dynamicImports?: string[];
   kB: number;
   isEntry?: boolean;
   name?: string;
 }
 
-const chunk = ({ fileName, imports = [], kB, isEntry = false, name = base(fileName) }: Made) => {
+const chunk = ({
+  fileName,
+  imports = [],
+  dynamicImports = [],
+  kB,
+  isEntry = false,
+  name = base(fileName),
+}: Made) => {
   const code = incompressible(kB);
   return {
     fileName,
     imports,
+    dynamicImports,
     isEntry,
     name,
     code,
@@ -33,35 +42,45 @@ const budget = {
 };
 
 /**
- * A build about 10 kB under both budgets: the start-up scripts, the landing tab's code and
- * a library only it imports, another tab.
+ * A build about 10 kB under both budgets: the entry, the app's chunk it imports once the
+ * reads are under way, the signed-in shell, the landing tab's code and a library only it
+ * imports, another tab, the language tables the entry may import.
  */
 function build(extra: { toEntry?: number; toLanding?: number } = {}) {
-  const entryImports = ['assets/vendor.js', ...(extra.toEntry ? ['assets/extra.js'] : [])];
+  const appImports = ['assets/vendor.js', ...(extra.toEntry ? ['assets/extra.js'] : [])];
   const landingImports = ['assets/vendor.js', 'assets/calendar.js'];
   if (extra.toLanding) landingImports.push('assets/extra.js');
   return [
     chunk({
       fileName: 'assets/main.js',
-      imports: entryImports,
-      kB: 60,
+      dynamicImports: ['assets/it.js', 'assets/runInBrowser.js'],
+      kB: 5,
       isEntry: true,
       name: 'main',
     }),
+    chunk({ fileName: 'assets/it.js', kB: 10 }),
+    chunk({ fileName: 'assets/runInBrowser.js', imports: appImports, kB: 55 }),
     chunk({ fileName: 'assets/vendor.js', kB: budget.signedOut - 70 }),
-    chunk({ fileName: 'assets/feature-schedule-a1.js', imports: landingImports, kB: 10 }),
+    chunk({ fileName: 'assets/shell-c3.js', imports: ['assets/vendor.js'], kB: 5 }),
+    chunk({ fileName: 'assets/feature-schedule-a1.js', imports: landingImports, kB: 5 }),
     chunk({ fileName: 'assets/calendar.js', kB: budget.signedIn - budget.signedOut - 10 }),
     chunk({ fileName: 'assets/feature-comms-b2.js', imports: ['assets/vendor.js'], kB: 150 }),
     chunk({ fileName: 'assets/extra.js', kB: 20 }),
   ];
 }
 
-test('signed out counts the start-up scripts; signed in adds the landing tab and its imports', () => {
+test('signed out counts the entry and the app chunk; signed in adds the shell and the landing tab', () => {
   const size = measureStartup(build());
-  expect(size.signedOut.files).toEqual(['assets/main.js', 'assets/vendor.js']);
+  expect(size.signedOut.files).toEqual([
+    'assets/main.js',
+    'assets/runInBrowser.js',
+    'assets/vendor.js',
+  ]);
   expect(size.signedIn.files).toEqual([
     'assets/main.js',
+    'assets/runInBrowser.js',
     'assets/vendor.js',
+    'assets/shell-c3.js',
     'assets/feature-schedule-a1.js',
     'assets/calendar.js',
   ]);
@@ -70,7 +89,7 @@ test('signed out counts the start-up scripts; signed in adds the landing tab and
 });
 
 test.each([
-  ['imported by the entry', { toEntry: 20 }, ['Signed out', 'Signed in']],
+  ['imported by the app chunk', { toEntry: 20 }, ['Signed out', 'Signed in']],
   ["imported by the landing tab's code", { toLanding: 20 }, ['Signed in']],
 ])('an extra 20 kB %s is caught', (_where, extra, caught) => {
   const over = overBudget(measureStartup(build(extra)), FIRST_SCREEN_BUDGET_GZIP_BYTES);

@@ -6,7 +6,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 import { loadTablesFor } from '@/i18n/tables/loaders';
-import { preloadFeature } from '@/navigation/features/loaders';
+import { preloadLanding } from '@/navigation/shellLoader';
 import { secureStore } from '@/platform/secureStore';
 import { startupHint } from '@/platform/startupHint';
 import { SECURE_FIELDS } from '@/store/secureFields';
@@ -26,8 +26,8 @@ export function startFirst(): void {
   secureStore.readAhead?.(SECRET_FIELD_KEYS);
   // Failures surface where these are needed: the start waits on the tables, the tab retries.
   loadTablesFor(deviceLanguageTag()).catch(() => undefined);
-  // Signed out there is none, and no feature's code is fetched before the first screen.
-  void preloadFeature(startupHint.landingFeature());
+  // Signed out there is none, and neither the shell's nor a feature's code is fetched.
+  void preloadLanding(startupHint.landingFeature());
 }
 
 startFirst();

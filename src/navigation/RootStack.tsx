@@ -2,16 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Container } from '@/components/Container';
 import { P } from '@/components/Core';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { AppStack } from './AppStack';
+import { ShellLoader } from './shellLoader';
+import { lazyScreen } from './features/lazyScreen';
 import { titled } from './headers';
 import { ForceUpdateScreen } from './forceUpdate/ForceUpdateScreen';
 import type { RootParamList } from './paramLists';
 import { Routes } from './routes';
-import { Screens } from './screens';
+import { SignedOutScreens } from './signedOutScreens';
 import { Spinner } from '@/components/Spinner';
 import { strings } from '@/i18n';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The signed-in shell (tabs, their stacks, the notification hub) is no part of a signed-out
+// start; a signed-in page fetches it alongside the start-up scripts.
+const SignedInShell = lazyScreen('SignedInShell', ShellLoader);
 
 function LoadingState() {
   return (
@@ -38,34 +43,34 @@ export function RootStack({ isLoggedIn }: { isLoggedIn: boolean }) {
     >
       {isLoggedIn ? (
         <>
-          <Stack.Screen name={Routes.App} component={AppStack} />
+          <Stack.Screen name={Routes.App} component={SignedInShell} />
           <Stack.Screen name={Routes.ForceUpdateView} component={ForceUpdateScreen} />
         </>
       ) : (
         <>
           <Stack.Screen
             name={Routes.Auth}
-            component={Screens.LoginScreen}
+            component={SignedOutScreens.LoginScreen}
             options={titled(() => strings('authSignIn'))}
           />
           <Stack.Screen
             name={Routes.SiteSelection}
-            component={Screens.AppProvisioningScreen}
+            component={SignedOutScreens.AppProvisioningScreen}
             options={titled(() => strings('authSelectYourSite'))}
           />
-          <Stack.Screen name={Routes.AuthLoading} component={Screens.AuthLoading} />
+          <Stack.Screen name={Routes.AuthLoading} component={SignedOutScreens.AuthLoading} />
           <Stack.Screen
             name={Routes.EnableBiometricScreen}
-            component={Screens.EnableBiometricScreen}
+            component={SignedOutScreens.EnableBiometricScreen}
           />
           <Stack.Screen
             name={Routes.CreatePin}
-            component={Screens.CreatePinScreen}
+            component={SignedOutScreens.CreatePinScreen}
             options={titled(() => strings('authCreatepin'))}
           />
           <Stack.Screen
             name={Routes.ForgottenPassword}
-            component={Screens.ForgottenPassword}
+            component={SignedOutScreens.ForgottenPassword}
             options={titled(() => strings('authForgottenpassword'))}
           />
         </>

@@ -1,40 +1,17 @@
-import {
-  AppProvisioningScreen,
-  AuthLoading,
-  CreatePinScreen,
-  EnableBiometricScreen,
-  LoginScreen,
-} from '@/session/screens';
-import { loadOnce } from '@/core/helpers/loadOnce';
 import { VideoEditHeader } from '@/features/video/headers/VideoEditHeader';
 import { VideoSearchHeader } from '@/features/video/headers/VideoSearchHeader';
 import { Features } from './features';
-import { lazyScreen } from './features/lazyScreen';
 import { NotificationHub } from './notifications';
 
 const { schedule, monitoring, video, comms, profile, selfReported, news, documents } = Features;
 
 /**
- * The screen of each route. A feature's screens come from its own entry module, loaded in
- * its own chunk, each named once in its feature's list here; a feature builds a screen by
+ * The screen of each route of the signed-in app (the signed-out ones are in
+ * signedOutScreens.ts). A feature's screens come from its own entry module, loaded in its
+ * own chunk, each named once in its feature's list here; a feature builds a screen by
  * replacing its placeholder there.
  */
 export const Screens = {
-  // Signed out.
-  LoginScreen,
-  AppProvisioningScreen,
-  AuthLoading,
-  EnableBiometricScreen,
-  CreatePinScreen,
-  // Only some users ever ask for it: its code comes when one does.
-  ForgottenPassword: lazyScreen(
-    'ForgottenPassword',
-    loadOnce(() =>
-      import('@/session/screens/forgottenPassword/ForgottenPassword').then(
-        (module) => module.ForgottenPassword,
-      ),
-    ),
-  ),
   // Schedule, news and documents.
   ...schedule.screens('ScheduleScreen'),
   ...news.screens('NewsView'),

@@ -8,10 +8,11 @@ import { TypeKeys as SettingKeys } from '@/session/settingsSlice';
 import { AuthStatus } from '@/core/types';
 import { createAppStore, type AppStore } from '@/app/store/appStore';
 import { preloadFeatures } from '@/navigation/features';
+import { ShellLoader } from '@/navigation/shellLoader';
 import { tokenReply } from './session';
 
-// Tests of the signed-in app draw its screens at once, as the app does once their code is in.
-await preloadFeatures();
+// Tests of the signed-in app draw its shell and screens at once, as the app does once their code is in.
+await Promise.all([ShellLoader.load(), preloadFeatures()]);
 
 export const HOUR_MS = 3_600_000;
 

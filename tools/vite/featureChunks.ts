@@ -7,14 +7,30 @@ import { CHUNK_RETRY_GLOBAL } from '../../src/navigation/features/chunkRetry.ts'
 /** A feature's one screens module; the build names its chunk after the feature. */
 const FEATURE_ENTRY = /\/src\/features\/([a-z]+)\/screens\.[jt]sx?$/;
 
+/** The signed-in shell: the tabs and their stacks, loaded like a feature once signed in. */
+const SHELL_ENTRY = /\/src\/navigation\/AppStack\.[jt]sx?$/;
+
 /** The file name prefix of every feature's chunk. */
 export const FEATURE_CHUNK_PREFIX = 'feature-';
 
-/** Feature chunks read `assets/feature-<name>-<hash>.js`; the rest keep the default name. */
+/** The file name prefix of the signed-in shell's chunk. */
+export const SHELL_CHUNK_PREFIX = 'shell-';
+
+/**
+ * Feature chunks read `assets/feature-<name>-<hash>.js`, the shell's `assets/shell-<hash>.js`;
+ * the rest keep the default name.
+ */
 export function chunkFileNames(chunk: PreRenderedChunk): string {
   const feature = chunk.facadeModuleId && FEATURE_ENTRY.exec(chunk.facadeModuleId)?.[1];
-  return feature ? `assets/${FEATURE_CHUNK_PREFIX}${feature}-[hash].js` : 'assets/[name]-[hash].js';
+  if (feature) return `assets/${FEATURE_CHUNK_PREFIX}${feature}-[hash].js`;
+  if (chunk.facadeModuleId && SHELL_ENTRY.test(chunk.facadeModuleId))
+    return `assets/${SHELL_CHUNK_PREFIX}[hash].js`;
+  return 'assets/[name]-[hash].js';
 }
+
+/** Whether a built file is the signed-in shell's chunk. */
+export const isShellFile = (fileName: string) =>
+  new RegExp(`(?:^|/)${SHELL_CHUNK_PREFIX}[\\w-]+\\.js$`).test(fileName);
 
 /** The feature a built file belongs to, when it is a feature's chunk. */
 export function featureOfFile(fileName: string): string | undefined {
@@ -22,14 +38,14 @@ export function featureOfFile(fileName: string): string | undefined {
 }
 
 const FEATURE_IMPORT = new RegExp(
-  `import\\(([\`"'])(\\./${FEATURE_CHUNK_PREFIX}[\\w-]+\\.js)\\1\\)`,
+  `import\\(([\`"'])(\\./(?:${FEATURE_CHUNK_PREFIX}|${SHELL_CHUNK_PREFIX})[\\w-]+\\.js)\\1\\)`,
   'g',
 );
 
 /**
  * Some browsers keep a failed module fetch and answer every later import of that address
  * with the same failure, so a retry after the network came back could never succeed: the
- * feature chunks are imported under the retry query the app sets after a failure.
+ * feature chunks and the shell's are imported under the retry query the app sets after a failure.
  */
 export function retryableFeatureChunks(): Plugin {
   return {

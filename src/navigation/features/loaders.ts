@@ -2,8 +2,8 @@ import { loadOnce } from '@/core/helpers/loadOnce';
 import { Routes, type RouteName } from '../routes';
 import { fetchFeaturesAfresh } from './chunkRetry';
 
-// A failed fetch sends the next imports of feature code to fresh addresses.
-const featureCode = <M>(load: () => Promise<M>) =>
+/** Code loaded once; a failed fetch sends the next imports of such code to fresh addresses. */
+export const featureCode = <M>(load: () => Promise<M>) =>
   loadOnce(() =>
     load().catch((error: unknown) => {
       fetchFeaturesAfresh();
@@ -51,12 +51,12 @@ const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 /** The feature whose code draws a tab, for those whose screens come from one. */
 export const featureOfTab = (tab: RouteName): FeatureName | undefined => TAB_FEATURES[tab];
 
-const isFeature = (name: string | undefined): name is FeatureName =>
+export const isFeatureName = (name: string | undefined): name is FeatureName =>
   name !== undefined && Object.hasOwn(FeatureLoaders, name);
 
 /** Fetches a feature's code by its name, when it names one. */
 export function preloadFeature(name: string | undefined): Promise<unknown> {
-  return isFeature(name) ? quietly(FeatureLoaders[name].load()) : Promise.resolve();
+  return isFeatureName(name) ? quietly(FeatureLoaders[name].load()) : Promise.resolve();
 }
 
 /** Fetches every feature's code, so that opening a tab never waits on the network. */

@@ -3,7 +3,6 @@ import { updateCurrentChatOnPress } from '@/features/comms/lazyOperations';
 import { setNavigateTo, type RpeRouteName } from '@/features/monitoring/rpeSlice';
 import { setNavigateToSurvey } from '@/features/monitoring/wellbeingSlice';
 import { openDocumentFile, requestSingleDocument } from '@/features/documents';
-import { getVideos, selectVideo } from '@/features/video/videosOperations';
 import type { AppStore } from '@/store';
 import { reset } from '../navigationRef';
 import { Routes } from '../routes';
@@ -36,6 +35,8 @@ export async function handleVideoCommentPressed(
 ): Promise<void> {
   const id = idOf(data);
   try {
+    // The videos' code is no part of start-up: it comes with the first such press.
+    const { getVideos, selectVideo } = await import('@/features/video/videosOperations');
     if (store.getState().videos.videos.some((video) => video.id === id)) {
       store.dispatch(selectVideo(id, true));
     } else {

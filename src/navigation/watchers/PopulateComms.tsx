@@ -3,11 +3,6 @@ import { useStore } from 'react-redux';
 import { HubConnection } from '@/api/HubConnection';
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
 import { getCommsData } from '@/features/comms/lazyOperations';
-import {
-  getIncompletedFixturesRpes,
-  getIncompletedGymSessionsRpes,
-  getIncompletedSessionsRpes,
-} from '@/features/monitoring/rpeOperations';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
@@ -48,9 +43,18 @@ export function PopulateComms() {
       void dispatch(getCommsData());
       // Staff have no RPEs of their own: the lists are asked for a player only.
       if (playerId === undefined || playerId === null) return;
-      void dispatch(getIncompletedSessionsRpes(clubId, playerId));
-      void dispatch(getIncompletedGymSessionsRpes(clubId, playerId));
-      void dispatch(getIncompletedFixturesRpes(clubId, playerId));
+      // The RPE code is no part of start-up; offline before it ever arrived, the lists wait
+      // for the next identity or the RPE tab.
+      import('@/features/monitoring/rpeOperations')
+        .then((rpe) => {
+          if (!mounted) return;
+          void dispatch(rpe.getIncompletedSessionsRpes(clubId, playerId));
+          void dispatch(rpe.getIncompletedGymSessionsRpes(clubId, playerId));
+          void dispatch(rpe.getIncompletedFixturesRpes(clubId, playerId));
+        })
+        .catch((error: unknown) =>
+          crashReporter.addBreadcrumb({ category: 'RPE', message: String(error) }),
+        );
     }, POPULATE_COMMS_DELAY_MS);
 
     return () => {

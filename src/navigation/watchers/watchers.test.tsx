@@ -92,13 +92,15 @@ describe('PopulateComms', () => {
     await act(async () => vi.advanceTimersByTime(POPULATE_COMMS_DELAY_MS - 1));
     expect(calls).toEqual([]);
     await act(async () => vi.advanceTimersByTime(1));
-    // The chat's load starts once its code is in, so after the RPE loads.
-    expect(calls).toEqual([
-      'sessions 11 501',
-      'gymSessions 11 501',
-      'fixtures 11 501',
-      'getCommsData',
-    ]);
+    // The chat's and the RPEs' loads each start once their code is in, in either order.
+    await vi.waitFor(() =>
+      expect([...calls].sort()).toEqual([
+        'fixtures 11 501',
+        'getCommsData',
+        'gymSessions 11 501',
+        'sessions 11 501',
+      ]),
+    );
   });
 
   test('staff have no RPEs to rate: only the chat loads', async () => {
