@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, screenshot } from './harness';
+import { closeBrowser, expectConsoleErrors, openApp, screenshot } from './harness';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 afterAll(() => closeBrowser());
@@ -49,16 +49,17 @@ test('before any script runs, the page draws a light splash with the logo', asyn
   expect(await page.locator('.splash').count()).toBe(0);
 });
 
+/** The features, and the signed-in shell, whose code the page fetched. */
 const featureChunks = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .filter(({ name }) => /\/assets\/feature-/.test(name))
-      .map(({ name }) => /feature-([a-z]+)-/.exec(name)?.[1]),
+      .filter(({ name }) => /\/assets\/(feature|shell)-/.test(name))
+      .map(({ name }) => (/\/shell-/.test(name) ? 'shell' : /feature-([a-z]+)-/.exec(name)?.[1])),
   );
 
-test('signed out, no feature code is fetched; signed in, the landing tab is asked for first', async () => {
+test('signed out, no feature or shell code is fetched; signed in, the landing tab is asked for first', async () => {
   const signedOut = await openApp('/');
   await signedOut.getByTestId('site-selection').waitFor();
   expect(await featureChunks(signedOut)).toEqual([]);
@@ -74,9 +75,28 @@ test('signed out, no feature code is fetched; signed in, the landing tab is aske
   const hinted = await page.evaluate(() =>
     [...document.querySelectorAll('link[rel="modulepreload"]')]
       .map((link) => link.getAttribute('href') ?? '')
-      .filter((href) => href.includes('/feature-')),
+      .filter((href) => /\/(feature|shell)-/.test(href)),
   );
   expect(hinted.some((href) => /\/feature-schedule-/.test(href))).toBe(true);
+  expect(hinted.some((href) => /\/shell-/.test(href))).toBe(true);
   expect(await featureChunks(page)).toContain('schedule');
   await screenshot(page, 'startup-signed-in-landing');
+});
+
+test("when the app's code cannot arrive, the page says so in place of the splash, and Try again starts it", async () => {
+  const page = await openApp('/version.json');
+  expectConsoleErrors(page, /runInBrowser-/, /dynamically imported module/);
+  await page.route(/\/assets\/runInBrowser-[\w-]+\.js/, (route) => route.abort());
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByRole('alert').getByText('The app could not start').waitFor();
+  await expect
+    .poll(() => page.getByText('Make sure you have an internet connection').count())
+    .toBe(1);
+  expect(await page.locator('.splash').count()).toBe(0);
+  await screenshot(page, 'startup-code-missing');
+
+  await page.unroute(/\/assets\/runInBrowser-[\w-]+\.js/);
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await page.getByTestId('site-selection').waitFor();
+  await page.context().close();
 });

@@ -15,6 +15,12 @@ const upwardMessage =
   'A lower layer imports no features, navigation, session or start-up root code: hand in what it needs (a prop or a registration).';
 const sessionMessage =
   'Session code imports no feature nor the start-up root: the root registers what sign-in or the badges need from a feature.';
+const rootMessage =
+  'Only the start-up root imports src/app: what a feature or navigation needs of it is handed in.';
+const toRoot = [
+  { group: ['@/app', '@/app/**'], message: rootMessage },
+  { regex: '^(\\.\\./)+app(/|$)', message: rootMessage },
+];
 const featureMessage =
   "A feature imports another feature only through that feature's index (@/features/<name>).";
 
@@ -62,13 +68,19 @@ export function layerRules(features) {
           message: featureMessage,
         },
         leavingFeature(feature, index + 1),
+        ...toRoot,
       ]),
     })),
   );
+  const navigation = {
+    files: [`src/navigation/**/*.${SOURCE}`],
+    ignores: TESTS,
+    rules: rule(toRoot),
+  };
   // The start-up root sits on top: it assembles every layer and registers the features.
   const app = {
     files: [`src/app/**/*.${SOURCE}`],
     rules: { 'no-restricted-imports': 'off' },
   };
-  return [lower, session, ...perFeature, app];
+  return [lower, session, ...perFeature, navigation, app];
 }

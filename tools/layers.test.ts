@@ -25,6 +25,9 @@ test.each([
   ['src/features/news/Fixture.ts', '@/features/video/videosOperations'],
   ['src/features/comms/Fixture.ts', '../schedule/documentsOperations'],
   ['src/features/profile/details/Fixture.ts', '../../video/videoRecords'],
+  ['src/features/video/Fixture.ts', '@/app/store/appStore'],
+  ['src/navigation/stacks/Fixture.tsx', '@/app/store/appStore'],
+  ['src/navigation/Fixture.ts', '../app/sessionSteps'],
 ])('%s may not import %s', async (filePath, source) => {
   expect(await complaints(filePath, source)).toHaveLength(1);
 });
