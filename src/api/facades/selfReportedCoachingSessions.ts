@@ -2,12 +2,12 @@ import type { Id } from '../pathValues';
 import { UrlRegistry } from '../urls';
 import { type ApiRecord, call } from './request';
 import { lookup, selfReportedFixturesApi } from './selfReportedFixtures';
-import { reportsReply } from '../records/selfReportedCoachingSessions';
+import { drillsReply, reportsReply } from '../records/selfReportedCoachingSessions';
 
 const urls = UrlRegistry.selfReportedCoachingSession;
 
 export const selfReportedCoachingSessionsApi = {
-  getCoachingDrills: () => lookup(urls.getCoachingDrills()),
+  getCoachingDrills: () => call(urls.getCoachingDrills(), { timeZone: true, reply: drillsReply }),
   getThemes: () => lookup(urls.getThemes()),
   addSelfReportedCoachingSession: (playerId: Id, session: ApiRecord) =>
     call(urls.addSelfReportedCoachingSession(playerId), {

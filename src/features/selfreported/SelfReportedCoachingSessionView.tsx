@@ -30,12 +30,7 @@ import { cardStyles } from './components/cardStyles';
 import { Entrance } from './components/Entrance';
 import { GpsFields } from './components/GpsFields';
 import { SelfReportFormScreen } from './components/SelfReportFormScreen';
-import {
-  type CoachingDrill,
-  getCoachingDrillFromDrillId,
-  hasGpsHeader,
-  initialiseGpsArrayMemory,
-} from './gps';
+import { getCoachingDrillFromDrillId, hasGpsHeader, initialiseGpsArrayMemory } from './gps';
 import { namedItemsFrom, textItemsFrom } from './referenceLists';
 import { useReferenceData } from './useReferenceData';
 import { typedNumber } from './numbers';
@@ -55,7 +50,7 @@ export function SelfReportedCoachingSessionView() {
       async () => ({
         injurySurfaceTypes: textItemsFrom(await selfReportedFixturesApi.getInjurySurfaceTypes()),
       }),
-      async () => ({ drills: (await api.getCoachingDrills()) as unknown as CoachingDrill[] }),
+      async () => ({ drills: await api.getCoachingDrills() }),
     ],
     missing: allDatahasBeenPopulated,
     breadcrumb: { category: CATEGORY, data: crumbData },

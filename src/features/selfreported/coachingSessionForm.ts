@@ -1,5 +1,6 @@
 import type { DropDownItem } from '@/components/SelfReported/DropDown';
-import { type CoachingDrill, type GpsEntry, submitCleanup, vaildateGpsData } from './gps';
+import type { CoachingDrill } from '@/api/records/selfReportedCoachingSessions';
+import { type GpsEntry, submitCleanup, vaildateGpsData } from './gps';
 import { newCardKey } from './cardKeys';
 import { isAboveZero, isEntered } from './numbers';
 import { RPE_RANGE } from './rpe';

@@ -1,18 +1,5 @@
 import type { ApiRecord } from '@/api/facades/request';
-
-export interface GpsHeader {
-  gpsHeaderId: number;
-  name: string;
-  /** The unit; "Time" is a value in seconds. */
-  displayType: string;
-  isRequired: boolean;
-}
-
-export interface CoachingDrill {
-  id: number;
-  name: string;
-  playerAccessibleGpsHeaders?: GpsHeader[] | null;
-}
+import type { CoachingDrill } from '@/api/records/selfReportedCoachingSessions';
 
 /** One measure of an activity: null until typed, not-a-number when the text holds none. */
 export interface GpsEntry {

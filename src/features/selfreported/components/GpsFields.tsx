@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { TextBox } from '@/components/SelfReported/TextBox';
-import { type GpsEntry, type GpsHeader, missingInputRequired } from '../gps';
+import type { GpsHeader } from '@/api/records/selfReportedCoachingSessions';
+import { type GpsEntry, missingInputRequired } from '../gps';
 
 export interface GpsFieldsProps {
   headers: readonly GpsHeader[];
