@@ -16,19 +16,21 @@ test('the restore takes the read of the persisted copy that the entry started fi
 }, 30_000);
 
 test.each([
-  ['signed out: no feature', undefined, []],
-  ['the last landing tab', 'schedule', ['schedule']],
-  ['a name that is no feature', 'constructor', []],
+  ['signed out: no feature', undefined, false],
+  ['the last landing tab', 'schedule', true],
+  ['a name that is no feature', 'constructor', false],
 ])(
-  'the entry starts loading the code of %s',
-  async (_name, hint, loading) => {
+  "for %s the entry starts on the shell's code, and on no feature's",
+  async (_name, hint, shell) => {
     memory.startupHint.rememberLanding(hint);
     const { FeatureLoaders } = await import('@/navigation/features/loaders');
-    const loads = Object.fromEntries(
-      Object.entries(FeatureLoaders).map(([name, code]) => [name, vi.spyOn(code, 'load')]),
-    );
+    const { ShellLoader } = await import('@/navigation/shellLoader');
+    const shellLoad = vi.spyOn(ShellLoader, 'load');
+    const loads = Object.values(FeatureLoaders).map((code) => vi.spyOn(code, 'load'));
     await import('./startFirst');
-    expect(Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0)).toEqual(loading);
+    expect(shellLoad.mock.calls.length > 0).toBe(shell);
+    // The page's own preload fetched the landing tab's code; it runs when its tab draws.
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);
   },
   30_000,
 );
