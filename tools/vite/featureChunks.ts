@@ -7,25 +7,20 @@ import { CHUNK_RETRY_GLOBAL } from '../../src/navigation/features/chunkRetry.ts'
 /** A feature's one screens module; the build names its chunk after the feature. */
 const FEATURE_ENTRY = /\/src\/features\/([a-z]+)\/screens\.[jt]sx?$/;
 
-/** The signed-in shell: the tabs and their stacks, loaded like a feature once signed in. */
-const SHELL_ENTRY = /\/src\/navigation\/AppStack\.[jt]sx?$/;
-
 /** The file name prefix of every feature's chunk. */
 export const FEATURE_CHUNK_PREFIX = 'feature-';
 
-/** The file name prefix of the signed-in shell's chunk. */
-export const SHELL_CHUNK_PREFIX = 'shell-';
-
 /**
- * Feature chunks read `assets/feature-<name>-<hash>.js`, the shell's `assets/shell-<hash>.js`;
- * the rest keep the default name.
+ * The signed-in shell's chunk (the tabs and their stacks), grouped by `startupChunking` and
+ * loaded like a feature once signed in: its file reads `assets/shell-<hash>.js`.
  */
+export const SHELL_CHUNK = 'shell';
+const SHELL_CHUNK_PREFIX = `${SHELL_CHUNK}-`;
+
+/** Feature chunks read `assets/feature-<name>-<hash>.js`; the rest keep the default name. */
 export function chunkFileNames(chunk: PreRenderedChunk): string {
   const feature = chunk.facadeModuleId && FEATURE_ENTRY.exec(chunk.facadeModuleId)?.[1];
-  if (feature) return `assets/${FEATURE_CHUNK_PREFIX}${feature}-[hash].js`;
-  if (chunk.facadeModuleId && SHELL_ENTRY.test(chunk.facadeModuleId))
-    return `assets/${SHELL_CHUNK_PREFIX}[hash].js`;
-  return 'assets/[name]-[hash].js';
+  return feature ? `assets/${FEATURE_CHUNK_PREFIX}${feature}-[hash].js` : 'assets/[name]-[hash].js';
 }
 
 /** Whether a built file is the signed-in shell's chunk. */

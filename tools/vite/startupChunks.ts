@@ -1,12 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { CodeSplittingOptions, ModuleInfo } from 'rolldown';
 import { APP_CHUNK } from './chunkGraph.ts';
-import { SHELL_CHUNK_PREFIX } from './featureChunks.ts';
+import { SHELL_CHUNK } from './featureChunks.ts';
 
 /** The chunk of the modules the app shares with the component gallery. */
 const SHARED_CHUNK = 'shared';
-/** The shell's chunk, as its file name reads. */
-const SHELL_CHUNK = SHELL_CHUNK_PREFIX.replace(/-$/, '');
 
 const source = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.meta.url));
 
@@ -37,9 +35,10 @@ function staticGraph(from: string, lookup: Lookup): Set<string> {
 /**
  * What the app's module imports statically, bar what the entry itself needs first, in two
  * chunks: the modules the component gallery shares and the app's alone (whose top-level code
- * runs the app: the gallery never imports it). The signed-in shell's own modules make a third. Left to itself the splitter cuts these by
- * which feature chunks share each module (dozens of files, each gzipped on its own), though a
- * feature is only ever imported once the app's module has run. The groups take no
+ * runs the app: the gallery never imports it). The signed-in shell's own modules make a
+ * third. Left to itself the splitter cuts these by which feature chunks share each module
+ * (dozens of files, each gzipped on its own), though a feature is only ever imported once the
+ * app's module has run. The groups take no
  * dependencies along: the entry's modules stay in the entry's chunk and import nothing of
  * the app's, and a shared module imports only shared ones.
  */

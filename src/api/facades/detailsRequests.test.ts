@@ -1,23 +1,16 @@
+import { configureTestClient, TEST_API_URL } from '@/test/apiClient';
 import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
-import { ApiClient } from '../ApiClient';
 import { ApiRegistry } from '../ApiRegistry';
 
-const API = 'https://club.example/api/';
+const API = TEST_API_URL;
 const ZONE_HEADERS = ['x-today', 'x-user-utc', 'x-user-utc-start', 'x-user-utc-end'];
 
 let fake: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
   fake = stubFetch(() => Response.json({ Value: '1' }));
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiKey: 'KEY',
-    apiUrl: API,
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-    jwt: fakeJwt({}),
-  });
+  configureTestClient({ apiKey: 'KEY', jwt: fakeJwt({}) });
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,11 +1,11 @@
+import { configureTestClient, TEST_API_URL } from '@/test/apiClient';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { memory } from '@/test/platform';
-import { ApiClient } from '../ApiClient';
 import { ApiRegistry } from '../ApiRegistry';
 
-const API = 'https://club.example/api/';
+const API = TEST_API_URL;
 const token = fakeJwt({ identityToken: 'identity-7' });
 const TIME_ZONE_HEADERS = ['x-today', 'x-user-utc', 'x-user-utc-start', 'x-user-utc-end'];
 
@@ -13,14 +13,7 @@ let fake: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
   fake = stubFetch(() => Response.json({}));
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiKey: 'KEY',
-    apiUrl: API,
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-    jwt: token,
-  });
+  configureTestClient({ apiKey: 'KEY', jwt: token });
 });
 afterEach(() => vi.unstubAllGlobals());
 

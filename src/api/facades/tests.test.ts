@@ -1,8 +1,8 @@
+import { configureTestClient, TEST_API_URL } from '@/test/apiClient';
 import { stubFetch } from '@/test/fakeFetch';
-import { ApiClient } from '../ApiClient';
 import { testsApi } from './tests';
 
-const API = 'https://club.example/api/';
+const API = TEST_API_URL;
 const TIME_ZONE_HEADERS = ['x-today', 'x-user-utc', 'x-user-utc-start', 'x-user-utc-end'];
 
 let fake: ReturnType<typeof stubFetch>;
@@ -10,12 +10,7 @@ let fake: ReturnType<typeof stubFetch>;
 beforeEach(() => {
   // A group's tests come as a list, everything else as a record.
   fake = stubFetch((url) => Response.json(url.includes('GetGroupTests') ? [] : {}));
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiUrl: API,
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-  });
+  configureTestClient();
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,7 +1,7 @@
+import { configureTestClient } from '@/test/apiClient';
 import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { memory } from '@/test/platform';
-import { ApiClient } from '../ApiClient';
 import { ApiRegistry } from '../ApiRegistry';
 import { ApiError } from '../errors';
 import { testsApi } from '../facades/tests';
@@ -10,13 +10,7 @@ const A_RECORD = { Id: 1 };
 const A_LIST = [A_RECORD];
 
 beforeEach(() => {
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiUrl: 'https://club.example/api/',
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-    jwt: fakeJwt({ identityToken: 'identity-7' }),
-  });
+  configureTestClient({ jwt: fakeJwt({ identityToken: 'identity-7' }) });
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/api/ApiClient';
+import { configureTestClient } from '@/test/apiClient';
 import { ApiRegistry } from '@/api/ApiRegistry';
 import { createAppStore } from '@/app/store/appStore';
 import { recordDispatches } from '@/test/dispatches';
@@ -142,12 +142,7 @@ describe.each(RATINGS)('$facade', ({ rate, facade, list, path, failed }) => {
 
   test('a rating of 0 is posted as the number 0', async () => {
     const fake = stubFetch(() => Response.json({}));
-    ApiClient.instance.setConfig({
-      appName: 'a',
-      apiUrl: 'https://club.example/api/',
-      v4Url: 'https://club.example/web',
-      v5Url: 'https://club.example/ui',
-    });
+    configureTestClient();
     await createAppStore().dispatch(rate(501, 4, 0));
     expect(fake.sent().url).toBe(
       `https://club.example/api/External/v1.0/Players/501/${path}/4/RPE`,

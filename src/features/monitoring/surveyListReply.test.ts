@@ -1,17 +1,11 @@
-import { ApiClient } from '@/api/ApiClient';
+import { configureTestClient } from '@/test/apiClient';
 import { createAppStore } from '@/app/store/appStore';
 import { stubFetch } from '@/test/fakeFetch';
 import { fakeJwt } from '@/test/jwt';
 import { getSurveys } from './wellbeingSlice';
 
 beforeEach(() => {
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiUrl: 'https://club.example/api/',
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-    jwt: fakeJwt({}),
-  });
+  configureTestClient({ jwt: fakeJwt({}) });
 });
 afterEach(() => vi.unstubAllGlobals());
 

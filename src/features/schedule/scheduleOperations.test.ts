@@ -1,4 +1,4 @@
-import { ApiClient } from '@/api/ApiClient';
+import { configureTestClient, TEST_API_URL } from '@/test/apiClient';
 import { TypeKeys as MetaKeys } from '@/session/metaSlice';
 import { createAppStore, type AppStore } from '@/app/store/appStore';
 import { recordDispatches } from '@/test/dispatches';
@@ -7,7 +7,7 @@ import { playerIdentity, staffIdentity } from '@/test/session';
 import { calendarEvents, getEvents, type EventQuery } from './scheduleOperations';
 import { TypeKeys } from './scheduleSlice';
 
-const API = 'https://club.example/api/';
+const API = TEST_API_URL;
 const WINDOW: EventQuery = {
   startDate: { isoDateTime: '2024-02-01T00:00:00.000Z' },
   endDate: { isoDateTime: '2024-04-30T23:59:59.999Z' },
@@ -58,14 +58,7 @@ const run = async (store: AppStore, query: EventQuery) => {
 };
 
 beforeEach(() => {
-  ApiClient.instance.setConfig({
-    appName: 'riverside',
-    apiKey: 'KEY',
-    apiUrl: API,
-    v4Url: 'https://club.example/web',
-    v5Url: 'https://club.example/ui',
-    jwt: 'token',
-  });
+  configureTestClient({ apiKey: 'KEY', jwt: 'token' });
 });
 afterEach(() => vi.unstubAllGlobals());
 

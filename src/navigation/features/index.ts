@@ -1,7 +1,7 @@
 import { featureChunk } from './featureChunk';
 import { FeatureLoaders } from './loaders';
 
-export { featureOfTab, preloadFeature, preloadFeatures } from './loaders';
+export { featureOfTab, preloadFeatures } from './loaders';
 
 /** Each feature's screens, for the navigation tree; see loaders.ts for how a feature plugs in. */
 export const Features = {

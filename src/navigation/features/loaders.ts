@@ -51,13 +51,9 @@ const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
 /** The feature whose code draws a tab, for those whose screens come from one. */
 export const featureOfTab = (tab: RouteName): FeatureName | undefined => TAB_FEATURES[tab];
 
+/** Whether a name (the landing hint, say) is one of the features'. */
 export const isFeatureName = (name: string | undefined): name is FeatureName =>
   name !== undefined && Object.hasOwn(FeatureLoaders, name);
-
-/** Fetches a feature's code by its name, when it names one. */
-export function preloadFeature(name: string | undefined): Promise<unknown> {
-  return isFeatureName(name) ? quietly(FeatureLoaders[name].load()) : Promise.resolve();
-}
 
 /** Fetches every feature's code, so that opening a tab never waits on the network. */
 export function preloadFeatures(): Promise<unknown> {
