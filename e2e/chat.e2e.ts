@@ -68,6 +68,8 @@ async function openChat(page: Page, name: string) {
 async function leaveChat(page: Page) {
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().tap();
   await rows(page).first().waitFor();
+  // Back returns to the list the stack held: no earlier list stays mounted underneath.
+  expect(await page.getByTestId('chat-list-item').count()).toBe(await rows(page).count());
 }
 
 async function send(page: Page, message: string) {

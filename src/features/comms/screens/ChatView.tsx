@@ -256,13 +256,15 @@ function ChatViewScreen() {
     const error = view.createConversationError;
     if (!chat && error && error !== creationError.current) {
       dialog.alert(error);
-      navigation.replace(Routes.Messages);
+      navigation.popTo(Routes.Messages);
     }
     creationError.current = error;
   }, [chat, view.createConversationError, navigation]);
 
+  // Back to the list the stack already holds (or a new one when the chat was opened alone):
+  // each visit replaced by another list would keep every earlier list mounted underneath.
   const goBack = useCallback(() => {
-    navigation.replace(Routes.Messages);
+    navigation.popTo(Routes.Messages);
     dispatch(updateCurrentChatAction(undefined));
     dispatch(setBroadcastMode(false));
     dispatch(updateBroadcastConversations([]));
