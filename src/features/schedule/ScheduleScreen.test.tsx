@@ -15,7 +15,7 @@ import { ScheduleScreen } from './ScheduleScreen';
 import { TypeKeys } from './scheduleSlice';
 
 // The calendar stands in as a record of what the screen hands it.
-let calendar: TolvarCalendarProps;
+let calendar: TolvarCalendarProps | undefined;
 vi.mock('./calendar/TolvarCalendar', () => ({
   TolvarCalendar: (props: TolvarCalendarProps) => {
     calendar = props;
@@ -31,6 +31,7 @@ const METRICS = {
 const ATTACHMENT = { id: 42, fileName: 'squad.v2.pdf', downloadUrl: 'Squad list' };
 
 function drawScreen(identity = playerIdentity()) {
+  calendar = undefined;
   const store = createAppStore();
   store.dispatch({ type: MetaKeys.RECEIVE_METADATA, payload: identity });
   store.dispatch({ type: TypeKeys.RECEIVE_EVENT_PROVIDERS, payload: [{ eventProviderTypeId: 2 }] });
@@ -54,29 +55,41 @@ function drawScreen(identity = playerIdentity()) {
   return store;
 }
 
+/** What the screen last handed the calendar: it draws none before its first run ends. */
+function drawn(): TolvarCalendarProps {
+  expect(calendar).toBeDefined();
+  return calendar!;
+}
+
+/** The screen once its first run of requests has ended and it shows the calendar. */
+async function drawCalendar(identity = playerIdentity()) {
+  const store = drawScreen(identity);
+  await waitFor(drawn);
+  return store;
+}
+
 const getEvents = () => vi.spyOn(ApiRegistry.schedule, 'getEvents');
 
 afterEach(() => vi.restoreAllMocks());
 
 test('a player asks at once for the days his club lets him see', async () => {
   const asked = getEvents().mockResolvedValue({ events: [] });
-  drawScreen();
-  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await drawCalendar();
+  expect(asked).toHaveBeenCalled();
   const [query, staff] = asked.mock.calls[0];
   const end = Date.parse((query.endDate as { isoDateTime: string }).isoDateTime);
   expect(Math.round((end - Date.now()) / DAY_MS)).toBe(14);
   expect(query).toMatchObject({ eventProviders: [2], eventCategories: [3] });
   expect(staff).toBe(false);
-  expect(calendar.maxDate).toBe(wallClock(end).format('YYYY-MM-DD'));
+  expect(drawn().maxDate).toBe(wallClock(end).format('YYYY-MM-DD'));
 });
 
 test('a staff member keeps the end of next month', async () => {
   getEvents().mockResolvedValue({ events: [] });
-  drawScreen(staffIdentity());
-  await waitFor(() => expect(calendar.maxDate).toBeDefined());
+  await drawCalendar(staffIdentity());
   // The device's own month, whatever the zone: far east of UTC it may be the next one.
   const last = wallClock().add(1, 'month').endOf('month');
-  expect(calendar.maxDate).toBe(last.format('YYYY-MM-DD'));
+  expect(drawn().maxDate).toBe(last.format('YYYY-MM-DD'));
 });
 
 test('the events are asked again once the teams are known, and the answer for them stays', async () => {
@@ -110,6 +123,20 @@ test('the events are asked again once the teams are known, and the answer for th
   ]);
 });
 
+test('until its first run ends the screen shows its loading overlay, never an empty calendar', async () => {
+  let reply: (events: unknown) => void = () => undefined;
+  const asked = getEvents().mockImplementation(
+    () => new Promise((resolve) => (reply = (events) => resolve({ events } as never))),
+  );
+  drawScreen();
+  expect(screen.getByText('Loading')).toBeTruthy();
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  expect(calendar).toBeUndefined();
+  await act(async () => reply([]));
+  await waitFor(drawn);
+  expect(screen.queryByText('Loading')).toBeNull();
+});
+
 test.each([
   ['a reply', () => getEvents().mockResolvedValue({ events: [] })],
   ['a failure', () => getEvents().mockRejectedValue(new Error('Server error'))],
@@ -122,10 +149,10 @@ test.each([
   ],
 ])('the refresh indicator goes off after %s', async (_case, serve) => {
   serve();
-  drawScreen();
-  act(() => calendar.onRefresh?.());
-  expect(calendar.isRefreshing).toBe(true);
-  await waitFor(() => expect(calendar.isRefreshing).toBe(false));
+  await drawCalendar();
+  act(() => drawn().onRefresh?.());
+  expect(drawn().isRefreshing).toBe(true);
+  await waitFor(() => expect(drawn().isRefreshing).toBe(false));
 });
 
 describe('opening an attachment', () => {
@@ -136,8 +163,8 @@ describe('opening an attachment', () => {
     const fileUrl = vi
       .spyOn(ApiRegistry.blob, 'getFileUrl')
       .mockResolvedValue({ url: 'https://files.example/42.pdf?sig=1' });
-    drawScreen();
-    await act(async () => calendar.onAttachmentClick?.(ATTACHMENT));
+    await drawCalendar();
+    await act(async () => drawn().onAttachmentClick?.(ATTACHMENT));
     expect(fileUrl).toHaveBeenCalledWith('42.pdf', 1, 11);
     expect(memory.linking.opened).toEqual(['https://files.example/42.pdf?sig=1']);
   });
@@ -162,8 +189,8 @@ describe('opening an attachment', () => {
       if (fails) fileUrl.mockRejectedValue(new Error(fails));
       else fileUrl.mockResolvedValue(reply as { url: string });
       memory.linking.canOpen = !closed;
-      drawScreen();
-      await act(async () => calendar.onAttachmentClick?.(ATTACHMENT));
+      await drawCalendar();
+      await act(async () => drawn().onAttachmentClick?.(ATTACHMENT));
       await waitFor(() => expect(toasts()).toEqual([message]));
       expect(memory.crashReporter.exceptions).toEqual([]);
     },
@@ -188,7 +215,7 @@ test.each([
   [[], []],
 ])('teams %j start the calendar on %j', async (teams, selected) => {
   getEvents().mockResolvedValue({ events: [] });
-  const store = drawScreen();
+  const store = await drawCalendar();
   act(() => void store.dispatch({ type: MetaKeys.RECEIVE_TEAMS, payload: teams }));
-  expect(calendar.defaultSelectedTeams).toEqual(selected);
+  expect(drawn().defaultSelectedTeams).toEqual(selected);
 });

@@ -163,10 +163,12 @@ describe('getEvents', () => {
     expect(asked.at(-1)?.path).toBe('schedule/getevents');
   });
 
-  test('offline nothing is dispatched or asked', async () => {
+  test('offline nothing is asked, and the loading overlay ends', async () => {
     const asked = serve(STANDARD);
     memory.connectivity.connected = false;
-    expect(await run(storeWith(), WINDOW)).toEqual([]);
+    const store = storeWith();
+    expect(await run(store, WINDOW)).toEqual([TypeKeys.INITIAL_LOAD]);
     expect(asked).toEqual([]);
+    expect(store.getState().schedule.initialLoading).toBe(false);
   });
 });

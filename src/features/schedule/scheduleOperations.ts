@@ -70,7 +70,11 @@ export const getEvents =
   async (dispatch, getState) => {
     const request = ++lastEventsRequest;
     const isLatest = () => request === lastEventsRequest;
-    if (!(await isNetworkConnected())) return;
+    if (!(await isNetworkConnected())) {
+      // Offline, the calendar shows what it holds rather than an overlay that never ends.
+      if (isLatest()) dispatch({ type: TypeKeys.INITIAL_LOAD, loading: false });
+      return;
+    }
     const { meta, schedule } = getState();
     const firstLoad = !meta.data || !schedule.eventProviders || !schedule.scheduleConfig;
     if (firstLoad) dispatch({ type: TypeKeys.INITIAL_LOAD, loading: true });

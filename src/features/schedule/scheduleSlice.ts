@@ -49,7 +49,10 @@ export interface ScheduleState {
   eventProviders?: EventProviderRecord[];
   /** The events of the window asked for last, by `uniqueId`. */
   events: Record<string, ScheduleEvent>;
-  /** The screen shows its loading overlay in place of the calendar. */
+  /**
+   * The screen shows its loading overlay in place of the calendar: from the start (the events
+   * are never kept across a restart) until the first run ends, and during a first load.
+   */
   initialLoading: boolean;
   rawEvents: ScheduleEvent[];
   loadingEvents?: boolean;
@@ -60,7 +63,7 @@ export const initialState: ScheduleState = {
   loadingScheduleConfig: false,
   loadingEventProviders: false,
   events: {},
-  initialLoading: false,
+  initialLoading: true,
   rawEvents: [],
 };
 
