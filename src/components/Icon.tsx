@@ -5,25 +5,11 @@ import Ionicons from '@react-native-vector-icons/ionicons/static';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import '@/styles/fonts';
 import { ICON_GLYPHS, type GlyphName } from './glyphs';
-import { currentIconName, type IconFamily, type IconName } from './iconNames';
+import { currentIconName, type GlyphLook, type IconFamily, type IconProps } from './iconNames';
 
-export type { IconFamily, IconName } from './iconNames';
-
-interface GlyphLook {
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** An icon of one family, by a name the registry of glyphs knows for that family. */
-export interface IconProps<F extends IconFamily = IconFamily> extends GlyphLook {
-  family: F;
-  name: IconName<F>;
-}
+export type { IconFamily, IconName, IconProps } from './iconNames';
 
 type GlyphProps<F extends IconFamily> = GlyphLook & { name: GlyphName<F> };
 

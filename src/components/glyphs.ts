@@ -101,6 +101,23 @@ export const ICON_GLYPHS = {
 
 export type FontAwesome5Face = 'solid' | 'regular' | 'brand';
 
+/**
+ * The family name each icon font is drawn with, as its @font-face rule in the browser and
+ * its registration on phones name it; Font Awesome 5 has one font per face.
+ */
+export const ICON_FONT_FAMILIES = {
+  Entypo: 'Entypo',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: {
+    solid: 'FontAwesome5Free-Solid',
+    regular: 'FontAwesome5Free-Regular',
+    brand: 'FontAwesome5Brands-Regular',
+  },
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialDesignIcons',
+  MaterialIcons: 'MaterialIcons-Regular',
+} as const satisfies Record<string, string | Record<FontAwesome5Face, string>>;
+
 export type IconFamily = keyof typeof ICON_GLYPHS;
 
 type Glyphs<F extends IconFamily> = (typeof ICON_GLYPHS)[F];

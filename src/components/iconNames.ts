@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from 'react-native';
 import type { GlyphName, IconFamily } from './glyphs';
 
 export type { IconFamily } from './glyphs';
@@ -36,4 +37,18 @@ export function currentIconName<F extends IconFamily>(family: F, name: IconName<
     LEGACY_ICON_NAMES as Partial<Record<IconFamily, Partial<Record<string, string>>>>
   )[family];
   return (renames?.[name] ?? name) as GlyphName<F>;
+}
+
+/** How an icon looks, whatever its family. */
+export interface GlyphLook {
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** An icon of one family, by a name the registry of glyphs knows for that family. */
+export interface IconProps<F extends IconFamily = IconFamily> extends GlyphLook {
+  family: F;
+  name: IconName<F>;
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import {
+  ICON_FONT_FAMILIES,
   ICON_GLYPHS,
   type FontAwesome5Face,
   type IconFamily,
@@ -37,17 +38,17 @@ export const FONT_AWESOME_5_META = {
 
 const FONT_AWESOME_5_FACES: Record<FontAwesome5Face, Omit<IconFont, 'glyphs' | 'package'>> = {
   solid: {
-    fontFamily: 'FontAwesome5Free-Solid',
+    fontFamily: ICON_FONT_FAMILIES.FontAwesome5.solid,
     file: 'fonts/FontAwesome5_Solid.ttf',
     glyphMap: 'glyphmaps/FontAwesome5_solid.json',
   },
   regular: {
-    fontFamily: 'FontAwesome5Free-Regular',
+    fontFamily: ICON_FONT_FAMILIES.FontAwesome5.regular,
     file: 'fonts/FontAwesome5_Regular.ttf',
     glyphMap: 'glyphmaps/FontAwesome5_regular.json',
   },
   brand: {
-    fontFamily: 'FontAwesome5Brands-Regular',
+    fontFamily: ICON_FONT_FAMILIES.FontAwesome5.brand,
     file: 'fonts/FontAwesome5_Brands.ttf',
     glyphMap: 'glyphmaps/FontAwesome5_brand.json',
   },
@@ -61,12 +62,12 @@ const fontAwesome5Glyphs = (registry: GlyphRegistry, face: FontAwesome5Face) =>
 /** A package with one font, whose font and glyph table share the base name. */
 const singleFont = (
   name: string,
-  fontFamily: string,
+  family: Exclude<IconFamily, 'FontAwesome5'>,
   baseName: string,
   glyphs: readonly string[],
 ): IconFont => ({
   package: `@react-native-vector-icons/${name}`,
-  fontFamily,
+  fontFamily: ICON_FONT_FAMILIES[family],
   file: `fonts/${baseName}.ttf`,
   glyphMap: `glyphmaps/${baseName}.json`,
   glyphs,
@@ -89,11 +90,11 @@ export function iconFonts(registry: GlyphRegistry = ICON_GLYPHS): IconFont[] {
     singleFont('ionicons', 'Ionicons', 'Ionicons', registry.Ionicons),
     singleFont(
       'material-design-icons',
-      'MaterialDesignIcons',
+      'MaterialCommunityIcons',
       'MaterialDesignIcons',
       registry.MaterialCommunityIcons,
     ),
-    singleFont('material-icons', 'MaterialIcons-Regular', 'MaterialIcons', registry.MaterialIcons),
+    singleFont('material-icons', 'MaterialIcons', 'MaterialIcons', registry.MaterialIcons),
   ];
 }
 
