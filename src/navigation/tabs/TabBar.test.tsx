@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { ApiRegistry } from '@/api/ApiRegistry';
 import { renderWithProviders } from '@/test/render';
 import { playerIdentity, staffIdentity } from '@/test/session';
 import { focusedPath, signedInStore, type SignedInOptions } from '@/test/shell';
@@ -123,16 +124,19 @@ describe('badges: a count shows on its own tab, on More when the set lacks that 
 
 describe('highlight and presses', () => {
   beforeEach(() => vi.stubEnv('ZEL_BUILD_FLAVOR', 'lumeno'));
+  afterEach(() => vi.restoreAllMocks());
 
   const selected = () =>
     within(screen.getByTestId('tab-bar'))
       .getAllByRole('tab')
       .filter((tab) => tab.getAttribute('aria-selected') === 'true');
 
-  test('the signed-in app opens on Schedule, highlighted', () => {
+  test('the signed-in app opens on Schedule, highlighted', async () => {
+    vi.spyOn(ApiRegistry.schedule, 'getEvents').mockResolvedValue({ events: [] });
     renderTabs({ identity: player });
     expect(selected().map((tab) => tab.dataset.testid)).toEqual(['tab-Schedule']);
-    expect(screen.getByTestId('schedule-screen')).toBeTruthy();
+    // The calendar follows its first load.
+    expect(await screen.findByTestId('schedule-screen')).toBeTruthy();
   });
 
   test('client-edition staff land on the first tab of their own set', async () => {
