@@ -10,7 +10,7 @@ import {
   setVisibility,
 } from './harness';
 import { clearFaults, dropHub, setFaults } from './faults';
-import { longPress, scrollBy, swipeLeft } from './touch';
+import { longPress, scrollBy, swipeLeft, untilScrollRests } from './touch';
 import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 
 const freshStore = freshStoreForRoads();
@@ -264,6 +264,7 @@ test('a hub drop longer than a page of messages: every message is there once, in
     await scrollBy(player.getByTestId('GC_WRAPPER'), -500);
   }
   expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: COUNT }, (_, at) => at + 1));
+  await untilScrollRests(player.getByTestId('GC_WRAPPER'));
   await screenshot(player, 'chat-after-hub-drop');
   await leaveChat(player);
   await leaveChat(coach);

@@ -134,6 +134,28 @@ export function scrollBy(target: Locator, dy: number): Promise<void> {
   return swipe(target, { dy: -dy }, { steps: 8 });
 }
 
+/**
+ * Waits until a list a flick set moving, and the page it may have carried along, have come
+ * to rest. A press while they still glide is cut short by their scrolling, as on a phone.
+ */
+export async function untilScrollRests(target: Locator): Promise<void> {
+  const offset = () =>
+    target.evaluate((element) => {
+      const inside = [element, ...element.querySelectorAll('*')];
+      const scrollers = [document.scrollingElement, ...inside].filter(
+        (node): node is Element => !!node && node.scrollHeight > node.clientHeight,
+      );
+      return scrollers.map((node) => node.scrollTop).join();
+    });
+  let last = await offset();
+  for (;;) {
+    await target.page().waitForTimeout(150);
+    const now = await offset();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Two quick taps at one point, as a double tap. */
 export async function doubleTap(target: Locator, offset?: Point): Promise<void> {
   await target.waitFor({ state: 'visible' });
