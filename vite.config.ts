@@ -7,8 +7,10 @@ import { iconSubset } from './tools/vite/iconSubset.ts';
 import { jsxInJs } from './tools/vite/jsxInJs.ts';
 import { landingPreload } from './tools/vite/landingPreload.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
+import { reactNativeDeepImports } from './tools/vite/reactNativeDeepImports.ts';
 import { startupChunking } from './tools/vite/startupChunks.ts';
 import { requireInEsm } from './tools/vite/requireInEsm.ts';
+import { sliderSource } from './tools/vite/sliderSource.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
 import { worklets } from './tools/vite/worklets.ts';
 
@@ -23,6 +25,8 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       requireInEsm(),
       worklets(),
       reactNativeWeb(),
+      reactNativeDeepImports(),
+      sliderSource(),
       react(),
       versionFile(),
       iconSubset(),

@@ -1,11 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { buildSettings } from './tools/vite/buildSettings.ts';
-import { sliderSource } from './tools/vite/sliderSource.ts';
 import { appConfig } from './vite.config.ts';
 
 export default defineConfig(({ mode }) =>
   mergeConfig(appConfig(mode, false), {
-    plugins: [sliderSource()],
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       globals: true,

@@ -38,18 +38,27 @@ export const reactNativeAliases = [
   { find: /^lodash$/, replacement: lodashRoot },
 ];
 
-// ES builds that still load react-native with a top-level require().
+// ES builds that still load react-native with require(): the styling library, which reads
+// only `StyleSheet` from it and its `styled.View`-style shortcuts by name. Handed the whole
+// namespace, the bundle would keep every export of react-native-web (lists, animations,
+// modals) and evaluate them all at start-up, each inserting its styles into the page. The
+// kit styles the components it is handed (`kitStyled(View, ...)`), so the shortcuts are
+// left out: each would say the component "is not available".
 const REQUIRES_REACT_NATIVE = /styled-components[\\/]native[\\/]dist[\\/].*\.esm\.js$/;
 const REQUIRE_CALL = /\brequire\((["'])react-native\1\)/g;
 
 /**
- * Turns those requires into one import, which the browser and Vitest both understand.
- * The import goes last (imports are hoisted) so that no line moves and maps stay true.
+ * Turns those requires into an import of `StyleSheet` alone, which the browser and Vitest
+ * both understand. The import goes last (imports are hoisted) so that no line moves and maps
+ * stay true.
  */
 export function requireAsImport(code: string, id: string) {
   if (!REQUIRES_REACT_NATIVE.test(id) || !REQUIRE_CALL.test(code)) return null;
-  const rewritten = code.replace(REQUIRE_CALL, '__reactNative');
-  return { code: `${rewritten}\nimport * as __reactNative from 'react-native';\n`, map: null };
+  const rewritten = code.replace(REQUIRE_CALL, '({ StyleSheet: __reactNativeStyleSheet })');
+  return {
+    code: `${rewritten}\nimport { StyleSheet as __reactNativeStyleSheet } from 'react-native';\n`,
+    map: null,
+  };
 }
 
 const requireAsImportPlugin = {

@@ -1,38 +1,12 @@
-// `react-native` for the browser: react-native-web plus stubs for the few
-// native-only exports that libraries touch at import time.
-import { Animated as WebAnimated } from 'react-native-web';
-
+// `react-native` for the browser, whole: react-native-web with the app's overrides. What
+// names its imports is handed each export from its own module instead (see
+// reactNativeDeepImports.ts); this stands for a namespace, a CommonJS require and the tests.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => null,
-};
-
-export const codegenNativeComponent = () => 'View';
-export const codegenNativeCommands = () => ({});
-export const requireNativeComponent = () => 'View';
-
-// The browser has no native animation module. Libraries that ask for it (the agenda's
-// scroll pad, the flash messages) would warn on every start; their animations run on
-// the JavaScript driver either way, so the request is quietly turned into that.
-const onJsDriver = (config) =>
-  config && config.useNativeDriver ? { ...config, useNativeDriver: false } : config;
-
-export const Animated = {
-  ...WebAnimated,
-  timing: (value, config) => WebAnimated.timing(value, onJsDriver(config)),
-  spring: (value, config) => WebAnimated.spring(value, onJsDriver(config)),
-  decay: (value, config) => WebAnimated.decay(value, onJsDriver(config)),
-  event: (mapping, config) => WebAnimated.event(mapping, onJsDriver(config)),
-};
-
-// Browsers have no hardware back button (the app's back presses come through its own
-// back-button layer). A library that listens for one (the chat's composer) gets a listener
-// that never fires, without the error react-native-web logs for it.
-const nothing = () => undefined;
-export const BackHandler = {
-  exitApp: nothing,
-  addEventListener: () => ({ remove: nothing }),
-  removeEventListener: nothing,
-};
+export {
+  Animated,
+  BackHandler,
+  codegenNativeCommands,
+  codegenNativeComponent,
+  requireNativeComponent,
+  TurboModuleRegistry,
+} from './reactNativeOverrides.js';

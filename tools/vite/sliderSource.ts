@@ -6,9 +6,11 @@ const SOURCE = fileURLToPath(
 );
 
 /**
- * Vitest takes the slider from its TypeScript source: its CommonJS build would be loaded by
- * Node with the real react-native. The source's entry picks its native part with a
- * require(), which becomes an import so that the `.web` file is resolved.
+ * The app's build and Vitest take the slider from its TypeScript source. Its CommonJS build
+ * reads react-native through require(): Node would load the real react-native for it, and
+ * the bundle would keep, and evaluate at start-up, every export of react-native-web for the
+ * namespace it hands over. The source's entry picks its native part with a require(), which
+ * becomes an import so that the `.web` file is resolved.
  */
 export function sliderSource(): Plugin {
   return {
