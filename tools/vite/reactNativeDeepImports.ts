@@ -5,14 +5,10 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 const OVERRIDES = fileURLToPath(new URL('./reactNativeOverrides.js', import.meta.url));
-const OVERRIDDEN = new Set([
-  'Animated',
-  'BackHandler',
-  'codegenNativeCommands',
-  'codegenNativeComponent',
-  'requireNativeComponent',
-  'TurboModuleRegistry',
-]);
+// The exports the browser's overrides stand in for, as that module declares them.
+const OVERRIDDEN = new Set(
+  Array.from(readFileSync(OVERRIDES, 'utf8').matchAll(/^export const (\w+)/gm), ([, name]) => name),
+);
 
 /**
  * Each export of react-native-web by the module it is the default export of, read from the
