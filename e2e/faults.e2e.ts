@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, test } from 'vitest';
+import { expect, onTestFinished, test } from 'vitest';
 import {
   clearFaults,
   clearFaultsAfterEach,
@@ -55,6 +55,9 @@ test('over a slow network the scripts arrive late, and start-up still ends on it
 /** A signed-in player on the tab bar, with the faults of the test cleared at the start. */
 async function signedInPlayer(session?: DemoSession, consoleErrors?: RegExp[]): Promise<Page> {
   const page = await openApp('/version.json', { consoleErrors });
+  // Closed however the test ends: a page left open by a failure keeps its hub connection,
+  // which the next tests would count as theirs.
+  onTestFinished(() => page.context().close());
   await openSignedIn(page, session ?? (await signInToDemo('player')), freshStore);
   return page;
 }
