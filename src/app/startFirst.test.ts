@@ -1,17 +1,21 @@
+import { SITE_CONFIG_KEY } from '@/core/constants';
 import { keyValueBackend } from '@/platform/keyValueStore';
 import { memory } from '@/test/platform';
 
 beforeEach(() => vi.resetModules());
 
-test('the restore takes the read of the persisted copy that the entry started first', async () => {
+test('the restore and the site migration take the reads that the entry started first', async () => {
   const reads = vi.spyOn(keyValueBackend, 'getItem');
   const { PERSISTED_COPY_KEY } = await import('./startFirst');
-  expect(reads.mock.calls).toEqual([[PERSISTED_COPY_KEY]]);
+  expect(reads.mock.calls).toEqual([[PERSISTED_COPY_KEY], [SITE_CONFIG_KEY]]);
 
   const { initialiseStore, persistConfig } = await import('@/app/store/appStore');
   expect(PERSISTED_COPY_KEY).toBe(`persist:${persistConfig.key}`);
   await initialiseStore();
-  expect(reads.mock.calls.filter(([key]) => key === PERSISTED_COPY_KEY)).toHaveLength(1);
+  const { onboardingMigration } = await import('@/session/onboardingMigration');
+  await onboardingMigration();
+  for (const key of [PERSISTED_COPY_KEY, SITE_CONFIG_KEY])
+    expect(reads.mock.calls.filter(([read]) => read === key)).toHaveLength(1);
   // The store's modules load inside the test, which takes a while on a busy machine.
 }, 30_000);
 

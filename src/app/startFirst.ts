@@ -1,8 +1,9 @@
 // The entry imports this module before any other, so that what start-up waits on is under way
 // while the app's own modules are evaluated: the reads of the restore (the persisted copy and
-// the secret fields), the device's string table and, for a signed-in start, the signed-in
+// the secret fields, the chosen site), the device's string table and, for a signed-in start, the signed-in
 // shell's code (the page asked for it, and for the last landing tab's, before any script ran).
 import { KEY_PREFIX } from 'redux-persist';
+import { SITE_CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 import { loadTablesFor } from '@/i18n/tables/loaders';
@@ -22,7 +23,7 @@ export const SECRET_FIELD_KEYS = Object.entries(SECURE_FIELDS).flatMap(([slice, 
 
 export function startFirst(): void {
   markStartup(StartupMark.restoreStart);
-  KeyValueStore.readAhead([PERSISTED_COPY_KEY]);
+  KeyValueStore.readAhead([PERSISTED_COPY_KEY, SITE_CONFIG_KEY]);
   secureStore.readAhead?.(SECRET_FIELD_KEYS);
   // Failures surface where these are needed: the start waits on the tables, the tab retries.
   loadTablesFor(deviceLanguageTag()).catch(() => undefined);

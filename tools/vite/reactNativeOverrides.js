@@ -1,7 +1,8 @@
 // What `react-native` is in the browser where react-native-web alone is not enough: stubs
-// for the few native-only exports that libraries touch at import time, and two services
+// for the few native-only exports that libraries touch at import time, and three services
 // that behave differently here. Each takes from react-native-web only what it wraps.
 import WebAnimated from 'react-native-web/dist/exports/Animated/index.js';
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 export const TurboModuleRegistry = {
   get: () => null,
@@ -35,3 +36,31 @@ export const BackHandler = {
   addEventListener: () => ({ remove: nothing }),
   removeEventListener: nothing,
 };
+
+// react-native-web turns each style of a sheet into CSS rules as the sheet is created, which
+// for most sheets is when their module is imported: start-up would write the rules of every
+// screen its scripts hold. This StyleSheet creates a style the first time it is read, which
+// is when a component first draws with it; the style is the same object either way.
+function createOnFirstRead(styles) {
+  const sheet = {};
+  for (const key of Object.keys(styles)) {
+    let created = false;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!created) {
+          WebStyleSheet.create({ [key]: styles[key] });
+          created = true;
+        }
+        return styles[key];
+      },
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet = Object.assign(
+  (styles, options) => WebStyleSheet(styles, options),
+  WebStyleSheet,
+  { create: createOnFirstRead },
+);

@@ -8,5 +8,6 @@ export {
   codegenNativeCommands,
   codegenNativeComponent,
   requireNativeComponent,
+  StyleSheet,
   TurboModuleRegistry,
 } from './reactNativeOverrides.js';
