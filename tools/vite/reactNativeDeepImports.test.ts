@@ -31,6 +31,11 @@ test.each([
     "import { Animated, View } from 'react-native';",
     `import { Animated as Animated } from "${fileURLToPath(new URL('./reactNativeOverrides.js', import.meta.url))}"; import View from "${exportDir('View')}";`,
   ],
+  [
+    'Animated comes with its lists where the module names a list',
+    "import { Animated as A } from 'react-native';\nA.FlatList;",
+    `import { Animated as A } from "${fileURLToPath(new URL('./reactNativeAnimatedLists.js', import.meta.url))}";\nA.FlatList;`,
+  ],
   ['a namespace import keeps the whole module', "import * as RN from 'react-native';", null],
   ['a default import keeps the whole module', "import RN, { View } from 'react-native';", null],
   [

@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 const OVERRIDES = fileURLToPath(new URL('./reactNativeOverrides.js', import.meta.url));
+const ANIMATED_LISTS = fileURLToPath(new URL('./reactNativeAnimatedLists.js', import.meta.url));
+// A module that names a list may reach for Animated's.
+const NAMES_A_LIST = /\b(?:FlatList|SectionList)\b/;
 // The exports the browser's overrides stand in for, as that module declares them.
 const OVERRIDDEN = new Set(
   Array.from(readFileSync(OVERRIDES, 'utf8').matchAll(/^export const (\w+)/gm), ([, name]) => name),
@@ -48,8 +51,8 @@ interface ImportNode {
  * its own module. Through one module standing for all of react-native, every module that
  * imports any part of it would reach all of react-native-web: the start-up scripts would
  * carry (and evaluate, each inserting its styles) the lists, modals and switches that only
- * the feature chunks draw. Namespace and default imports, re-exports and requires keep the
- * whole module.
+ * the feature chunks draw. Animated comes without its lists, unless the module names a list.
+ * Namespace and default imports, re-exports and requires keep the whole module.
  */
 export function rewriteReactNativeImports(
   code: string,
@@ -68,6 +71,8 @@ export function rewriteReactNativeImports(
     if (named.length === 0 || named.some((specifier) => !specifier)) continue;
     const lines = named.map((specifier) => {
       const { imported, local } = specifier!;
+      if (imported === 'Animated' && NAMES_A_LIST.test(code))
+        return `import { Animated as ${local} } from ${JSON.stringify(ANIMATED_LISTS)};`;
       if (OVERRIDDEN.has(imported))
         return `import { ${imported} as ${local} } from ${JSON.stringify(OVERRIDES)};`;
       const file = modules.get(imported);

@@ -1,7 +1,13 @@
 // What `react-native` is in the browser where react-native-web alone is not enough: stubs
 // for the few native-only exports that libraries touch at import time, and three services
 // that behave differently here. Each takes from react-native-web only what it wraps.
-import WebAnimated from 'react-native-web/dist/exports/Animated/index.js';
+import WebPlatform from 'react-native-web/dist/exports/Platform/index.js';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
+import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
+import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
+import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 export const TurboModuleRegistry = {
@@ -19,7 +25,15 @@ export const requireNativeComponent = () => 'View';
 const onJsDriver = (config) =>
   config && config.useNativeDriver ? { ...config, useNativeDriver: false } : config;
 
+// As react-native-web assembles it, but without its animated lists: they would bring every
+// list into start-up, for the one tab bar that scrolls its tabs. A module that names a list
+// gets them too (reactNativeAnimatedLists.js).
+const WebAnimated = WebPlatform.isTesting ? AnimatedMock : AnimatedImplementation;
 export const Animated = {
+  Image: AnimatedImage,
+  ScrollView: AnimatedScrollView,
+  Text: AnimatedText,
+  View: AnimatedView,
   ...WebAnimated,
   timing: (value, config) => WebAnimated.timing(value, onJsDriver(config)),
   spring: (value, config) => WebAnimated.spring(value, onJsDriver(config)),

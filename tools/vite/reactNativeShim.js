@@ -2,8 +2,8 @@
 // names its imports is handed each export from its own module instead (see
 // reactNativeDeepImports.ts); this stands for a namespace, a CommonJS require and the tests.
 export * from 'react-native-web';
+export { Animated } from './reactNativeAnimatedLists.js';
 export {
-  Animated,
   BackHandler,
   codegenNativeCommands,
   codegenNativeComponent,
