@@ -1,7 +1,8 @@
 // The entry imports this module before any other, so that what start-up waits on is under way
 // while the app's own modules are evaluated: the reads of the restore (the persisted copy and
-// the secret fields, the chosen site), the device's string table and, for a signed-in start, the signed-in
-// shell's code (the page asked for it, and for the last landing tab's, before any script ran).
+// the secret fields) and of the chosen site, the device's string table and, for a signed-in
+// start, the signed-in shell's code (the page asked for it, and for the last landing tab's,
+// before any script ran).
 import { KEY_PREFIX } from 'redux-persist';
 import { SITE_CONFIG_KEY } from '@/core/constants';
 import { KeyValueStore } from '@/core/keyValueStore';
