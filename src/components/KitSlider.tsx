@@ -2,6 +2,7 @@ import Imported from '@react-native-community/slider';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from '@/styles/palette';
+import { refreshTrackPosition } from './sliderTrackPosition';
 import { SIDEWAYS_DRAG } from './touchAction';
 
 type SliderComponent = typeof Imported;
@@ -48,7 +49,7 @@ export function KitSlider({
   colours = KIT_COLOURS,
 }: KitSliderProps) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onPointerDown={refreshTrackPosition}>
       <NativeSlider
         aria-label={label}
         // The control names itself a slider but states no value: screen readers need one.

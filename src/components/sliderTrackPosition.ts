@@ -1,0 +1,2 @@
+// The phone's own slider measures its track itself.
+export const refreshTrackPosition = undefined;
