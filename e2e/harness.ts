@@ -89,7 +89,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
  * on the way, or a serious accessibility fault on the screen, fails the road.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  expect(pageErrors.get(page) ?? []).toEqual([]);
+  const errors = pageErrors.get(page) ?? [];
+  expect(errors, errors.join('\n')).toEqual([]);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
   await expectAccessible(page);
