@@ -39,6 +39,9 @@ const partFill = (page: Page, name: string) =>
     .first()
     .evaluate((path) => getComputedStyle(path).fill);
 
+/** The turn's spring takes about 2 s to come to rest; its transform is read this often. */
+const SPRING_AT_REST = { timeout: 6000, interval: 150 };
+
 /** Waits until the turn has come to rest. */
 export async function settled(page: Page): Promise<void> {
   const drawing = page.getByTestId('body-part-selector-drawing');
@@ -49,7 +52,7 @@ export async function settled(page: Page): Promise<void> {
       const still = now === last;
       last = now;
       return still;
-    })
+    }, SPRING_AT_REST)
     .toBe(true);
 }
 

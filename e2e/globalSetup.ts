@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server';
+import { buildAsShipped } from './shippedBuild';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,21 +18,11 @@ const FLAVOUR_BUILDS = [
   { flavour: 'vostro', path: '/client/' },
 ];
 
-async function buildFlavour(flavour: string, path: string) {
-  const before = process.env.ZEL_BUILD_FLAVOR;
-  process.env.ZEL_BUILD_FLAVOR = flavour;
-  try {
-    await build({
-      logLevel: 'warn',
-      mode: 'production',
-      base: path,
-      build: { outDir: `${OUT_DIR}${path}`, emptyOutDir: false },
-    });
-  } finally {
-    if (before === undefined) delete process.env.ZEL_BUILD_FLAVOR;
-    else process.env.ZEL_BUILD_FLAVOR = before;
-  }
-}
+const buildFlavour = (flavour: string, path: string) =>
+  buildAsShipped(
+    { base: path, build: { outDir: `${OUT_DIR}${path}`, emptyOutDir: false } },
+    { ZEL_BUILD_FLAVOR: flavour },
+  );
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -49,11 +39,7 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const port = await freePort();
   process.env.DEMO_ORIGIN = `http://127.0.0.1:${port}`;
-  await build({
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  await buildAsShipped({ build: { outDir: OUT_DIR, emptyOutDir: true } });
   for (const { flavour, path } of FLAVOUR_BUILDS) await buildFlavour(flavour, path);
   const server = await startDemoServer({
     port,

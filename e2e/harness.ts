@@ -91,9 +91,44 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
 export async function screenshot(page: Page, name: string): Promise<void> {
   const errors = pageErrors.get(page) ?? [];
   expect(errors, errors.join('\n')).toEqual([]);
+  await animationsAtRest(page);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
   await expectAccessible(page);
+}
+
+/**
+ * Waits until no style on the page has changed for `quietMs`: its animations have ended, and
+ * a picture or a check sees the screen at rest. An animation that never ends is waited out
+ * for `limitMs` only.
+ */
+export async function animationsAtRest(page: Page, quietMs = 250, limitMs = 2000): Promise<void> {
+  await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let lastChange = start;
+        const observer = new MutationObserver(() => {
+          lastChange = performance.now();
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        const look = () => {
+          const now = performance.now();
+          if (now - lastChange < quiet && now - start < limit) {
+            setTimeout(look, 50);
+            return;
+          }
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(look, quiet);
+      }),
+    { quiet: quietMs, limit: limitMs },
+  );
 }
 
 /** The first element that shows the text. */

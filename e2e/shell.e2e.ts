@@ -1,8 +1,9 @@
 import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { buildAsShipped } from './shippedBuild';
 import { OFFLINE_ERRORS, openApp, screenshot, setVisibility, text } from './harness';
 import { DEMO_PIN, openSignedIn, signInToDemo, freshStoreForRoads } from './session';
 
@@ -146,9 +147,7 @@ const OLD_BUILD = 'e2e/.results/old-app';
 let oldServer: DemoServer;
 
 beforeAll(async () => {
-  await build({
-    logLevel: 'warn',
-    mode: 'production',
+  await buildAsShipped({
     plugins: [olderVersion('7.4.0')],
     build: { outDir: OLD_BUILD, emptyOutDir: true },
   });
