@@ -102,7 +102,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * a picture or a check sees the screen at rest. An animation that never ends is waited out
  * for `limitMs` only.
  */
-export async function animationsAtRest(page: Page, quietMs = 250, limitMs = 2000): Promise<void> {
+async function animationsAtRest(page: Page, quietMs = 250, limitMs = 2000): Promise<void> {
   await page.evaluate(
     ({ quiet, limit }) =>
       new Promise<void>((resolve) => {
