@@ -108,11 +108,11 @@ test('the coach sends; the player sees it live; ticks go white on receipt, green
   await openChat(coach, 'Sam Carter');
   const message = `Boots on at 6 (${Date.now()})`;
   await send(coach, message);
+  // The player is on his list: the message arrives there, received but not read. The list
+  // shows a chat's newest message, so it is looked for before the next one is sent.
+  await player.getByText(message).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   // A second one the same day: the player sees it under the first, without a second avatar.
   await send(coach, 'Bring a water bottle.');
-
-  // The player is on his list: the message arrives there, received but not read.
-  await player.getByText(message).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await expect.poll(() => ticksOf(coach, message), { timeout: 10_000 }).toEqual([WHITE, WHITE]);
 
   await openChat(player, 'Alex Morgan');
