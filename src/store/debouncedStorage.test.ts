@@ -6,7 +6,7 @@ afterEach(() => vi.useRealTimers());
 
 function setUp() {
   const backend = createMemoryKeyValueBackend();
-  return { backend, storage: createDebouncedStorage(backend, 1000) };
+  return { backend, storage: createDebouncedStorage(backend, String, 1000) };
 }
 
 test('writes once, 1 s after the last change, with the last value', async () => {
@@ -50,4 +50,16 @@ test('a failed write rejects its callers', async () => {
   const settled = expect(write).rejects.toThrow('setItem failed');
   await vi.advanceTimersByTimeAsync(1000);
   await settled;
+});
+
+test('a value is encoded once, as it is written: the values it replaced are never encoded', async () => {
+  const backend = createMemoryKeyValueBackend();
+  const encode = vi.fn((value: { step: number }) => JSON.stringify(value));
+  const storage = createDebouncedStorage(backend, encode, 1000);
+  for (let step = 0; step < 5; step += 1) void storage.setItem('root', { step });
+  expect(encode).not.toHaveBeenCalled();
+  expect(await storage.getItem('root')).toBe('{"step":4}');
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(backend.writes).toEqual([{ key: 'root', value: '{"step":4}' }]);
+  expect(encode).toHaveBeenCalledTimes(2);
 });

@@ -2,9 +2,9 @@ import type { KeyValueStoreType } from '@/core/keyValueStore';
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
-export interface DebouncedStorage {
+export interface DebouncedStorage<Value> {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  setItem(key: string, value: Value): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Writes what is pending now, e.g. when the app leaves the foreground. */
   flush(): Promise<void>;
@@ -14,13 +14,15 @@ export interface DebouncedStorage {
  * Holds writes back until `delayMs` have passed without another, and never
  * longer than `maxWaitMs`; the last value of each key wins. A removal cancels
  * the pending write of its key, so a purge is never undone by a late write.
+ * A value is encoded as it is written, so the values replaced meanwhile cost nothing.
  */
-export function createDebouncedStorage(
+export function createDebouncedStorage<Value>(
   storage: Pick<KeyValueStoreType, 'getItem' | 'setItem' | 'removeItem'>,
+  encode: (value: Value) => string,
   delayMs: number,
   maxWaitMs = delayMs * 5,
-): DebouncedStorage {
-  const pending = new Map<string, { value: string; waiters: Waiter[] }>();
+): DebouncedStorage<Value> {
+  const pending = new Map<string, { value: Value; waiters: Waiter[] }>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let firstPendingAt: number | undefined;
 
@@ -33,7 +35,7 @@ export function createDebouncedStorage(
     await Promise.all(
       batch.map(async ([key, { value, waiters }]) => {
         try {
-          await storage.setItem(key, value);
+          await storage.setItem(key, encode(value));
           waiters.forEach(({ resolve }) => resolve());
         } catch (error) {
           waiters.forEach(({ reject }) => reject(error));
@@ -43,9 +45,9 @@ export function createDebouncedStorage(
   };
 
   return {
-    getItem: (key) => {
+    getItem: async (key) => {
       const entry = pending.get(key);
-      return entry ? Promise.resolve(entry.value) : storage.getItem(key);
+      return entry ? encode(entry.value) : storage.getItem(key);
     },
     setItem: (key, value) =>
       new Promise<void>((resolve, reject) => {

@@ -13,9 +13,22 @@ import type { AppStore, RootState } from '.';
 
 // The store's machinery; the start-up root hands in the slices, transforms and migrations.
 
+/**
+ * The persisted copy is one JSON text of its slices, encoded when it is written. A copy of an
+ * older version holds each slice as a JSON text of its own: such a slice is decoded once more.
+ */
+export const persistedCopyCoding = {
+  serialize: false,
+  deserialize: (part: unknown): unknown => (typeof part === 'string' ? JSON.parse(part) : part),
+};
+
 // Writes of the persisted state are debounced by 1 s, and go out at once when the app
 // leaves the foreground.
-export const persistedStorage = createDebouncedStorage(KeyValueStore, 1000);
+export const persistedStorage = createDebouncedStorage<object>(
+  KeyValueStore,
+  (copy) => JSON.stringify(copy),
+  1000,
+);
 AppState.addEventListener('change', (next) => {
   if (next !== 'active')
     persistedStorage.flush().catch((error: unknown) => crashReporter.captureException(error));

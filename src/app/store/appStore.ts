@@ -13,6 +13,7 @@ import { connectionChange, createNetworkTransform } from '@/store/network';
 import {
   createPersistedStore,
   persistAppStore,
+  persistedCopyCoding,
   persistedStorage,
   readCheckedCopy,
 } from '@/store/persistedStore';
@@ -33,6 +34,7 @@ export const networkTransform = createNetworkTransform({ answerSurvey });
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: persistedStorage,
+  ...persistedCopyCoding,
   blacklist: ['ui', 'schedule', 'nav' as keyof RootState],
   version: PERSIST_VERSION,
   transforms: [

@@ -9,20 +9,19 @@ import { createAppStore, networkTransform, persistAppStore } from './appStore';
 
 const ROOT_KEY = 'persist:root';
 
-/** The persisted copy as the persistence writes it: each slice as its own JSON text. */
-function storeCopy(copy: Record<string, unknown>) {
-  memory.keyValue.data.set(
-    ROOT_KEY,
-    JSON.stringify(
-      Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
+/** The persisted copy as older versions wrote it: each slice as its own JSON text. */
+const olderEncoding = (copy: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.stringify(value)])),
   );
+
+function storeCopy(copy: Record<string, unknown>, encode = olderEncoding) {
+  memory.keyValue.data.set(ROOT_KEY, encode(copy));
 }
 
-function readCopy(): Record<string, unknown> {
-  const raw = JSON.parse(memory.keyValue.data.get(ROOT_KEY) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value)]));
-}
+/** The persisted copy as it is written now: one JSON text. */
+const readCopy = (): Record<string, unknown> =>
+  JSON.parse(memory.keyValue.data.get(ROOT_KEY) ?? '{}') as Record<string, unknown>;
 
 async function restore(): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = createAppStore();
@@ -73,6 +72,17 @@ describe('restoring the persisted store', () => {
     expect(state.settings.enableBiometrics).toBe(true);
     expect(state.auth.authStatus).toBe(5);
     expect(state.comms).toEqual(initial().comms);
+  });
+
+  test.each([
+    ['as one JSON text', JSON.stringify],
+    ['by an older version, each slice as its own JSON text', olderEncoding],
+  ])('a copy written %s is restored', async (_encoding, encode) => {
+    storeCopy({ ...signedInCopy, _persist: { version: 19, rehydrated: true } }, encode);
+    const { store } = await restore();
+    expect(store.getState().comms).toMatchObject(signedInCopy.comms);
+    expect(store.getState().meta.data).toEqual(signedInCopy.meta.data);
+    expect(store.getState().auth.authStatus).toBe(5);
   });
 
   test('an unreadable copy still completes the restore, with initial state, and is reported', async () => {

@@ -100,8 +100,11 @@ describe('entering the PIN', () => {
 
 describe('the count of attempts left on the device', () => {
   const storedAttempts = () =>
-    JSON.parse(JSON.parse(memory.keyValue.data.get('persist:root') ?? '{}').auth ?? '{}')
-      .pinAttemptsRemaining as number | undefined;
+    (
+      JSON.parse(memory.keyValue.data.get('persist:root') ?? '{}') as {
+        auth?: { pinAttemptsRemaining?: number };
+      }
+    ).auth?.pinAttemptsRemaining;
 
   test('is written before "Incorrect PIN" shows, so a reload cannot give attempts back', async () => {
     await initialiseStore();
