@@ -8,6 +8,8 @@ export { PHONE } from './browser';
 export const SCREENSHOTS = 'e2e/screenshots';
 
 let browser: Browser | null = null;
+/** The pages the running road has opened, for the pictures of a failure. */
+export const pagesOfRoad = new Set<Page>();
 const pageErrors = new WeakMap<Page, string[]>();
 const expectedErrors = new WeakMap<Page, RegExp[]>();
 
@@ -59,6 +61,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
     ...options.context,
   });
   const page = await context.newPage();
+  pagesOfRoad.add(page);
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   if (options.clockAt) await page.clock.install({ time: new Date(options.clockAt) });
   if (!options.pushHub) {
