@@ -154,8 +154,8 @@ function keyValueStore(page: Page, writes: Entries, reads: string[]): Promise<(s
  * The persisted store of a fresh install, taken once before a file's roads, which open signed
  * in from it; the file's browser closes after them.
  */
-export function freshStoreForRoads(): Record<string, string> {
-  const fresh: Record<string, string> = {};
+export function freshStoreForRoads(): Json {
+  const fresh: Json = {};
   beforeAll(async () => {
     const page = await openApp('/');
     Object.assign(fresh, await freshPersistedStore(page));
@@ -166,12 +166,12 @@ export function freshStoreForRoads(): Record<string, string> {
 }
 
 /** The persisted store as a fresh install of the app writes it (the app takes ~15 s to). */
-export async function freshPersistedStore(page: Page): Promise<Record<string, string>> {
+export async function freshPersistedStore(page: Page): Promise<Json> {
   await page.getByTestId('site-selection').waitFor();
   const deadline = Date.now() + 45_000;
   for (;;) {
     const [stored] = await keyValueStore(page, [], [PERSISTED_STORE]);
-    if (stored) return JSON.parse(stored) as Record<string, string>;
+    if (stored) return JSON.parse(stored) as Json;
     if (Date.now() > deadline) throw new Error('The app never wrote its persisted store');
     await page.waitForTimeout(250);
   }
@@ -185,7 +185,7 @@ export async function freshPersistedStore(page: Page): Promise<Record<string, st
 export async function openSignedIn(
   page: Page,
   session: DemoSession,
-  freshStore: Record<string, string>,
+  freshStore: Json,
   /** Where the app is opened; the demo-server's own address unless given. */
   origin: string = inject('appUrl'),
   /** The app's page at that origin. */
@@ -194,7 +194,7 @@ export async function openSignedIn(
   await page.goto(new URL('/version.json', origin).toString());
   const persisted = { ...freshStore };
   for (const [slice, fields] of Object.entries(signedInSlices(session))) {
-    persisted[slice] = JSON.stringify({ ...JSON.parse(persisted[slice]), ...fields });
+    persisted[slice] = { ...(persisted[slice] as Json), ...fields };
   }
   await keyValueStore(
     page,

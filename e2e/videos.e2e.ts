@@ -37,7 +37,7 @@ async function openVideos(
   const session = await signInToDemo(user);
   const page = await openApp('/version.json');
   const store = { ...freshStore };
-  store.videos = JSON.stringify({ ...JSON.parse(freshStore.videos), ...videos });
+  store.videos = { ...(freshStore.videos as Record<string, unknown>), ...videos };
   await openSignedIn(page, session, store);
   await page.getByTestId('tab-Videos').tap();
   return page;
