@@ -215,8 +215,7 @@ test("after a visit to every tab the week strip still shows today's week, today 
   await page.getByTestId('schedule-screen').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'schedule-09-after-every-tab');
-  // The strip draws its chosen day again as the tab returns, late on a busy machine.
-  await expect.poll(() => chosenDayInStrip(page), { timeout: 5000 }).toBe(today);
+  await expect.poll(() => chosenDayInStrip(page)).toBe(today);
   expect(await page.getByTestId(DAY_LABEL).first().locator('div').first().innerText()).toBe(today);
 });
 
