@@ -1,15 +1,10 @@
 import { I18nManager } from 'react-native';
-import { dayjs } from '@/core/helpers/dayjs';
+import { chooseDateLocale } from '@/core/helpers/dateLocale';
 import { loadOnce } from '@/core/helpers/loadOnce';
 import { getLocale } from '@/core/helpers/locale';
 import { Lookup } from './lookup';
 import { createSentenceCase, createStrings } from './strings';
 import { loadTablesFor } from './tables/loaders';
-
-/** The first candidate whose date formats the date library holds. */
-function dateLocaleOf(candidates: string[]): string | undefined {
-  return candidates.map((tag) => tag.toLowerCase()).find((tag) => tag in dayjs.Ls);
-}
 
 const isRightToLeft = (tag: string) => ['he', 'ar'].includes(tag.slice(0, 2));
 
@@ -22,8 +17,7 @@ const isRightToLeft = (tag: string) => ['he', 'ar'].includes(tag.slice(0, 2));
 export function setUpLocalisation(deviceLocale: string) {
   const i18n = new Lookup(deviceLocale);
   const locale = i18n.currentLocale();
-  const dateLocale = dateLocaleOf([locale, getLocale()]);
-  if (dateLocale) dayjs.locale(dateLocale);
+  chooseDateLocale([locale, getLocale()]);
   // No table is right-to-left, but the layout follows the device for these languages.
   const isRTL = isRightToLeft(locale);
   I18nManager.allowRTL(isRTL);

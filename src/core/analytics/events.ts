@@ -1,6 +1,6 @@
 import { ConfigurationProvider } from '@/core/configuration/ConfigurationProvider';
-import { wallClock } from '@/core/helpers/localTime';
 import { removeWhiteSpaces } from '@/core/helpers/text';
+import { wallClockText } from '@/core/helpers/zoneClock';
 import { analytics, type AnalyticsProperties } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { sendQuietly } from './send';
@@ -20,7 +20,8 @@ export async function logUserEvent(
   // caller waits for the outcome.
   if (clubId === undefined || clubId === null || userId === undefined || userId === null) return;
   try {
-    const date = wallClock().format('DD/MM/YYYY');
+    const [year, month, day] = wallClockText(Date.now()).slice(0, 10).split('-');
+    const date = `${day}/${month}/${year}`;
     const deviceName = await device.getDeviceName();
     const site = await ConfigurationProvider.instance.getCurrent();
     await sendQuietly(analytics.events, removeWhiteSpaces(name), {

@@ -1,12 +1,14 @@
 import { memory } from '@/test/platform';
 import {
-  buildTimezoneHeaders,
   getRange,
-  hhmmss,
   isDifferentDay,
   isLastWeek,
   isOlderThanLastWeek,
   isThisWeek,
+} from './dateRanges';
+import {
+  buildTimezoneHeaders,
+  hhmmss,
   jwtExpiryToAbsoluteDateTime,
   utcValidation,
 } from './dateTime';

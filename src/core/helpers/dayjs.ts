@@ -11,6 +11,7 @@ import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/es';
 import 'dayjs/locale/it';
 import 'dayjs/locale/ru';
+import { followDateLocale } from './dateLocale';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -75,6 +76,12 @@ dayjs.updateLocale('ru', {
       (DAY_BEFORE_MONTH.test(format) ? russianMonths.f : russianMonths.s)[date.month()],
     { f: russianMonths.f, s: russianMonths.s },
   ),
+});
+
+// The first tag whose date formats the library holds; the language stays as it is without one.
+followDateLocale((tags) => {
+  const locale = tags.map((tag) => tag.toLowerCase()).find((tag) => tag in dayjs.Ls);
+  if (locale) dayjs.locale(locale);
 });
 
 /** The date library with the plugins and locale data the app uses. */

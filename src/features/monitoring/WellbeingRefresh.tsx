@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { DISMISS_TIMEOUT_STORAGE_KEY } from '@/core/constants';
-import { dayjs } from '@/core/helpers/dayjs';
+import { dayHasEnded } from '@/core/helpers/zoneClock';
 import { KeyValueStore } from '@/core/keyValueStore';
 import { useAppStateChange } from '@/navigation/useAppStateChange';
 import { crashReporter } from '@/platform/crashReporter';
@@ -20,7 +20,7 @@ export function WellbeingRefresh() {
   const restoreAfterDismissalDay = useCallback(() => {
     KeyValueStore.getItem(DISMISS_TIMEOUT_STORAGE_KEY)
       .then((stamp) => {
-        if (!stamp || !dayjs().isAfter(dayjs(stamp).endOf('day'))) return;
+        if (!stamp || !dayHasEnded(Date.parse(stamp))) return;
         if (store.getState().wellbeingSurveys.surveys.length > 0) dispatch(restoreAllSureys());
       })
       .catch((error: unknown) => crashReporter.captureException(error));

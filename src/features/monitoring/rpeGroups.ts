@@ -1,4 +1,4 @@
-import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateTime';
+import { isLastWeek, isOlderThanLastWeek, isThisWeek } from '@/core/helpers/dateRanges';
 import { sortByDateAsc } from '@/core/helpers/entryDates';
 import type { IncompleteRpeRecord } from '@/api/records/rpe';
 

@@ -1,10 +1,6 @@
-import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
 import type { ActionsOf, NoFields } from '@/core/types/actions';
 import { TypeKeys as AuthTypeKeys } from '@/session/authSlice';
 import type { AppAction } from '@/store/action';
-
-dayjs.extend(isoWeek);
 
 export const TypeKeys = {
   HIDE_HEADER: 'ui/HIDE_HEADER',
@@ -40,10 +36,12 @@ export interface UiState {
 
 /** The ISO week (Monday to Sunday, local time) around the moment, written in UTC. */
 export function weekWindow(now: Date): { scheduleMin: string; scheduleMax: string } {
-  const day = dayjs(now);
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  const monday = now.getDate() - ((now.getDay() + 6) % 7);
   return {
-    scheduleMin: day.startOf('isoWeek').toISOString(),
-    scheduleMax: day.endOf('isoWeek').toISOString(),
+    scheduleMin: new Date(year, month, monday).toISOString(),
+    scheduleMax: new Date(year, month, monday + 6, 23, 59, 59, 999).toISOString(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isLastWeek, isThisWeek } from '@/core/helpers/dateTime';
+import { isLastWeek, isThisWeek } from '@/core/helpers/dateRanges';
 import { type SeasonRecord, VideoSortKey, VideoTimeFrame } from '@/core/types';
 import type { VideoCategoryRecord, VideoRecord } from '@/api/records/videos';
 
