@@ -6,6 +6,7 @@ const shim = fileURLToPath(new URL('./reactNativeShim.js', import.meta.url));
 const preprocessShim = fileURLToPath(new URL('./rnwPreprocess.js', import.meta.url));
 const smallColor = fileURLToPath(new URL('./color.ts', import.meta.url));
 const lodashRoot = fileURLToPath(new URL('./lodashRoot.ts', import.meta.url));
+const lodashStandIns = fileURLToPath(new URL('./lodash/', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 // The HTML renderer ships CommonJS that loads react-native itself, and its ES source.
 const htmlRenderer = fileURLToPath(
@@ -25,6 +26,28 @@ export const webExtensions = [
   '.json',
 ];
 
+/**
+ * The lodash functions the calendars load that resolve to stand-ins of our own, each in
+ * lodash/<name>.ts here: lodash's own modules share a deep clone, a cache, property-path
+ * matching and a reader of type tags that weigh some 9 kB gzipped at start-up. Other names
+ * (isUndefined, which needs none of that) stay lodash's.
+ */
+export const LODASH_STAND_INS = [
+  'filter',
+  'findIndex',
+  'get',
+  'includes',
+  'isDate',
+  'isEmpty',
+  'isEqual',
+  'isFunction',
+  'isNumber',
+  'isString',
+  'omit',
+  'pickBy',
+  'some',
+];
+
 export const reactNativeAliases = [
   { find: /^react-native$/, replacement: shim },
   {
@@ -36,6 +59,10 @@ export const reactNativeAliases = [
   { find: /^@native-html\/render$/, replacement: htmlRenderer },
   { find: /^color$/, replacement: smallColor },
   { find: /^lodash$/, replacement: lodashRoot },
+  {
+    find: new RegExp(`^lodash/(${LODASH_STAND_INS.join('|')})(\\.js)?$`),
+    replacement: `${lodashStandIns}$1.ts`,
+  },
 ];
 
 // ES builds that still load react-native with require(): the styling library, which reads

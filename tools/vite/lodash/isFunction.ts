@@ -1,0 +1,3 @@
+export default function isFunction(value: unknown): value is (...args: never[]) => unknown {
+  return typeof value === 'function';
+}
