@@ -1,5 +1,6 @@
 import { dayjs } from './dayjs';
 import { type DateInput, wallClock } from './localTime';
+import { dayHasEnded } from './zoneClock';
 
 /** Monday 00:00:00.000 to Sunday 23:59:59.999 of the local ISO week `weeksBack` weeks ago. */
 function isoWeek(weeksBack: number) {
@@ -25,7 +26,7 @@ export const isOlderThanLastWeek = (date: DateInput): boolean =>
 /** True when there is no date, or when its local day has ended. */
 export function isDifferentDay(date?: DateInput | null): boolean {
   if (date === undefined || date === null) return true;
-  return wallClock().isAfter(wallClock(date).endOf('day'));
+  return dayHasEnded(dayjs(date).valueOf());
 }
 
 /** UTC texts of `start` and each day after it, up to one second before `end`. */

@@ -3,7 +3,7 @@ import { device } from '@/platform/device';
 // Wall clocks here are UTC milliseconds whose fields are what a clock in the device's zone
 // shows, so that the request headers need no date library before the first screen.
 
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 function partsIn(zone: string): Intl.DateTimeFormat {
@@ -64,5 +64,3 @@ export const startOfWallDay = (wallMs: number) => wallMs - (((wallMs % DAY_MS) +
 /** Whether the device's clock has passed the end of the day it showed at the instant `ms`. */
 export const dayHasEnded = (ms: number, now = Date.now()) =>
   wallClockMs(now) >= startOfWallDay(wallClockMs(ms)) + DAY_MS;
-
-export { DAY_MS };
