@@ -6,9 +6,10 @@ import { freshStoreForRoads, openSignedIn, signInToDemo } from './session';
 afterAll(() => closeBrowser());
 const freshStore = freshStoreForRoads();
 
-test('a fresh start shows "Rehydrating", then the signed-out branch', async () => {
-  const page = await openApp('/', {
-    // The waiting view can be brief: note every text the page ever shows.
+test('a start held up past a moment shows "Rehydrating", then the signed-out branch', async () => {
+  const page = await openApp('/version.json', {
+    // A Spanish phone: its string table is a chunk the start waits on, held back here.
+    context: { locale: 'es-ES' },
     beforeLoad: () => {
       const seen = new Set<string>();
       (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
@@ -19,12 +20,23 @@ test('a fresh start shows "Rehydrating", then the signed-out branch', async () =
       });
     },
   });
+  let releaseTable = () => {};
+  const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
+  await page.route(/\/assets\/es-[\w-]+\.js/, async (route) => {
+    await tableHeld;
+    await route.continue();
+  });
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByText('Rehydrating').waitFor();
+  await screenshot(page, 'startup-rehydrating');
+
+  releaseTable();
   await page.getByTestId('site-selection').waitFor();
   const seen = await page.evaluate(() => [
     ...(window as unknown as { seenTexts: Set<string> }).seenTexts,
   ]);
   expect(seen.some((text) => text.includes('Rehydrating'))).toBe(true);
-  await screenshot(page, 'startup-signed-out');
+  await page.context().close();
 });
 
 test('before any script runs, the page draws a light splash with the logo', async () => {
@@ -63,6 +75,7 @@ test('signed out, no feature or shell code is fetched; signed in, the landing ta
   const signedOut = await openApp('/');
   await signedOut.getByTestId('site-selection').waitFor();
   expect(await featureChunks(signedOut)).toEqual([]);
+  await screenshot(signedOut, 'startup-signed-out');
   await signedOut.context().close();
 
   const page = await openApp('/version.json');

@@ -40,7 +40,7 @@ vi.mock('@/navigation/push', () => ({
   unsubscribeToQuorinNotifications: () => calls.push('unsubscribeToQuorinNotifications'),
 }));
 
-const { AppRoot } = await import('./AppRoot');
+const { AppRoot, startAhead } = await import('./AppRoot');
 
 const site = {
   id: 1,
@@ -104,6 +104,47 @@ describe('AppRoot start-up', () => {
 
   test('a failing step shows what failed and a retry that starts again', async () => {
     controls.migrationFails = true;
+    render(<AppRoot />);
+    await waitFor(() => expect(screen.getByText('Storage is unavailable')).toBeTruthy());
+    expect(memory.crashReporter.exceptions).toHaveLength(1);
+
+    controls.migrationFails = false;
+    fireEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
+  });
+});
+
+describe('a start begun before the mount', () => {
+  test('ended by then: the first render is the app, restored once, then push is subscribed', async () => {
+    await startAhead();
+    expect(calls).toEqual(['initialiseStore', 'onboardingMigration']);
+
+    render(<AppRoot />);
+    expect(screen.queryByText('Rehydrating')).toBeNull();
+    expect(screen.getByTestId('site-selection')).toBeTruthy();
+    await waitFor(() => expect(calls).toContain('subscribeToQuorinNotifications'));
+    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(1);
+  });
+
+  test('still under way: "Rehydrating" until it ends; a later mount starts anew', async () => {
+    void startAhead();
+    const { unmount } = render(<AppRoot />);
+    expect(screen.getByText('Rehydrating')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
+    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(1);
+    unmount();
+
+    render(<AppRoot />);
+    expect(screen.getByText('Rehydrating')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
+    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(2);
+  });
+
+  test('failed: the mount shows what failed, reports it once, and Try again starts anew', async () => {
+    controls.migrationFails = true;
+    await startAhead();
+    expect(memory.crashReporter.exceptions).toHaveLength(0);
+
     render(<AppRoot />);
     await waitFor(() => expect(screen.getByText('Storage is unavailable')).toBeTruthy());
     expect(memory.crashReporter.exceptions).toHaveLength(1);

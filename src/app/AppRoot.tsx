@@ -50,20 +50,40 @@ export async function restoreConfig(store: AppStore): Promise<void> {
 }
 
 /**
- * Restores the store and loads the device's strings, migrates old installs, configures the HTTP client and applies
- * the lock of an app closed in the background, in that order; the views may render
- * from then on, and push handlers follow.
+ * Restores the store and loads the device's strings, migrates old installs, configures the
+ * HTTP client and applies the lock of an app closed in the background, in that order; once
+ * it resolves the views may render, and push handlers follow.
  */
-export async function bootstrap(onReady: (store: AppStore) => void): Promise<void> {
+export async function prepareStart(): Promise<AppStore> {
   // The device's string table comes in alongside the restore.
   const [store] = await Promise.all([initialiseStore(), stringTables.load()]);
   await onboardingMigration();
   await restoreConfig(store);
   // A stamp that cannot be read leaves the app as it was restored.
   await store.dispatch(checkTimeoutTimestamp()).catch(() => undefined);
-  onReady(store);
-  subscribeToQuorinNotifications(store).catch((error: unknown) =>
-    crashReporter.captureException(error),
+  return store;
+}
+
+interface HeadStart {
+  ready: Promise<AppStore>;
+  /** Set once `ready` has resolved. */
+  store?: AppStore;
+}
+
+let headStart: HeadStart | undefined;
+
+/**
+ * Begins the start before the root mounts, for the next mount to take over; a later mount
+ * starts anew. Settles, never failing, once the start has: the mount reports a failure.
+ */
+export function startAhead(): Promise<void> {
+  const ahead: HeadStart = { ready: prepareStart() };
+  headStart = ahead;
+  return ahead.ready.then(
+    (store) => {
+      ahead.store = store;
+    },
+    () => undefined,
   );
 }
 
@@ -71,24 +91,41 @@ type Startup =
   { phase: 'waiting' } | { phase: 'failed'; error: Error } | { phase: 'running'; store: AppStore };
 
 function AppRootView() {
-  const [startup, setStartup] = useState<Startup>({ phase: 'waiting' });
+  const [ahead] = useState(() => headStart);
+  // A start that ended before the mount renders the app at once.
+  const [startup, setStartup] = useState<Startup>(() =>
+    ahead?.store ? { phase: 'running', store: ahead.store } : { phase: 'waiting' },
+  );
   const jwtHandedOver = useRef(false);
 
-  const start = useCallback(() => {
-    setStartup({ phase: 'waiting' });
-    bootstrap((store) => setStartup({ phase: 'running', store })).catch((error: unknown) => {
-      crashReporter.captureException(error);
-      setStartup({
-        phase: 'failed',
-        error: error instanceof Error ? error : new Error(String(error)),
-      });
-    });
+  const start = useCallback((begun?: Promise<AppStore>) => {
+    setStartup((current) => (current.phase === 'failed' ? { phase: 'waiting' } : current));
+    (begun ?? prepareStart()).then(
+      (store) => {
+        setStartup((current) =>
+          current.phase === 'running' && current.store === store
+            ? current
+            : { phase: 'running', store },
+        );
+        subscribeToQuorinNotifications(store).catch((error: unknown) =>
+          crashReporter.captureException(error),
+        );
+      },
+      (error: unknown) => {
+        crashReporter.captureException(error);
+        setStartup({
+          phase: 'failed',
+          error: error instanceof Error ? error : new Error(String(error)),
+        });
+      },
+    );
   }, []);
 
   useEffect(() => {
-    start();
+    if (ahead && headStart === ahead) headStart = undefined;
+    start(ahead?.ready);
     return () => unsubscribeToQuorinNotifications();
-  }, [start]);
+  }, [start, ahead]);
 
   useEffect(() => {
     if (startup.phase === 'running') markStartup(StartupMark.appRendered);
@@ -121,7 +158,7 @@ function AppRootView() {
       <LoadFailure
         title={strings('commonAppCouldNotStart')}
         message={startup.error.message}
-        onRetry={start}
+        onRetry={() => start()}
       />
     );
   }
