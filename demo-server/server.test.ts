@@ -232,6 +232,17 @@ describe('serving the built app', () => {
     expect(await reply.text()).toContain('console.log("app")');
   });
 
+  test('a file rewritten in place goes out as it now is, compressed or not', async () => {
+    const page = join(app, 'index.html');
+    const read = async (encoding: string) =>
+      (await fetch(`${site.url}/`, { headers: { 'Accept-Encoding': encoding } })).text();
+    writeFileSync(page, '<html>first build</html>');
+    expect(await read('gzip')).toBe('<html>first build</html>');
+    writeFileSync(page, '<html>the next build, longer</html>');
+    expect(await read('gzip')).toBe('<html>the next build, longer</html>');
+    expect(await read('identity')).toBe('<html>the next build, longer</html>');
+  });
+
   test.each([
     ['the app', '/', 200, 'text/html'],
     ['a missing script', '/assets/missing.js', 404, 'text/plain'],

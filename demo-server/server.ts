@@ -1,8 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, type Stats, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 import { createContext, type DemoContext } from './context';
 import { type FaultControl, startFaultControl } from './faultControl';
 import { Faults } from './faults';
@@ -71,6 +73,25 @@ const isApiPath = (path: string) => API_BASES.some((base) => path.toLowerCase().
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
+const gzip = promisify(gzipCallback);
+
+/** Each static file's compressed bytes, for the version of it last served: one entry a file. */
+const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
+
+/** A static file gzipped once per version, as a static host keeps it, not on every request. */
+function compressedFile(file: string, stats: Stats): Promise<Buffer> {
+  const version = `${stats.mtimeMs}:${stats.size}`;
+  const known = compressed.get(file);
+  if (known?.version === version) return known.body;
+  const body = readFile(file).then((bytes) => gzip(bytes));
+  const entry = { version, body };
+  compressed.set(file, entry);
+  body.catch(() => {
+    if (compressed.get(file) === entry) compressed.delete(file);
+  });
+  return body;
+}
+
 function serveStatic(
   root: string,
   path: string,
@@ -81,20 +102,34 @@ function serveStatic(
   let file = normalize(join(base, decodeURIComponent(path)));
   if (file !== base && !file.startsWith(`${base}${sep}`)) return false;
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) return false;
-  const cache = file.startsWith(join(base, 'assets', sep))
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
-  const gzip =
-    COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
-  res.writeHead(200, {
+  if (!existsSync(file)) return false;
+  const stats = statSync(file);
+  if (stats.isDirectory()) return false;
+  const headers = {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': cache,
+    'Cache-Control': file.startsWith(join(base, 'assets', sep))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     Vary: 'Accept-Encoding',
-    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-  });
-  const stream = createReadStream(file);
-  (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+  };
+  if (
+    !COMPRESSIBLE.has(extname(file)) ||
+    !/\bgzip\b/.test(String(req.headers['accept-encoding']))
+  ) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return true;
+  }
+  compressedFile(file, stats).then(
+    (body) => {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(body);
+    },
+    () => {
+      res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('The file could not be read');
+    },
+  );
   return true;
 }
 
