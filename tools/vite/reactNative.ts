@@ -5,6 +5,7 @@ import type { Plugin, UserConfig } from 'vite';
 const shim = fileURLToPath(new URL('./reactNativeShim.js', import.meta.url));
 const preprocessShim = fileURLToPath(new URL('./rnwPreprocess.js', import.meta.url));
 const smallColor = fileURLToPath(new URL('./color.ts', import.meta.url));
+const colourKeywords = fileURLToPath(new URL('./colorKeywords.ts', import.meta.url));
 const lodashRoot = fileURLToPath(new URL('./lodashRoot.ts', import.meta.url));
 const lodashStandIns = fileURLToPath(new URL('./lodash/', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
@@ -58,6 +59,7 @@ export const reactNativeAliases = [
   { find: /^@\//, replacement: `${src}/` },
   { find: /^@native-html\/render$/, replacement: htmlRenderer },
   { find: /^color$/, replacement: smallColor },
+  { find: /^css-color-keywords$/, replacement: colourKeywords },
   { find: /^lodash$/, replacement: lodashRoot },
   {
     find: new RegExp(`^lodash/(${LODASH_STAND_INS.join('|')})(\\.js)?$`),
