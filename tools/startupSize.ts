@@ -12,7 +12,7 @@ import { featureOfFile } from './vite/featureChunks.ts';
  * screen unless its tab is the landing one. The budgets hold the build where it stands and
  * come down as start-up shrinks, towards the targets below; never up to meet a build.
  */
-export const FIRST_SCREEN_BUDGET_GZIP_BYTES = { signedOut: 248_000, signedIn: 313_000 };
+export const FIRST_SCREEN_BUDGET_GZIP_BYTES = { signedOut: 246_000, signedIn: 311_000 };
 
 /** Where the budgets are headed: what a start within twice a bare page's needs. */
 export const FIRST_SCREEN_TARGET_GZIP_BYTES = { signedOut: 200_000, signedIn: 250_000 };

@@ -6,6 +6,18 @@ import { SHELL_CHUNK } from './featureChunks.ts';
 /** The chunk of the modules the app shares with the component gallery. */
 const SHARED_CHUNK = 'shared';
 
+/**
+ * The biggest packages of the shared modules, each with what it imports in a chunk of its
+ * own: the browser parses and compiles each script on a thread of its own as it arrives, so
+ * start-up does not wait on one thread working through them all. Each chunk takes what the
+ * ones before it left, so a chunk only ever imports from those before it.
+ */
+const SHARED_PACKAGE_CHUNKS: [RegExp, string][] = [
+  [/\/node_modules\/(react|react-dom|scheduler)\//, 'shared-react'],
+  [/\/node_modules\/react-native-web\//, 'shared-react-native'],
+  [/\/node_modules\/@react-navigation\//, 'shared-navigation'],
+];
+
 const source = (path: string) => fileURLToPath(new URL(`../../src/${path}`, import.meta.url));
 
 /** The page's entry: it starts the restore's reads, then imports the app's own module. */
@@ -48,8 +60,16 @@ export function startupChunking(): CodeSplittingOptions {
     const atBoot = staticGraph(BOOT_MODULE, lookup);
     const inGallery = staticGraph(GALLERY_MODULE, lookup);
     const placed = new Map<string, string>();
+    const shared = [...staticGraph(APP_MODULE, lookup)].filter(
+      (id) => !atBoot.has(id) && inGallery.has(id),
+    );
+    for (const [pattern, chunk] of SHARED_PACKAGE_CHUNKS)
+      for (const id of shared.filter((module) => pattern.test(module)))
+        for (const dependency of staticGraph(id, lookup))
+          if (!atBoot.has(dependency) && !placed.has(dependency)) placed.set(dependency, chunk);
     for (const id of staticGraph(APP_MODULE, lookup))
-      if (!atBoot.has(id)) placed.set(id, inGallery.has(id) ? SHARED_CHUNK : APP_CHUNK);
+      if (!atBoot.has(id) && !placed.has(id))
+        placed.set(id, inGallery.has(id) ? SHARED_CHUNK : APP_CHUNK);
     for (const id of staticGraph(SHELL_MODULE, lookup))
       if (!atBoot.has(id) && !placed.has(id) && !inGallery.has(id)) placed.set(id, SHELL_CHUNK);
     return placed;
