@@ -9,6 +9,7 @@ import { landingPreload } from './tools/vite/landingPreload.ts';
 import { reactNativeWeb } from './tools/vite/reactNative.ts';
 import { reactNativeDeepImports } from './tools/vite/reactNativeDeepImports.ts';
 import { startupChunking } from './tools/vite/startupChunks.ts';
+import { compileHint, compileHintOnTop } from './tools/vite/compileHints.ts';
 import { requireInEsm } from './tools/vite/requireInEsm.ts';
 import { sliderSource } from './tools/vite/sliderSource.ts';
 import { versionFile } from './tools/vite/versionFile.ts';
@@ -32,6 +33,7 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       iconSubset(),
       retryableFeatureChunks(),
       landingPreload(),
+      compileHintOnTop(),
     ],
     envPrefix,
     define: inlineSettings
@@ -51,7 +53,11 @@ export function appConfig(mode: string, inlineSettings: boolean): UserConfig {
       // The kit gallery is a second page beside the app, for looking at the shared components.
       rolldownOptions: {
         input: { main: page('index.html'), kit: page('kit.html') },
-        output: { chunkFileNames, codeSplitting: startupChunking() },
+        output: {
+          chunkFileNames,
+          codeSplitting: startupChunking(),
+          postBanner: compileHint,
+        },
       },
     },
     server: { host: '127.0.0.1' },

@@ -29,6 +29,14 @@ export const SHELL_MODULE = source('navigation/AppStack.tsx');
 /** The component gallery's entry, a page of its own. */
 export const GALLERY_MODULE = source('kit/web.ts');
 
+/** The chunks this cuts the start-up modules into: a start runs their code before its first screen. */
+export const STARTUP_CHUNKS: ReadonlySet<string> = new Set([
+  APP_CHUNK,
+  SHARED_CHUNK,
+  ...SHARED_PACKAGE_CHUNKS.map(([, chunk]) => chunk),
+  SHELL_CHUNK,
+]);
+
 type Lookup = (id: string) => ModuleInfo | null;
 
 /** Every module `from` imports statically, itself included. */
