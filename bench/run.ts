@@ -66,13 +66,20 @@ export interface Throttling {
 // The two functions below run in the page: no named functions inside them, since
 // tsx would wrap those in a helper that the page does not have.
 
-/** Notes the moment the first screen's element enters the page; runs before any of its scripts. */
-function watchForScreen(selector: string) {
+/** What the page logs once its first screen is up. */
+const FIRST_SCREEN_SIGNAL = 'bench: first screen';
+
+/**
+ * Notes the moment the first screen's element enters the page, and says so on the console;
+ * runs before any of its scripts.
+ */
+function watchForScreen(args: { selector: string; signal: string }) {
   const page = window as unknown as { benchFirstScreen?: number };
   const observer = new MutationObserver(() => {
-    if (page.benchFirstScreen === undefined && document.querySelector(selector)) {
+    if (page.benchFirstScreen === undefined && document.querySelector(args.selector)) {
       page.benchFirstScreen = performance.now();
       observer.disconnect();
+      console.debug(args.signal);
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -205,7 +212,10 @@ export async function runOnce(
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.addInitScript(watchForScreen, scenario.screen);
+    await page.addInitScript(watchForScreen, {
+      selector: scenario.screen,
+      signal: FIRST_SCREEN_SIGNAL,
+    });
     const cdp = await context.newCDPSession(page);
     if (throttling) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
@@ -217,8 +227,14 @@ export async function runOnce(
         uploadThroughput: throttling.uploadBytesPerSecond,
       });
     }
-    await page.goto(scenario.url);
-    await page.waitForSelector(scenario.screen, { timeout: START_UP_TIMEOUT_MS });
+    // Waited for on the console: a selector wait would have the driver evaluate its own
+    // script in the page mid-start, on the main thread the start needs.
+    const firstScreen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FIRST_SCREEN_SIGNAL,
+      timeout: START_UP_TIMEOUT_MS,
+    });
+    await page.goto(scenario.url, { waitUntil: 'commit' });
+    await firstScreen;
     if (errors.length > 0) throw new Error(`${scenario.name}: ${errors.join('; ')}`);
     const timeline = await page.evaluate(readTimeline, Object.values(StartupMark));
 
