@@ -8,6 +8,16 @@ test.each([
     'Failed to start the connection: Error: The connection was stopped during negotiation.',
     'warn',
   ],
+  [
+    'a start stopped once connected',
+    'Failed to start the HttpConnection before stop() was called.',
+    'warn',
+  ],
+  [
+    'a start stopped while choosing its transport',
+    'Failed to select transport before stop() was called.',
+    'warn',
+  ],
 ] as const)('%s is logged as %s', (_case, message, kind) => {
   const sink = { error: vi.fn(), warn: vi.fn(), info: vi.fn() };
   createRedactingLogger(LogLevel.Warning, sink).log(LogLevel.Error, message);
