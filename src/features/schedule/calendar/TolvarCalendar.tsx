@@ -92,6 +92,12 @@ const isWeb = Platform.OS === 'web';
 const KNOB = { top: 80, height: 24 };
 
 // The agenda hands back the items it was given, typed only as its own entries.
+/** How many frames a shown agenda is given to learn its height before its strip is scrolled. */
+const AGENDA_SIZE_FRAMES = 30;
+
+/** The height the agenda last learnt from its own layout (private in its types). */
+const heightOf = (agenda: Agenda) => (agenda as unknown as { viewHeight?: number }).viewHeight ?? 0;
+
 const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title;
 
 /**
@@ -176,16 +182,23 @@ export function TolvarCalendar({
 
   // A hidden screen (another tab) lays the agenda out at no size, and the week strip is
   // scrolled for that size. Shown again, it is scrolled back to the chosen day's week once
-  // the agenda has its size again.
+  // the agenda has its height again: it scrolls by that height, which it learns from a
+  // layout event of its own that can come frames after ours on a busy phone.
   const laidOut = useRef(true);
+  const scrollBackOnceSized = (framesLeft: number) =>
+    requestAnimationFrame(() => {
+      const shown = agenda.current;
+      if (!shown) return;
+      if (!heightOf(shown) && framesLeft > 0) {
+        scrollBackOnceSized(framesLeft - 1);
+        return;
+      }
+      if (!calendarOpened) shown.onScrollPadLayout();
+      shown.onCalendarListLayout();
+    });
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const shown = layout.width > 0 && layout.height > 0;
-    if (shown && !laidOut.current) {
-      requestAnimationFrame(() => {
-        if (!calendarOpened) agenda.current?.onScrollPadLayout();
-        agenda.current?.onCalendarListLayout();
-      });
-    }
+    if (shown && !laidOut.current) scrollBackOnceSized(AGENDA_SIZE_FRAMES);
     laidOut.current = shown;
   };
 
