@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, type Stats, statSync } from 'node:fs';
+import { createReadStream, type Stats, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -101,10 +101,12 @@ function serveStatic(
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
   if (file !== base && !file.startsWith(`${base}${sep}`)) return false;
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) return false;
-  const stats = statSync(file);
-  if (stats.isDirectory()) return false;
+  let stats = statSync(file, { throwIfNoEntry: false });
+  if (stats?.isDirectory()) {
+    file = join(file, 'index.html');
+    stats = statSync(file, { throwIfNoEntry: false });
+  }
+  if (!stats || stats.isDirectory()) return false;
   const headers = {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.startsWith(join(base, 'assets', sep))

@@ -42,6 +42,8 @@ vi.mock('@/navigation/push', () => ({
 
 const { AppRoot, startAhead } = await import('./AppRoot');
 
+const restores = () => calls.filter((call) => call === 'initialiseStore').length;
+
 const site = {
   id: 1,
   appName: 'riverside',
@@ -102,16 +104,30 @@ describe('AppRoot start-up', () => {
     expect(memory.keyValue.data.has(CONFIG_KEY)).toBe(false);
   });
 
-  test('a failing step shows what failed and a retry that starts again', async () => {
-    controls.migrationFails = true;
-    render(<AppRoot />);
-    await waitFor(() => expect(screen.getByText('Storage is unavailable')).toBeTruthy());
-    expect(memory.crashReporter.exceptions).toHaveLength(1);
+  test.each([
+    ['at the mount', async () => undefined],
+    [
+      'before the mount',
+      async () => {
+        await startAhead();
+        // The mount that takes it over reports it.
+        expect(memory.crashReporter.exceptions).toHaveLength(0);
+      },
+    ],
+  ])(
+    'a failing step of a start begun %s shows what failed, reported once, and a retry that starts again',
+    async (_, begin) => {
+      controls.migrationFails = true;
+      await begin();
+      render(<AppRoot />);
+      await waitFor(() => expect(screen.getByText('Storage is unavailable')).toBeTruthy());
+      expect(memory.crashReporter.exceptions).toHaveLength(1);
 
-    controls.migrationFails = false;
-    fireEvent.click(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
-  });
+      controls.migrationFails = false;
+      fireEvent.click(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
+    },
+  );
 });
 
 describe('a start begun before the mount', () => {
@@ -123,7 +139,7 @@ describe('a start begun before the mount', () => {
     expect(screen.queryByText('Rehydrating')).toBeNull();
     expect(screen.getByTestId('site-selection')).toBeTruthy();
     await waitFor(() => expect(calls).toContain('subscribeToQuorinNotifications'));
-    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(1);
+    expect(restores()).toBe(1);
   });
 
   test('still under way: "Rehydrating" until it ends; a later mount starts anew', async () => {
@@ -131,27 +147,13 @@ describe('a start begun before the mount', () => {
     const { unmount } = render(<AppRoot />);
     expect(screen.getByText('Rehydrating')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
-    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(1);
+    expect(restores()).toBe(1);
     unmount();
 
     render(<AppRoot />);
     expect(screen.getByText('Rehydrating')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
-    expect(calls.filter((call) => call === 'initialiseStore')).toHaveLength(2);
-  });
-
-  test('failed: the mount shows what failed, reports it once, and Try again starts anew', async () => {
-    controls.migrationFails = true;
-    await startAhead();
-    expect(memory.crashReporter.exceptions).toHaveLength(0);
-
-    render(<AppRoot />);
-    await waitFor(() => expect(screen.getByText('Storage is unavailable')).toBeTruthy());
-    expect(memory.crashReporter.exceptions).toHaveLength(1);
-
-    controls.migrationFails = false;
-    fireEvent.click(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.getByTestId('site-selection')).toBeTruthy());
+    expect(restores()).toBe(2);
   });
 });
 

@@ -39,10 +39,10 @@ export const STARTUP_CHUNKS: ReadonlySet<string> = new Set([
 
 type Lookup = (id: string) => ModuleInfo | null;
 
-/** Every module `from` imports statically, itself included. */
-function staticGraph(from: string, lookup: Lookup): Set<string> {
+/** Every module that `from` (one module or several) imports statically, `from` included. */
+function staticGraph(from: string | string[], lookup: Lookup): Set<string> {
   const seen = new Set<string>();
-  const stack = [from];
+  const stack = [from].flat();
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
@@ -67,15 +67,16 @@ export function startupChunking(): CodeSplittingOptions {
   const place = (lookup: Lookup) => {
     const atBoot = staticGraph(BOOT_MODULE, lookup);
     const inGallery = staticGraph(GALLERY_MODULE, lookup);
+    const inApp = staticGraph(APP_MODULE, lookup);
     const placed = new Map<string, string>();
-    const shared = [...staticGraph(APP_MODULE, lookup)].filter(
-      (id) => !atBoot.has(id) && inGallery.has(id),
-    );
+    const shared = [...inApp].filter((id) => !atBoot.has(id) && inGallery.has(id));
     for (const [pattern, chunk] of SHARED_PACKAGE_CHUNKS)
-      for (const id of shared.filter((module) => pattern.test(module)))
-        for (const dependency of staticGraph(id, lookup))
-          if (!atBoot.has(dependency) && !placed.has(dependency)) placed.set(dependency, chunk);
-    for (const id of staticGraph(APP_MODULE, lookup))
+      for (const dependency of staticGraph(
+        shared.filter((id) => pattern.test(id)),
+        lookup,
+      ))
+        if (!atBoot.has(dependency) && !placed.has(dependency)) placed.set(dependency, chunk);
+    for (const id of inApp)
       if (!atBoot.has(id) && !placed.has(id))
         placed.set(id, inGallery.has(id) ? SHARED_CHUNK : APP_CHUNK);
     for (const id of staticGraph(SHELL_MODULE, lookup))

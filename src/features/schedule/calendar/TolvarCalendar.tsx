@@ -91,13 +91,13 @@ const isWeb = Platform.OS === 'web';
 /** Where the agenda puts its knob: under the week, 24 high. */
 const KNOB = { top: 80, height: 24 };
 
-// The agenda hands back the items it was given, typed only as its own entries.
 /** How many frames a shown agenda is given to learn its height before its strip is scrolled. */
 const AGENDA_SIZE_FRAMES = 30;
 
 /** The height the agenda last learnt from its own layout (private in its types). */
 const heightOf = (agenda: Agenda) => (agenda as unknown as { viewHeight?: number }).viewHeight ?? 0;
 
+// The agenda hands back the items it was given, typed only as its own entries.
 const titleOf = (entry: AgendaEntry) => (entry as unknown as ScheduleItem).title;
 
 /**
