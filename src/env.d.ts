@@ -33,7 +33,6 @@ interface ImportMetaEnv {
   readonly SITE_ADDRESS_SUFFIX?: string;
   readonly APP_VERSION?: string;
   readonly APP_BUILD_NUMBER?: string;
-  readonly APP_BUILD_ID?: string;
 }
 
 interface ImportMeta {

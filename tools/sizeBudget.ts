@@ -1,7 +1,8 @@
 // npm test's size check: builds the app for production and holds the scripts fetched before
 // the first screen, signed out and signed in, to their budgets. It reads the build's chunk
 // graph, as the page's preload hints do; the bench checks the browser fetches just these.
-// Bytes are the same from run to run, unlike times.
+// Bytes are the same from run to run, unlike times. The same build shows that no script
+// carries the build's id, which would rename every script at each deploy.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   measureStartup,
   overBudget,
 } from './startupSize.ts';
+import { scriptsCarryingBuildId } from './vite/versionFile.ts';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -22,9 +24,10 @@ try {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
-  const chunks = (Array.isArray(result) ? result : ([result] as Rolldown.RolldownOutput[]))
-    .flatMap(({ output }) => output)
-    .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+  const output = (Array.isArray(result) ? result : ([result] as Rolldown.RolldownOutput[])).flatMap(
+    (bundle) => bundle.output,
+  );
+  const chunks = output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
   const size = measureStartup(chunks);
 
   const budget = FIRST_SCREEN_BUDGET_GZIP_BYTES;
@@ -45,6 +48,13 @@ try {
   if (over.length > 0) {
     console.error(`\n${over.join('\n')}`);
     console.error('A library that only some screens use belongs in their feature chunk.');
+    process.exitCode = 1;
+  }
+  const stamped = scriptsCarryingBuildId(output);
+  if (stamped.length > 0) {
+    console.error(
+      `\nThese scripts carry the build's id, so every deploy renames them: ${stamped.join(', ')}`,
+    );
     process.exitCode = 1;
   }
 } finally {

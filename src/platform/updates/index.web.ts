@@ -1,8 +1,10 @@
+import { BUILD_META_NAME } from './buildMeta';
 import type { UpdateSource } from './types';
 
 export type { UpdateMetadata, UpdateOptions, UpdateSource } from './types';
 
-const runningBuild = import.meta.env.APP_BUILD_ID ?? 'dev';
+const runningBuild =
+  document.querySelector<HTMLMetaElement>(`meta[name="${BUILD_META_NAME}"]`)?.content || 'dev';
 /** The build an install reloaded into: the page then runs it as an update. */
 const TAKEN_BUILD_KEY = '@updates/taken-build';
 
