@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin, Rolldown } from 'vite';
-import { BUILD_META_NAME } from '../../src/platform/updates/buildMeta.ts';
+import { BUILD_META_NAME, VERSION_FILE } from '../../src/platform/updates/buildMeta.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -19,7 +19,7 @@ export function versionFile(build = Date.now().toString(36)): Plugin {
       { tag: 'meta', attrs: { name: BUILD_META_NAME, content: build }, injectTo: 'head' },
     ],
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'version.json', source: JSON.stringify({ build }) });
+      this.emitFile({ type: 'asset', fileName: VERSION_FILE, source: JSON.stringify({ build }) });
     },
   };
 }
@@ -30,8 +30,8 @@ type OutputItem =
 
 /** The scripts of a build that carry its id: none, or every deploy renames them all. */
 export function scriptsCarryingBuildId(output: OutputItem[]): string[] {
-  const file = output.find((item) => item.type === 'asset' && item.fileName === 'version.json');
-  if (!file || file.type !== 'asset') throw new Error('The build wrote no version.json');
+  const file = output.find((item) => item.type === 'asset' && item.fileName === VERSION_FILE);
+  if (!file || file.type !== 'asset') throw new Error(`The build wrote no ${VERSION_FILE}`);
   const { build } = JSON.parse(String(file.source)) as { build: string };
   return output
     .filter((item) => item.type === 'chunk' && item.code.includes(build))

@@ -4,3 +4,6 @@
  * would make the browser fetch all the code again, changed or not.
  */
 export const BUILD_META_NAME = 'app-build';
+
+/** The file beside the bundle that names the build deployed now. */
+export const VERSION_FILE = 'version.json';

@@ -1,4 +1,4 @@
-import { BUILD_META_NAME } from './buildMeta';
+import { BUILD_META_NAME, VERSION_FILE } from './buildMeta';
 import type { UpdateSource } from './types';
 
 export type { UpdateMetadata, UpdateOptions, UpdateSource } from './types';
@@ -22,7 +22,9 @@ function takenBuild(): string | null {
 export const updateSource: UpdateSource = {
   async findNewerBuild() {
     try {
-      const reply = await fetch(`${import.meta.env.BASE_URL}version.json`, { cache: 'no-store' });
+      const reply = await fetch(`${import.meta.env.BASE_URL}${VERSION_FILE}`, {
+        cache: 'no-store',
+      });
       if (!reply.ok) return null;
       const { build } = (await reply.json()) as { build?: string };
       foundBuild = build && build !== runningBuild ? build : null;
